@@ -1,0 +1,113 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Every value that differs between a development machine and a release lives here, in `extra`.
+ * Each can be overridden at build time with the EXPO_PUBLIC_* variable named beside it; the
+ * defaults point at the local stand-in backend and the Firebase Auth emulator, so a fresh clone
+ * runs without any account. A release build sets the variables of its real services.
+ */
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const standInHost = env('EXPO_PUBLIC_STANDIN_ORIGIN', 'http://127.0.0.1:8390');
+const webSite = env('EXPO_PUBLIC_WEB_SITE_URL', 'https://bolvara.app');
+
+export const extra = {
+  testBuild: env('EXPO_PUBLIC_TEST_BUILD', 'true'),
+  appVersion: '1.0.0',
+  api: {
+    main: env('EXPO_PUBLIC_API_MAIN_URL', `${standInHost}/main/dev`),
+    regional: env('EXPO_PUBLIC_API_REGIONAL_URL', `${standInHost}/regional`),
+    development: env('EXPO_PUBLIC_API_DEV_URL', `${standInHost}/development/dev`),
+    thumbnailBucket: env('EXPO_PUBLIC_THUMBNAIL_BUCKET_URL', `${standInHost}/bucket`),
+  },
+  links: {
+    webSite,
+    facebookPage: env('EXPO_PUBLIC_FACEBOOK_PAGE_URL', 'https://www.facebook.com/bolvara.app'),
+    facebookGroup: env('EXPO_PUBLIC_FACEBOOK_GROUP_URL', 'https://www.facebook.com/groups/bolvara'),
+    drawerHowToPlayVideo: env(
+      'EXPO_PUBLIC_DRAWER_HOW_TO_PLAY_VIDEO_URL',
+      'https://www.youtube.com/watch?v=bolvara-how-to-play',
+    ),
+    learnHowToPlayVideo: env(
+      'EXPO_PUBLIC_LEARN_HOW_TO_PLAY_VIDEO_URL',
+      'https://www.youtube.com/watch?v=bolvara-learn-to-play',
+    ),
+    teamSelectionHelpVideo: env(
+      'EXPO_PUBLIC_TEAM_SELECTION_HELP_VIDEO_URL',
+      'https://www.youtube.com/watch?v=bolvara-team-selection',
+    ),
+    playStore: env(
+      'EXPO_PUBLIC_PLAY_STORE_URL',
+      'https://play.google.com/store/apps/details?id=app.bolvara',
+    ),
+    appStore: env('EXPO_PUBLIC_APP_STORE_URL', 'https://apps.apple.com/app/bolvara/id0000000000'),
+    dynamicLinkDomain: env('EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN', 'bolvara.page.link'),
+  },
+  auth: {
+    phoneAccountDomain: env('EXPO_PUBLIC_PHONE_ACCOUNT_DOMAIN', 'phone.bolvara.app'),
+    googleWebClientIdTest: env(
+      'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_TEST',
+      'bolvara-test.apps.googleusercontent.com',
+    ),
+    googleWebClientIdProd: env(
+      'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_PROD',
+      'bolvara-prod.apps.googleusercontent.com',
+    ),
+    facebookAppId: env('EXPO_PUBLIC_FACEBOOK_APP_ID', '000000000000000'),
+  },
+  firebase: {
+    apiKey: env('EXPO_PUBLIC_FIREBASE_API_KEY', 'demo-api-key'),
+    authDomain: env('EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN', 'demo-bolvara.firebaseapp.com'),
+    projectId: env('EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'demo-bolvara'),
+    appId: env('EXPO_PUBLIC_FIREBASE_APP_ID', '1:000000000000:web:0000000000000000'),
+    // Empty in a release build: the web binding then talks to the real Firebase Auth service.
+    authEmulatorUrl: env('EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),
+  },
+  ads: {
+    // Ad unit ids per placement; the empty text means "use the ad network's test unit".
+    androidAppId: env('EXPO_PUBLIC_ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+    iosAppId: env('EXPO_PUBLIC_ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
+    unitIds: JSON.parse(env('EXPO_PUBLIC_AD_UNIT_IDS', '{}')) as Record<string, string>,
+  },
+  updates: {
+    url: env('EXPO_PUBLIC_UPDATES_URL', ''),
+    // Over-the-air updates stay off unless a code-signing certificate is configured.
+    codeSigningCertificate: env('EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE', ''),
+  },
+};
+
+export type AppExtra = typeof extra;
+
+const androidPackage = env('EXPO_PUBLIC_ANDROID_PACKAGE', 'app.bolvara');
+const iosBundleId = env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'app.bolvara');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Bolvara',
+  slug: 'bolvara',
+  scheme: 'bolvara',
+  version: extra.appVersion,
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  icon: './assets/icon.png',
+  android: { package: androidPackage },
+  ios: { bundleIdentifier: iosBundleId, supportsTablet: false },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  plugins: [
+    './plugins/withMainComponentName',
+    'expo-font',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#1b0a26',
+      },
+    ],
+  ],
+  extra,
+});
