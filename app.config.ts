@@ -11,6 +11,8 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
+const withoutNone = (value: string): string => (value === 'none' ? '' : value);
+
 const standInHost = env('EXPO_PUBLIC_STANDIN_ORIGIN', 'http://127.0.0.1:8390');
 const webSite = env('EXPO_PUBLIC_WEB_SITE_URL', 'https://bolvara.app');
 
@@ -63,8 +65,10 @@ export const extra = {
     authDomain: env('EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN', 'demo-bolvara.firebaseapp.com'),
     projectId: env('EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'demo-bolvara'),
     appId: env('EXPO_PUBLIC_FIREBASE_APP_ID', '1:000000000000:web:0000000000000000'),
-    // Empty in a release build: the web binding then talks to the real Firebase Auth service.
-    authEmulatorUrl: env('EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),
+    // "none" in a release build: the web binding then talks to the real Firebase Auth service.
+    authEmulatorUrl: withoutNone(
+      env('EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),
+    ),
   },
   ads: {
     // Ad unit ids per placement; the empty text means "use the ad network's test unit".

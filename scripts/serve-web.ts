@@ -1,0 +1,52 @@
+/**
+ * Serves an exported web build on loopback, answering unknown paths with index.html so that
+ * deep links into the single-page app load. Used by the end-to-end suite and the benchmark.
+ */
+import { createReadStream, promises as fs } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+};
+
+export function serveDirectory(directory: string, port: number): Promise<http.Server> {
+  const base = path.resolve(directory);
+  const server = http.createServer(async (request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = path.resolve(base, '.' + pathname);
+    // never serve anything outside the build folder
+    if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
+    const stat = await fs.stat(file).catch(() => null);
+    if (!stat || !stat.isFile()) file = path.join(base, 'index.html');
+    response.writeHead(200, {
+      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const option = (name: string, fallback: string) => {
+    const index = args.indexOf(name);
+    return index >= 0 ? args[index + 1] : fallback;
+  };
+  const directory = option('--dir', 'dist-web');
+  const port = Number(option('--port', '8492'));
+  void serveDirectory(directory, port).then(() => {
+    console.log(`Serving ${directory} on http://127.0.0.1:${port}`);
+  });
+}
