@@ -1,0 +1,282 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { API_ENDPOINTS } from '#/api/endpoints';
+import { TavoAPI } from '#/api/client/TavoAPI';
+import { settings } from '#/services/settings';
+
+type Metric = { url: string; method: string; attributes: Record<string, string>; code?: number };
+const metrics: Metric[] = [];
+
+jest.mock('#/platform/perf', () => ({
+  perf: {
+    newHttpMetric: (url: string, method: string) => {
+      const metric: Metric = { url, method, attributes: {} };
+      metrics.push(metric);
+      return {
+        start: async () => {},
+        stop: async () => {},
+        putAttribute: (name: string, value: string) => {
+          metric.attributes[name] = value;
+        },
+        setHttpResponseCode: (code: number) => {
+          metric.code = code;
+        },
+        setResponseContentType: () => {},
+        setResponsePayloadSize: () => {},
+      };
+    },
+  },
+}));
+
+const mockLogAxiosError = jest.fn();
+jest.mock('#/services/logging/logAxiosError', () => ({
+  logAxiosError: (error: unknown) => mockLogAxiosError(error),
+}));
+
+type Answer = { status: number; data?: unknown } | 'no-connection';
+
+/** An HTTP adapter that answers from a script and remembers what was sent. */
+function scriptedAdapter(answer: (config: InternalAxiosRequestConfig) => Answer) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const result = answer(config);
+    if (result === 'no-connection') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    const response = {
+      status: result.status,
+      statusText: '',
+      data: result.data,
+      headers: { 'content-type': 'application/json' },
+      config,
+    };
+    if (result.status >= 200 && result.status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${result.status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      response as never,
+    );
+  };
+  return { adapter, sent };
+}
+
+function apiWith(answer: (config: InternalAxiosRequestConfig) => Answer, options = {}) {
+  const api = new TavoAPI(settings.api.main, API_ENDPOINTS, options);
+  const scripted = scriptedAdapter(answer);
+  api.client.defaults.adapter = scripted.adapter;
+  return { api, sent: scripted.sent };
+}
+
+beforeEach(async () => {
+  metrics.length = 0;
+  mockLogAxiosError.mockClear();
+  await AsyncStorage.clear();
+});
+
+describe('reads through the response cache', () => {
+  it('answers a cacheable GET from the cache within its age and says so on the metric', async () => {
+    const { api, sent } = apiWith(() => ({ status: 200, data: { max_create_private_league: 3 } }));
+    expect(await api.get('config')).toEqual({ max_create_private_league: 3 });
+    expect(await api.get('config')).toEqual({ max_create_private_league: 3 });
+    expect(sent).toHaveLength(1);
+    expect(metrics.map((metric) => metric.attributes.CacheHit)).toEqual(['No', 'Yes']);
+    expect(metrics[1].code).toBe(200);
+    const entry = await api.store.getItem<{ expires: number }>('/config');
+    expect(entry.expires).toBeGreaterThan(Date.now() + 299_000);
+  });
+
+  it('never answers a noCache endpoint from the cache', async () => {
+    const { api, sent } = apiWith(() => ({ status: 200, data: [] }));
+    await api.get('scheduleV2');
+    await api.get('scheduleV2');
+    expect(sent).toHaveLength(2);
+    expect(metrics.map((metric) => metric.attributes.CacheHit)).toEqual(['No', 'No']);
+  });
+
+  it('sends t with forceRefresh and stores the answer under the path without it', async () => {
+    const { api, sent } = apiWith(() => ({ status: 200, data: { ok: true } }));
+    await api.get('news', { queryParams: { page: 1 } });
+    await api.store.removeItem('/config');
+    await api.get('config', { forceRefresh: true });
+    expect(sent[1].params).toEqual({ t: expect.any(Number) });
+    expect(await api.store.getKeys()).toContain('/config');
+  });
+
+  it('tags the metric with the user, region and build type', async () => {
+    const { api } = apiWith(() => ({ status: 200, data: {} }));
+    await api.get('userProfile', { pathParams: { userId: 'u7' } });
+    expect(metrics[0]).toMatchObject({
+      url: `${settings.api.main}/user/profile/u7`,
+      method: 'GET',
+      attributes: { UserId: 'u7', Region: 'US', BuildType: 'RELEASE_DOGFOOD' },
+    });
+    const regional = new TavoAPI(settings.api.regional, API_ENDPOINTS);
+    expect(regional.region).toBe('SG');
+  });
+
+  it('fails a read, logs it and records the status on the metric', async () => {
+    const { api } = apiWith(() => ({ status: 404, data: { errorMessage: 'Not found' } }));
+    await expect(api.get('config')).rejects.toThrow('Request failed with status code 404');
+    expect(mockLogAxiosError).toHaveBeenCalledTimes(1);
+    expect(metrics[0].code).toBe(404);
+  });
+
+  it('fails a read whose id would change the endpoint, before anything is sent', async () => {
+    const { api, sent } = apiWith(() => ({ status: 200, data: {} }));
+    await expect(api.get('contest', { pathParams: { contestId: '..' } })).rejects.toThrow(
+      'Invalid value for the path parameter "contestId"',
+    );
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('writes resolve with an error record', () => {
+  it.each<[string, Answer, unknown]>([
+    [
+      '500 with a message',
+      { status: 500, data: { errorMessage: 'Season closed' } },
+      { status: 500, errorMessage: 'Season closed' },
+    ],
+    [
+      '500 without a body',
+      { status: 500 },
+      { status: 500, errorMessage: 'Unable to process request.' },
+    ],
+    [
+      '500 with an empty message',
+      { status: 500, data: { errorMessage: '' } },
+      { status: 500, errorMessage: 'Unable to process request.' },
+    ],
+    [
+      'no connection',
+      'no-connection',
+      { status: '5xx', errorMessage: 'Unable to process request.' },
+    ],
+  ])('POST, %s', async (_, answer, expected) => {
+    const { api } = apiWith(() => answer);
+    expect(await api.post('order', { ProductId: 'p1' })).toEqual(expected);
+    expect(mockLogAxiosError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing middleware sends nothing and resolves as a failure without an answer', async () => {
+    const failing = async () => {
+      throw new Error('no token');
+    };
+    const { api, sent } = apiWith(() => ({ status: 200 }), { middlewares: [failing] });
+    expect(await api.post('order', {})).toEqual({
+      status: '5xx',
+      errorMessage: 'Unable to process request.',
+    });
+    expect(sent).toHaveLength(0);
+    await expect(api.get('config')).rejects.toThrow('no token');
+  });
+
+  it.each<[string, Answer, unknown]>([
+    [
+      'Handle unavailable',
+      { status: 409, data: { errorMessage: 'Handle unavailable' } },
+      {
+        status: 409,
+        errorMessage: "Team name 'Padma Tigers' is already used. Please choose a different name.",
+      },
+    ],
+    [
+      'another message',
+      { status: 422, data: { errorMessage: 'Bad name' } },
+      { status: 422, errorMessage: 'Bad name' },
+    ],
+    ['no message', { status: 500, data: {} }, { status: 500, errorMessage: '' }],
+    [
+      'no connection',
+      'no-connection',
+      { status: '5xx', errorMessage: 'Unable to process request.' },
+    ],
+  ])('PATCH, %s', async (_, answer, expected) => {
+    const { api } = apiWith(() => answer);
+    const body = { Handle: 'Padma Tigers' };
+    expect(await api.patch('userProfile', body, { pathParams: { userId: 'u1' } })).toEqual(
+      expected,
+    );
+  });
+
+  it('a PATCH metric carries no user id', async () => {
+    const { api } = apiWith(() => ({ status: 200, data: {} }));
+    await api.patch('userProfile', {}, { pathParams: { userId: 'u1' } });
+    expect(metrics[0].attributes).toEqual({ Region: 'US', BuildType: 'RELEASE_DOGFOOD' });
+  });
+
+  it('a write with an id that would change the endpoint resolves with a record and sends nothing', async () => {
+    const { api, sent } = apiWith(() => ({ status: 200 }));
+    expect(await api.post('userTeam', {}, { pathParams: { contestId: '1', userId: '' } })).toEqual({
+      status: '5xx',
+      errorMessage: 'Unable to process request.',
+    });
+    expect(sent).toHaveLength(0);
+  });
+
+  it('drops its own cached entry first when asked to, after the middlewares ran', async () => {
+    const order: string[] = [];
+    const middleware = async (request: InternalAxiosRequestConfig) => {
+      order.push('middleware');
+      return request;
+    };
+    const { api } = apiWith(
+      (config) => {
+        order.push(`send ${config.method}`);
+        return { status: 200, data: { Handle: 'x' } };
+      },
+      { middlewares: [middleware] },
+    );
+    await api.get('userProfile', { pathParams: { userId: 'u1' } });
+    expect(await api.store.getKeys()).toEqual(['/user/profile/u1']);
+    await api.patch(
+      'userProfile',
+      {},
+      { pathParams: { userId: 'u1' }, config: { clearCacheEntry: true } },
+    );
+    expect(await api.store.getKeys()).toEqual([]);
+    expect(order).toEqual(['middleware', 'send get', 'middleware', 'send patch']);
+  });
+});
+
+describe('cache clearing', () => {
+  async function seeded() {
+    const api = new TavoAPI(settings.api.main, API_ENDPOINTS);
+    const keys = [
+      '/fantasy/leaderboard',
+      '/fantasy/leaderboard/contest/v2/12/user-search?query=ab',
+      '/fantasy/contest/id/12',
+      '/predictionseasons/3/leaderboard',
+      '/predictionseasons/3/LeaderBoard/user-search?query=ab',
+      '/predictionseasons/3',
+    ];
+    for (const key of keys) await api.store.setItem(key, { expires: Date.now() + 60_000 });
+    return api;
+  }
+
+  it('clears the contest leaderboards by prefix', async () => {
+    const api = await seeded();
+    await api.clearAllContestLeaderBoardCache();
+    expect(await api.store.getKeys()).toEqual([
+      '/fantasy/contest/id/12',
+      '/predictionseasons/3/leaderboard',
+      '/predictionseasons/3/LeaderBoard/user-search?query=ab',
+      '/predictionseasons/3',
+    ]);
+  });
+
+  it('clears the prediction leaderboards by pattern, whatever the case', async () => {
+    const api = await seeded();
+    await api.clearPredictionLeaderboardCache();
+    expect(await api.store.getKeys()).toEqual([
+      '/fantasy/leaderboard',
+      '/fantasy/leaderboard/contest/v2/12/user-search?query=ab',
+      '/fantasy/contest/id/12',
+      '/predictionseasons/3',
+    ]);
+  });
+});

@@ -1,0 +1,252 @@
+import axios, { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  setupCache,
+  type AxiosCacheInstance,
+  type CacheAxiosResponse,
+} from 'axios-cache-interceptor';
+
+import { USE_PROD_AD_IDS } from '#/ads/policy/useProdAdIds';
+import type { EndpointTable } from '#/api/endpoints';
+import { perf } from '#/platform/perf';
+import type { HttpMetric } from '#/platform/perf/types';
+import { settings } from '#/services/settings';
+import { logAxiosError } from '#/services/logging/logAxiosError';
+import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
+
+import {
+  handleUnavailableMessage,
+  UNABLE_TO_PROCESS,
+  type ApiErrorRecord,
+} from '#/api/client/apiErrorRecord';
+import { buildPath, type RequestOptions } from '#/api/client/buildPath';
+import { buildResponseCacheStorage } from '#/api/client/responseCacheStorage';
+
+/** Gets the outgoing request, may change its headers, and gives it back; a failure fails it. */
+export type Middleware = (
+  request: InternalAxiosRequestConfig,
+) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+
+export type TavoAPIOptions = {
+  maxAge?: number;
+  middlewares?: Middleware[];
+  cacheStoreName?: string;
+};
+
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Removes the cached entry of the request's own path, after the middlewares ran. */
+    clearCacheEntryFor?: string;
+  }
+}
+
+const DEFAULT_OPTIONS = { maxAge: 300_000, middlewares: [] as Middleware[] };
+
+/** The REST client: one instance per backend, with its response cache in device storage. */
+export class TavoAPI {
+  readonly region: 'SG' | 'US';
+  readonly buildType: 'RELEASE' | 'RELEASE_DOGFOOD';
+  readonly options: typeof DEFAULT_OPTIONS & { cacheStoreName?: string };
+  readonly store: AsyncStorageDriver;
+  readonly client: AxiosCacheInstance;
+
+  constructor(
+    readonly baseUrl: string,
+    readonly services: EndpointTable,
+    options: TavoAPIOptions = {},
+  ) {
+    this.region = baseUrl === settings.api.regional ? 'SG' : 'US';
+    this.buildType = USE_PROD_AD_IDS ? 'RELEASE' : 'RELEASE_DOGFOOD';
+    this.options = { ...DEFAULT_OPTIONS, ...options };
+    this.store = new AsyncStorageDriver(this.options.cacheStoreName);
+
+    const client = setupCache(axios.create({ baseURL: baseUrl }), {
+      storage: buildResponseCacheStorage(this.store),
+      interpretHeader: false,
+      etag: false,
+      modifiedSince: false,
+      staleIfError: false,
+      methods: ['get'],
+    });
+    // Request interceptors run last-registered first: the middlewares set the headers, then a
+    // write drops its own cached entry, then the cache is asked.
+    client.interceptors.request.use(async (request) => {
+      if (request.clearCacheEntryFor) await this.store.removeItem(request.clearCacheEntryFor);
+      return request;
+    });
+    for (const middleware of this.options.middlewares) {
+      client.interceptors.request.use(middleware);
+    }
+    this.client = client;
+  }
+
+  buildPath(key: string, options: RequestOptions = {}): string {
+    return buildPath(this.services, key, options);
+  }
+
+  head(key: string, options: RequestOptions = {}) {
+    return this.client.head(this.buildPath(key, options), { cache: false });
+  }
+
+  async get<T = any>(key: string, options: RequestOptions = {}): Promise<T> {
+    const path = this.buildPath(key, options);
+    const metric = await this.startMetric(path, 'GET', options);
+    const noCache = this.services[key]?.noCache === true;
+    try {
+      const response = await this.client.get(path, {
+        id: path,
+        cache: noCache ? false : { ttl: this.options.maxAge },
+        params: options.forceRefresh ? { t: Date.now() } : undefined,
+      });
+      await this.finishMetric(metric, response, response.cached ? 'Yes' : 'No');
+      return response.data as T;
+    } catch (error) {
+      await this.failMetric(metric, error);
+      logAxiosError(error);
+      throw error;
+    }
+  }
+
+  async delete<T = any>(key: string, options: RequestOptions = {}): Promise<T> {
+    const path = this.buildPath(key, options);
+    const metric = await this.startMetric(path, 'DELETE', options);
+    try {
+      const response = await this.client.delete(path, { cache: false });
+      await this.finishMetric(metric, response);
+      return response.data as T;
+    } catch (error) {
+      await this.failMetric(metric, error);
+      logAxiosError(error);
+      throw error;
+    }
+  }
+
+  async post<T = any>(
+    key: string,
+    body: unknown,
+    options: RequestOptions = {},
+  ): Promise<T | ApiErrorRecord> {
+    return this.write('POST', key, body, options);
+  }
+
+  async patch<T = any>(
+    key: string,
+    body: unknown,
+    options: RequestOptions = {},
+  ): Promise<T | ApiErrorRecord> {
+    return this.write('PATCH', key, body, options);
+  }
+
+  clearCacheFor(key: string, options: RequestOptions = {}): Promise<void> {
+    return this.store.removeItem(this.buildPath(key, options));
+  }
+
+  clearCacheForKeyPrefix(key: string, options: RequestOptions = {}): Promise<void> {
+    return this.store.removeItemsWithKeyPrefix(this.buildPath(key, options));
+  }
+
+  clearAllContestLeaderBoardCache(): Promise<void> {
+    return this.store.removeItemsWithKeyPrefix('/fantasy/leaderboard');
+  }
+
+  clearPredictionLeaderboardCache(): Promise<void> {
+    return this.store.removeItemsWithKeyPrefixRegex(/predictionseasons.*leaderboard/i);
+  }
+
+  private async write<T>(
+    method: 'POST' | 'PATCH',
+    key: string,
+    body: unknown,
+    options: RequestOptions,
+  ): Promise<T | ApiErrorRecord> {
+    let path: string;
+    try {
+      path = this.buildPath(key, options);
+    } catch {
+      return { status: '5xx', errorMessage: UNABLE_TO_PROCESS };
+    }
+    const metric = await this.startMetric(path, method, method === 'POST' ? options : {});
+    try {
+      const response = await this.client.request({
+        url: path,
+        method,
+        data: body,
+        cache: false,
+        clearCacheEntryFor: options.config?.clearCacheEntry ? path : undefined,
+      });
+      await this.finishMetric(metric, response);
+      return response.data as T;
+    } catch (error) {
+      await this.failMetric(metric, error);
+      logAxiosError(error);
+      return method === 'POST' ? postErrorRecord(error) : patchErrorRecord(error, body);
+    }
+  }
+
+  private async startMetric(path: string, method: Method, options: RequestOptions) {
+    const metric = perf.newHttpMetric(this.baseUrl + path, method);
+    await metric.start();
+    const userId = options.pathParams?.userId;
+    if (userId !== undefined && userId !== null && userId !== '') {
+      metric.putAttribute('UserId', String(userId));
+    }
+    metric.putAttribute('Region', this.region);
+    metric.putAttribute('BuildType', this.buildType);
+    return metric;
+  }
+
+  private async finishMetric(
+    metric: HttpMetric,
+    response: CacheAxiosResponse,
+    cacheHit?: 'Yes' | 'No',
+  ) {
+    metric.setHttpResponseCode(response.status);
+    const contentType = response.headers['content-type'];
+    if (contentType) metric.setResponseContentType(String(contentType));
+    const length = response.headers['content-length'];
+    if (length !== undefined && length !== null && length !== '') {
+      const size = Number(length);
+      if (Number.isFinite(size)) metric.setResponsePayloadSize(size);
+    }
+    if (cacheHit) metric.putAttribute('CacheHit', cacheHit);
+    await metric.stop();
+  }
+
+  private async failMetric(metric: HttpMetric, error: unknown) {
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    if (status !== undefined) metric.setHttpResponseCode(status);
+    await metric.stop();
+  }
+}
+
+function answerOf(error: unknown): AxiosError['response'] | undefined {
+  return isAxiosError(error) ? error.response : undefined;
+}
+
+function bodyMessage(data: unknown): unknown {
+  return typeof data === 'object' && data !== null
+    ? (data as { errorMessage?: unknown }).errorMessage
+    : undefined;
+}
+
+function postErrorRecord(error: unknown): ApiErrorRecord {
+  const answer = answerOf(error);
+  if (!answer) return { status: '5xx', errorMessage: UNABLE_TO_PROCESS };
+  const message = bodyMessage(answer.data);
+  return {
+    status: answer.status,
+    errorMessage: typeof message === 'string' && message !== '' ? message : UNABLE_TO_PROCESS,
+  };
+}
+
+function patchErrorRecord(error: unknown, body: unknown): ApiErrorRecord {
+  const answer = answerOf(error);
+  if (!answer) return { status: '5xx', errorMessage: UNABLE_TO_PROCESS };
+  const message = bodyMessage(answer.data);
+  if (message === 'Handle unavailable') {
+    const handle = typeof body === 'object' && body !== null ? (body as any).Handle : undefined;
+    return { status: answer.status, errorMessage: handleUnavailableMessage(handle) };
+  }
+  return { status: answer.status, errorMessage: message === undefined ? '' : String(message) };
+}

@@ -1,0 +1,68 @@
+import type { EndpointTable } from '#/api/endpoints';
+
+export type ParamValue = string | number | boolean | null | undefined;
+
+export type RequestOptions = {
+  pathParams?: Record<string, ParamValue>;
+  queryParams?: Record<string, ParamValue>;
+  /** GET only: sends the current time as `t`, which is not part of the cache key. */
+  forceRefresh?: boolean;
+  /** POST and PATCH only: removes the cached entry of the write's own path first. */
+  config?: { clearCacheEntry?: boolean };
+};
+
+/**
+ * A path parameter that would change which endpoint is called. Ids arrive from links and from
+ * the server, so every value is percent-encoded and the values that name a directory are refused.
+ */
+export class InvalidPathParameterError extends Error {
+  constructor(
+    readonly parameter: string,
+    readonly value: unknown,
+  ) {
+    super(`Invalid value for the path parameter "${parameter}"`);
+    this.name = 'InvalidPathParameterError';
+  }
+}
+
+const REFUSED_SEGMENTS = new Set(['', '.', '..']);
+
+function encodeSegment(name: string, value: ParamValue): string {
+  if (value === null || value === undefined) throw new InvalidPathParameterError(name, value);
+  const text = String(value);
+  if (REFUSED_SEGMENTS.has(text)) throw new InvalidPathParameterError(name, value);
+  return encodeURIComponent(text);
+}
+
+function fillTemplate(template: string, pathParams: Record<string, ParamValue>): string {
+  return template.replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, (_, name: string) =>
+    encodeSegment(name, pathParams[name]),
+  );
+}
+
+export function buildQueryString(queryParams: Record<string, ParamValue> | undefined): string {
+  if (!queryParams) return '';
+  const entries = Object.entries(queryParams)
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([name, value]) => [name, String(value)] as const)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  if (entries.length === 0) return '';
+  return (
+    '?' +
+    entries
+      .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+      .join('&')
+  );
+}
+
+/**
+ * The request path of an endpoint: the template with its parameters filled, then the query in
+ * ascending order of name, always with a leading "/". It is also the response cache key.
+ */
+export function buildPath(services: EndpointTable, key: string, options: RequestOptions = {}) {
+  const endpoint = services[key];
+  if (!endpoint) throw new Error(`Unknown endpoint "${key}"`);
+  const path = options.pathParams ? fillTemplate(endpoint.path, options.pathParams) : endpoint.path;
+  const full = path + buildQueryString(options.queryParams);
+  return full.startsWith('/') ? full : '/' + full;
+}

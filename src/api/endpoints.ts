@@ -1,0 +1,81 @@
+export type Endpoint = {
+  /** Path template relative to the base URL, without a leading slash; parameters as `:name`. */
+  path: string;
+  /** Answers of this endpoint are never taken from the response cache. */
+  noCache?: boolean;
+};
+
+export type EndpointTable = Record<string, Endpoint>;
+
+export const API_ENDPOINTS = {
+  tavoUser: { path: 'user/profile/get-or-create', noCache: true },
+  campaignDetails: { path: 'campaigns/:campaignId' },
+  config: { path: 'config' },
+  checkUser: { path: 'users/check', noCache: true },
+  userProfile: { path: 'user/profile/:userId' },
+  userProfileHandle: { path: 'user/profile/:userId/handle', noCache: true },
+  userPhoto: { path: 'user/profile/:userId/thumb' },
+  rewardsHistory: { path: 'user/profile/:userId/rewards-history', noCache: true },
+  userOrders: { path: 'users/:userId/orders', noCache: true },
+  userContestsV2: { path: 'fantasy/contest/v2/user/:userId', noCache: true },
+  userTeam: { path: 'fantasy/team/:contestId/:userId', noCache: true },
+  contest: { path: 'fantasy/contest/id/:contestId', noCache: true },
+  contestsInLeaderboard: { path: 'fantasy/leaderboard', noCache: true },
+  credits: { path: 'credits/contest/:contestId', noCache: true },
+  schedule: { path: 'schedule' },
+  scheduleV2: { path: 'schedule/v2', noCache: true },
+  contestLeaderboard: { path: 'fantasy/leaderboard/contest/v2/:contestId', noCache: true },
+  contestLeaderboardV3: { path: 'fantasy/leaderboard/contest/v3/:contestId', noCache: true },
+  contestLeaderboarduserTeamAndFollowingTeams: {
+    path: 'contests/:contestId/users/:userId/ft',
+    noCache: true,
+  },
+  seriesLeaderboard: { path: 'fantasy/leaderboard/season/v2/:contestId', noCache: true },
+  searchContestLeaderboard: { path: 'fantasy/leaderboard/contest/v2/:contestId/user-search' },
+  searchSeriesLeaderboard: { path: 'fantasy/leaderboard/season/v2/:seasonId/user-search' },
+  searchPredictionLeaderBoard: { path: 'predictionseasons/:seasonId/leaderboard/user-search' },
+  userRankInSeason: {
+    path: 'fantasy/leaderboard/season/v2/:contestId/user-rank/:userId',
+    noCache: true,
+  },
+  news: { path: 'news', noCache: true },
+  order: { path: 'order' },
+  prediction: { path: 'predictions/:predictionId' },
+  predictions: { path: 'predictions', noCache: true },
+  userPredictions: { path: 'users/:userId/predictions', noCache: true },
+  userPrediction: { path: 'users/:userId/predictions/:predictionId' },
+  userReferrals: { path: 'users/:userId/referrals', noCache: true },
+  userReferralCode: { path: 'users/:userId/referrals/code', noCache: true },
+  predictionSeasons: { path: 'predictionseasons', noCache: true },
+  predictionSeason: { path: 'predictionseasons/:seasonId', noCache: true },
+  predictionSummary: { path: 'predictions/:predictionId/summary', noCache: true },
+  predictionLeaderboard: { path: 'predictionseasons/:seasonId/leaderboard', noCache: true },
+  userPredictionResults: { path: 'predictionseasons/:seasonId/:userId' },
+  scorecards: { path: 'scorecard', noCache: true },
+  scorecard: { path: 'scorecard/:contestId' },
+  scorecardCommentary: { path: 'scorecard/:contestId/commentary', noCache: true },
+  updateFollowing: { path: 'users/:userId/followings' },
+  userPrivateLeague: {
+    path: 'users/:userId/seasoncontests/:seasonContestId/privateleagues',
+    noCache: true,
+  },
+  joinPrivateLeague: { path: 'users/:userId/privateleagues/join' },
+  userJoinedPrivateLeagueSeason: { path: 'users/:userId/privateleagues/seasons', noCache: true },
+  userJoinedPrivateLeague: {
+    path: 'users/:userId/privateleagues/:privateLeagueId',
+    noCache: true,
+  },
+  privateLeagueLeaderboard: {
+    path: 'users/:userId/privateleagues/:privateLeagueId/leaderboard',
+    noCache: true,
+  },
+  privateLeagueMatchLeaderboard: {
+    path: 'users/:userId/privateleagues/:privateLeagueId/contests/:contestId/leaderboard',
+    noCache: true,
+  },
+  referralLeaderboard: { path: 'referral-leaderboard/months/:monthId' },
+  referralLeaderboardUserTeam: { path: 'referral-leaderboard/months/:monthId/users/:userId' },
+  products: { path: 'products' },
+} as const satisfies EndpointTable;
+
+export type EndpointKey = keyof typeof API_ENDPOINTS;
