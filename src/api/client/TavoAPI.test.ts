@@ -86,7 +86,7 @@ describe('reads through the response cache', () => {
     expect(metrics.map((metric) => metric.attributes.CacheHit)).toEqual(['No', 'Yes']);
     expect(metrics[1].code).toBe(200);
     const entry = await api.store.getItem<{ expires: number }>('/config');
-    expect(entry.expires).toBeGreaterThan(Date.now() + 299_000);
+    expect(entry?.expires).toBeGreaterThan(Date.now() + 299_000);
   });
 
   it('never answers a noCache endpoint from the cache', async () => {

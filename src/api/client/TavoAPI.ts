@@ -1,4 +1,9 @@
-import axios, { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create as createAxios,
+  isAxiosError,
+  type AxiosError,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import {
   setupCache,
   type AxiosCacheInstance,
@@ -61,7 +66,7 @@ export class TavoAPI {
     this.options = { ...DEFAULT_OPTIONS, ...options };
     this.store = new AsyncStorageDriver(this.options.cacheStoreName);
 
-    const client = setupCache(axios.create({ baseURL: baseUrl }), {
+    const client = setupCache(createAxios({ baseURL: baseUrl }), {
       storage: buildResponseCacheStorage(this.store),
       interpretHeader: false,
       etag: false,
