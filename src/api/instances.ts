@@ -1,0 +1,34 @@
+import { TavoAPI } from '#/api/client/TavoAPI';
+import { API_ENDPOINTS, type EndpointTable } from '#/api/endpoints';
+import { addRequestHeaders } from '#/api/middleware/addRequestHeaders';
+import { settings, TEST_BUILD } from '#/services/settings';
+import { STORAGE_NAMESPACE } from '#/state/storage/storageLayout';
+
+/** The thumbnail bucket's one endpoint: the record that holds a user's picture address. */
+export const S3_ENDPOINTS = {
+  image: { path: '/:userId/:resolution.json' },
+} as const satisfies EndpointTable;
+
+/** Thumbnail records are kept for 14 days. */
+export const THUMBNAIL_MAX_AGE_MS = 14 * 24 * 60 * 60 * 1000;
+
+const backendOptions = { middlewares: [addRequestHeaders] };
+
+// Made once, in this order, when the module loads; the three backend instances share the cache
+// namespace "cache" and one sign-in token refresh.
+export const tavoAPI = new TavoAPI(settings.api.main, API_ENDPOINTS, backendOptions);
+export const tavoSGAPI = new TavoAPI(settings.api.regional, API_ENDPOINTS, backendOptions);
+export const tavoDevAPI = new TavoAPI(settings.api.development, API_ENDPOINTS, backendOptions);
+// The bucket is read without the app's headers.
+export const s3Client = new TavoAPI(settings.api.thumbnailBucket, S3_ENDPOINTS, {
+  maxAge: THUMBNAIL_MAX_AGE_MS,
+  cacheStoreName: STORAGE_NAMESPACE.imageCache,
+});
+
+/**
+ * The backend instance that every API call goes through: the development backend in a test
+ * build, else the main one. The endpoint and method do not change the choice.
+ */
+export function apiFor(_endpoint?: string, _method?: string): TavoAPI {
+  return TEST_BUILD ? tavoDevAPI : tavoAPI;
+}

@@ -1,0 +1,20 @@
+import { getAuth, getIdToken, onAuthStateChanged, type User } from '@react-native-firebase/auth';
+
+import type { AuthBinding, AuthStateListener, AuthUser } from './types';
+
+export type { AuthBinding, AuthStateListener, AuthUser } from './types';
+
+// The users handed out are the SDK's own, so one given back can be used as such.
+const asSdkUser = (user: AuthUser) => user as User;
+
+export const auth = {
+  currentUser() {
+    return getAuth().currentUser;
+  },
+  getIdToken(user: AuthUser, forceRefresh: boolean) {
+    return getIdToken(asSdkUser(user), forceRefresh);
+  },
+  onAuthStateChanged(listener: AuthStateListener) {
+    return onAuthStateChanged(getAuth(), (user) => listener(user));
+  },
+} satisfies AuthBinding;
