@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fetchStartConfig } from '#/app/startConfig';
+import { getRemoteConfig } from '#/api/functions/config';
 
+// The plain start screen, shown until the app's navigation is in place.
 export function App() {
   const [value, setValue] = useState<string>('…');
   useEffect(() => {
-    fetchStartConfig().then(
+    getRemoteConfig().then(
       (config) => setValue(`Up to ${config.max_create_private_league ?? 0} private leagues`),
       () => setValue('Configuration unavailable'),
     );
