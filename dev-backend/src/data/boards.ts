@@ -1,0 +1,154 @@
+import { generateFantasyTeam, teamPoints } from './fantasyTeams';
+import { playMatch, type MatchOutcome } from './matchPoints';
+import { createRng } from './prng';
+import type { FantasyTeam } from './records';
+import type { Schedule, ScheduledContest } from './schedule';
+import type { PoolUser, UserPool } from './users';
+
+export type RankedEntry<T> = { user: PoolUser; rank: number } & T;
+
+export type ContestBoard = {
+  contest: ScheduledContest;
+  /** Absent until the match has started. */
+  outcome: MatchOutcome | null;
+  entries: RankedEntry<{ points: number; squad: FantasyTeam }>[];
+  positionOf: Map<string, number>;
+  /** Share of the contest's teams that picked each player, in percent. */
+  selectedShare: Map<string, number>;
+};
+
+export type SeriesBoard = {
+  entries: RankedEntry<{ points: number }>[];
+  positionOf: Map<string, number>;
+  /** The match contests of the series that have started, in start order. */
+  started: ContestBoard[];
+  /** Each player's points over the started matches of the series. */
+  seasonPoints: Map<string, number>;
+};
+
+export type PredictionBoard = {
+  entries: RankedEntry<{ point: number; win: number; lose: number }>[];
+  positionOf: Map<string, number>;
+};
+
+/** Sorts best first (ties keep pool order) and gives equal scores equal ranks. */
+function rank<T>(
+  rows: ({ user: PoolUser } & T)[],
+  score: (row: T) => number,
+): { entries: RankedEntry<T>[]; positionOf: Map<string, number> } {
+  const sorted = [...rows].sort((x, y) => score(y) - score(x) || x.user.index - y.user.index);
+  const entries: RankedEntry<T>[] = [];
+  sorted.forEach((row, position) => {
+    const previous = entries[position - 1];
+    const tied = previous !== undefined && score(previous) === score(row);
+    entries.push({ ...row, rank: tied ? previous.rank : position + 1 });
+  });
+  return { entries, positionOf: new Map(entries.map((entry, i) => [entry.user.UserId, i])) };
+}
+
+function participantsOf(pool: UserPool, seed: string, count: number): PoolUser[] {
+  return createRng(seed).shuffle(pool.users).slice(0, Math.min(count, pool.users.length));
+}
+
+/**
+ * The generated boards of one seeding, built when first asked for and kept: the same contest
+ * always gives the same rows, teams and points.
+ */
+export class Boards {
+  private readonly contestBoards = new Map<string, ContestBoard>();
+  private readonly seriesBoards = new Map<string, SeriesBoard>();
+  private readonly predictionBoards = new Map<string, PredictionBoard>();
+
+  constructor(
+    private readonly schedule: Schedule,
+    private readonly pool: UserPool,
+  ) {}
+
+  contest(contestId: string): ContestBoard | null {
+    const cached = this.contestBoards.get(contestId);
+    if (cached) return cached;
+    const contest = this.schedule.contestsById.get(contestId);
+    if (!contest) return null;
+    const outcome = contest.progress > 0 ? playMatch(contest) : null;
+    const squadPlayers = [...contest.sideA.squad, ...contest.sideB.squad];
+    const rows = participantsOf(this.pool, `participants:${contestId}`, contest.participants).map(
+      (user) => {
+        const squad = generateFantasyTeam(
+          createRng(`team:${contestId}:${user.UserId}`),
+          squadPlayers,
+          contest.sideA.key,
+        );
+        return { user, squad, points: outcome ? teamPoints(squad, outcome.totals) : 0 };
+      },
+    );
+    const picks = new Map<string, number>();
+    for (const row of rows) {
+      for (const key of row.squad.players) picks.set(key, (picks.get(key) ?? 0) + 1);
+    }
+    const selectedShare = new Map(
+      squadPlayers.map((p) => [
+        p.key,
+        rows.length === 0 ? 0 : Math.round(((picks.get(p.key) ?? 0) / rows.length) * 10000) / 100,
+      ]),
+    );
+    const board: ContestBoard = {
+      contest,
+      outcome,
+      ...rank(rows, (row) => row.points),
+      selectedShare,
+    };
+    this.contestBoards.set(contestId, board);
+    return board;
+  }
+
+  series(seasonContestId: string): SeriesBoard | null {
+    const cached = this.seriesBoards.get(seasonContestId);
+    if (cached) return cached;
+    const series = this.schedule.seriesById.get(seasonContestId);
+    if (!series) return null;
+    const started = series.contestIds
+      .map((id) => this.contest(id))
+      .filter((board): board is ContestBoard => board !== null && board.outcome !== null);
+    const totals = new Map<string, { user: PoolUser; points: number }>();
+    const seasonPoints = new Map<string, number>();
+    for (const board of started) {
+      for (const entry of board.entries) {
+        const row = totals.get(entry.user.UserId) ?? { user: entry.user, points: 0 };
+        row.points = Math.round((row.points + entry.points) * 10) / 10;
+        totals.set(entry.user.UserId, row);
+      }
+      for (const [key, points] of board.outcome!.totals) {
+        seasonPoints.set(key, Math.round(((seasonPoints.get(key) ?? 0) + points) * 10) / 10);
+      }
+    }
+    const board: SeriesBoard = {
+      ...rank([...totals.values()], (row) => row.points),
+      started,
+      seasonPoints,
+    };
+    this.seriesBoards.set(seasonContestId, board);
+    return board;
+  }
+
+  prediction(seasonId: string): PredictionBoard | null {
+    const cached = this.predictionBoards.get(seasonId);
+    if (cached) return cached;
+    const season = this.schedule.predictionSeasons.get(seasonId);
+    if (!season) return null;
+    const rng = createRng(`prediction-answers:${seasonId}`);
+    const rows = participantsOf(this.pool, `prediction:${seasonId}`, season.participants).map(
+      (user) => {
+        const win = rng.int(0, 24);
+        const lose = rng.int(0, 18);
+        // Each answer carries a risk level of 1 to 3: a win earns 10 per level, a loss costs 5.
+        let point = 0;
+        for (let i = 0; i < win; i += 1) point += 10 * rng.int(1, 3);
+        for (let i = 0; i < lose; i += 1) point -= 5 * rng.int(1, 3);
+        return { user, win, lose, point };
+      },
+    );
+    const board: PredictionBoard = rank(rows, (row) => row.point);
+    this.predictionBoards.set(seasonId, board);
+    return board;
+  }
+}

@@ -1,0 +1,28 @@
+import { ok, type ResourceRoutes } from './context';
+import { entryOf } from './rows';
+import { contestBoardOf, creditInfo } from './views';
+
+export const contestRoutes: ResourceRoutes = {
+  contest: {
+    GET: ({ state, params }) => ok(contestBoardOf(state, params.contestId).contest.record),
+  },
+  contestsInLeaderboard: {
+    GET: ({ state }) =>
+      ok({
+        match_contests: state.schedule.contests
+          .filter((entry) => entry.progress > 0)
+          .map((entry) => entry.record),
+        series_contests: state.schedule.series.map((series) => series.record),
+      }),
+  },
+  credits: {
+    GET: ({ state, params }) => ok(creditInfo(state, contestBoardOf(state, params.contestId))),
+  },
+  userTeam: {
+    // A user without a team in the contest gets an answer without `squad`.
+    GET: ({ state, params }) => {
+      const entry = entryOf(contestBoardOf(state, params.contestId), params.userId);
+      return ok(entry ? { squad: entry.squad } : {});
+    },
+  },
+};

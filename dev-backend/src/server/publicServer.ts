@@ -1,0 +1,172 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { verifyEmulatorToken, type Viewer } from '../auth/emulatorToken';
+import { bucketFile } from '../bucket/bucketFiles';
+import { apiRoutes } from '../routes';
+import type { Method } from '../routes/context';
+import { ENDPOINT_TEMPLATES } from '../routing/endpoints';
+import { createRouter } from '../routing/router';
+import type { ApiBackend } from './backends';
+import { splitBackend } from './backends';
+import { answerPreflight, corsHeaders } from './cors';
+import type { StandInCore } from './core';
+import type { Fault } from './faults';
+import { HttpError, notFound, readJsonBody, sendJson } from './http';
+
+type Answer = { status: number; contentType: string; body: Buffer };
+
+const router = createRouter(ENDPOINT_TEMPLATES);
+const WRITE_METHODS = new Set(['POST', 'PATCH', 'PUT']);
+
+function json(status: number, value: unknown): Answer {
+  return {
+    status,
+    contentType: 'application/json; charset=utf-8',
+    body: Buffer.from(JSON.stringify(value), 'utf8'),
+  };
+}
+
+function splitUrl(raw: string): { pathname: string; search: string } {
+  const q = raw.indexOf('?');
+  return q < 0
+    ? { pathname: raw, search: '' }
+    : { pathname: raw.slice(0, q), search: raw.slice(q) };
+}
+
+/** The viewer of the request: null without a token; a bad token is a 401. */
+function authenticate(core: StandInCore, req: IncomingMessage): Viewer | null {
+  const header = req.headers['x-firebase-token'];
+  if (header === undefined) return null;
+  const token = Array.isArray(header) ? header[0] : header;
+  const check = verifyEmulatorToken(token, core.projectId, core.now());
+  if (!check.ok) throw new HttpError(401, check.message);
+  return check.viewer;
+}
+
+async function answerApi(
+  core: StandInCore,
+  req: IncomingMessage,
+  backend: ApiBackend,
+  path: string,
+  search: string,
+): Promise<Answer> {
+  const viewer = authenticate(core, req);
+  const match = router.match(path);
+  const method = (req.method === 'HEAD' ? 'GET' : req.method) as Method;
+  const handler = match ? apiRoutes[match.key]?.[method] : undefined;
+  if (!match || !handler) throw notFound();
+  const body = WRITE_METHODS.has(method) ? await readJsonBody(req) : undefined;
+  const result = handler({
+    state: core.state,
+    backend,
+    params: match.params,
+    query: new URLSearchParams(search),
+    viewer,
+    body,
+  });
+  return json(result.status ?? 200, result.body);
+}
+
+function answerBucket(core: StandInCore, req: IncomingMessage, path: string): Answer {
+  const file = req.method === 'GET' || req.method === 'HEAD' ? bucketFile(core.state, path) : null;
+  if (!file) throw notFound();
+  return { status: 200, contentType: file.contentType, body: file.body };
+}
+
+/** A JSON body cut short, so that no parser accepts it. */
+function truncated(body: Buffer): Buffer {
+  const text = body.toString('utf8');
+  const cut = text.slice(0, Math.floor(text.length / 2));
+  try {
+    JSON.parse(cut);
+  } catch {
+    return Buffer.from(cut, 'utf8');
+  }
+  return Buffer.from('{"', 'utf8');
+}
+
+function send(res: ServerResponse, answer: Answer, headers: Record<string, string>): void {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(answer.status, {
+    ...headers,
+    'content-type': answer.contentType,
+    'content-length': String(answer.body.length),
+  });
+  res.end(answer.body);
+}
+
+async function answerWithFault(
+  core: StandInCore,
+  req: IncomingMessage,
+  res: ServerResponse,
+  fault: Fault | null,
+  answer: () => Promise<Answer>,
+  cors: Record<string, string>,
+): Promise<void> {
+  if (fault?.delayMs && !(await core.wait(fault.delayMs))) return;
+  if (fault?.drop) {
+    req.socket.destroy();
+    return;
+  }
+  if (fault?.status !== undefined) {
+    const body = fault.hasBody
+      ? json(fault.status, fault.body)
+      : { ...json(fault.status, null), body: Buffer.alloc(0) };
+    send(res, body, cors);
+    return;
+  }
+  let result: Answer;
+  try {
+    result = await answer();
+  } catch (error) {
+    if (!(error instanceof HttpError)) {
+      console.error('Stand-in backend: a handler failed -', error);
+    }
+    result =
+      error instanceof HttpError
+        ? json(error.status, { errorMessage: error.message })
+        : json(500, { errorMessage: 'The stand-in backend failed to answer' });
+  }
+  if (fault?.malformed) {
+    result = {
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: truncated(result.body),
+    };
+  }
+  send(res, result, cors);
+}
+
+/** The public port: health, the three API backends and the bucket, each under its prefix. */
+export function createPublicHandler(core: StandInCore) {
+  return (req: IncomingMessage, res: ServerResponse): void => {
+    const cors = corsHeaders(req, core.allowedOrigins);
+    const { pathname, search } = splitUrl(req.url ?? '/');
+    // Preflights are the browser's own and are answered at once, never logged or faulted.
+    if (req.method === 'OPTIONS') {
+      answerPreflight(req, res, core.allowedOrigins);
+      return;
+    }
+    if (pathname === '/health') {
+      sendJson(res, 200, { ok: true }, cors);
+      return;
+    }
+    const target = splitBackend(pathname);
+    if (!target) {
+      sendJson(res, 404, { errorMessage: 'Not found' }, cors);
+      return;
+    }
+    const method = req.method ?? 'GET';
+    core.log?.record(req, target.backend, target.path + search, core.now());
+    const fault = core.faults.take(target.backend, method, target.path);
+    const { backend, path } = target;
+    const answer = async () =>
+      backend === 'bucket'
+        ? answerBucket(core, req, path)
+        : answerApi(core, req, backend, path, search);
+    answerWithFault(core, req, res, fault, answer, cors).catch((error: unknown) => {
+      console.error('Stand-in backend: could not answer -', error);
+      res.destroy();
+    });
+  };
+}
