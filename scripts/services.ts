@@ -38,7 +38,7 @@ export async function isAnswering(url: string): Promise<boolean> {
   }
 }
 
-function launch(command: string, args: string[], env: NodeJS.ProcessEnv, quiet: boolean) {
+function launch(command: string, args: string[], env: Record<string, string>, quiet: boolean) {
   return spawn(command, args, {
     cwd: root,
     env: { ...process.env, ...env },

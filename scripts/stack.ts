@@ -38,3 +38,11 @@ export function appEnvFor(stack: Stack): Record<string, string> {
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: FIREBASE_PROJECT_ID,
   };
 }
+
+/** Where the integration tests' global setup records the process groups it started. */
+export const SERVICE_PIDS_FILE = require('node:path').join(
+  __dirname,
+  '..',
+  'test-results',
+  'test-services.json',
+);

@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { appEnvFor, testStack } from './stack';
+import { appEnvFor, SERVICE_PIDS_FILE, testStack } from './stack';
 
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
@@ -17,7 +17,7 @@ type Step = {
   name: string;
   command: string;
   args: string[];
-  env?: NodeJS.ProcessEnv;
+  env?: Record<string, string>;
   needs?: string;
 };
 
@@ -78,6 +78,21 @@ function counts(): { passed: number; failed: number } {
   return { passed, failed };
 }
 
+/** Stops services that a crashed Jest run left behind, so the next step finds its ports free. */
+function stopLeftoverServices() {
+  const pids = readJson(SERVICE_PIDS_FILE);
+  if (!Array.isArray(pids)) return;
+  for (const pid of pids) {
+    try {
+      process.kill(-pid, 'SIGKILL');
+      console.log(`Stopped a test service left running (process group ${pid})`);
+    } catch {
+      // already stopped
+    }
+  }
+  rmSync(SERVICE_PIDS_FILE, { force: true });
+}
+
 function main(): number {
   rmSync(results, { recursive: true, force: true });
   mkdirSync(results, { recursive: true });
@@ -95,6 +110,7 @@ function main(): number {
       stdio: 'inherit',
       env: { ...process.env, ...step.env },
     });
+    if (step.name === 'jest') stopLeftoverServices();
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     if (run.status === 0) {
       console.log(`=== ${step.name}: ok (${seconds} s)`);
