@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { scriptBackend } from '#/api/functions/testing/scriptedBackend';
+import { scriptBackend } from '#/api/testing/scriptedBackend';
 import { settings } from '#/services/settings';
 
 const mockCurrentUser = jest.fn();

@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 import { API_ENDPOINTS } from '#/api/endpoints';
 import { TavoAPI } from '#/api/client/TavoAPI';
+import {
+  scriptBackend,
+  type ScriptedAnswer,
+  type SentRequest,
+} from '#/api/testing/scriptedBackend';
 import { settings } from '#/services/settings';
 
 type Metric = { url: string; method: string; attributes: Record<string, string>; code?: number };
@@ -34,41 +39,10 @@ jest.mock('#/services/logging/logAxiosError', () => ({
   logAxiosError: (error: unknown) => mockLogAxiosError(error),
 }));
 
-type Answer = { status: number; data?: unknown } | 'no-connection';
-
-/** An HTTP adapter that answers from a script and remembers what was sent. */
-function scriptedAdapter(answer: (config: InternalAxiosRequestConfig) => Answer) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    const result = answer(config);
-    if (result === 'no-connection') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    }
-    const response = {
-      status: result.status,
-      statusText: '',
-      data: result.data,
-      headers: { 'content-type': 'application/json' },
-      config,
-    };
-    if (result.status >= 200 && result.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${result.status}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      config,
-      {},
-      response as never,
-    );
-  };
-  return { adapter, sent };
-}
-
-function apiWith(answer: (config: InternalAxiosRequestConfig) => Answer, options = {}) {
+function apiWith(answer: (request: SentRequest) => ScriptedAnswer, options = {}) {
   const api = new TavoAPI(settings.api.main, API_ENDPOINTS, options);
-  const scripted = scriptedAdapter(answer);
-  api.client.defaults.adapter = scripted.adapter;
-  return { api, sent: scripted.sent };
+  const { sent } = scriptBackend([api], answer);
+  return { api, sent };
 }
 
 beforeEach(async () => {
@@ -135,7 +109,7 @@ describe('reads through the response cache', () => {
 });
 
 describe('writes resolve with an error record', () => {
-  it.each<[string, Answer, unknown]>([
+  it.each<[string, ScriptedAnswer, unknown]>([
     [
       '500 with a message',
       { status: 500, data: { errorMessage: 'Season closed' } },
@@ -175,7 +149,7 @@ describe('writes resolve with an error record', () => {
     await expect(api.get('config')).rejects.toThrow('no token');
   });
 
-  it.each<[string, Answer, unknown]>([
+  it.each<[string, ScriptedAnswer, unknown]>([
     [
       'Handle unavailable',
       { status: 409, data: { errorMessage: 'Handle unavailable' } },
@@ -225,8 +199,8 @@ describe('writes resolve with an error record', () => {
       return request;
     };
     const { api } = apiWith(
-      (config) => {
-        order.push(`send ${config.method}`);
+      (request) => {
+        order.push(`send ${request.method}`);
         return { status: 200, data: { Handle: 'x' } };
       },
       { middlewares: [middleware] },
@@ -239,7 +213,7 @@ describe('writes resolve with an error record', () => {
       { pathParams: { userId: 'u1' }, config: { clearCacheEntry: true } },
     );
     expect(await api.store.getKeys()).toEqual([]);
-    expect(order).toEqual(['middleware', 'send get', 'middleware', 'send patch']);
+    expect(order).toEqual(['middleware', 'send GET', 'middleware', 'send PATCH']);
   });
 });
 

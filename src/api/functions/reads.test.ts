@@ -51,7 +51,11 @@ import {
 } from './referrals';
 import { getRewardsHistory } from './rewards';
 import { getCommentaryForContest, getScorecardForContest, listScorecards } from './scorecards';
-import { scriptBackend, type ScriptedAnswer, type SentRequest } from './testing/scriptedBackend';
+import {
+  scriptBackend,
+  type ScriptedAnswer,
+  type SentRequest,
+} from '#/api/testing/scriptedBackend';
 import { getUserProfile } from './user';
 
 jest.mock('#/platform/auth', () => ({

@@ -8,7 +8,11 @@ import { submitOrder } from './orders';
 import { submitPrediction } from './predictions';
 import { submitReferralCode } from './referrals';
 import { submitTeam } from './contests';
-import { scriptBackend, type ScriptedAnswer, type SentRequest } from './testing/scriptedBackend';
+import {
+  scriptBackend,
+  type ScriptedAnswer,
+  type SentRequest,
+} from '#/api/testing/scriptedBackend';
 import {
   doesUserExist,
   getOrCreateTavoUser,

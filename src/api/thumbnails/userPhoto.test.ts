@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { scriptBackend, type ScriptedAnswer } from '#/api/functions/testing/scriptedBackend';
+import { scriptBackend, type ScriptedAnswer } from '#/api/testing/scriptedBackend';
 import { apiFor, s3Client } from '#/api/instances';
 
 import { missingThumbnailCache } from './missingThumbnails';
