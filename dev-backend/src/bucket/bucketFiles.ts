@@ -1,8 +1,53 @@
 import { AD_PICTURES, DEFAULT_AD_PICTURE } from '../fixtures/adPictures';
+import type { Photo } from '../state/photos';
 import type { StandInState } from '../state/standInState';
 import { encodePng, hexColour } from './png';
 
 export type BucketFile = { contentType: string; body: Buffer };
+
+/** The two thumbnail resolutions the app asks for. */
+const RESOLUTIONS = new Set(['50', '200']);
+
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+};
+
+/** The address of the user's picture; it changes with every upload, so no old copy is shown. */
+function photoAddress(state: StandInState, userId: string, resolution: string, photo: Photo) {
+  const extension = EXTENSIONS[photo.contentType] ?? 'bin';
+  const name = `${encodeURIComponent(userId)}/${resolution}.${extension}`;
+  return `${state.bucketUrl}/photos/${name}?v=${photo.version}`;
+}
+
+const json = (value: unknown): BucketFile => ({
+  contentType: 'application/json; charset=utf-8',
+  body: Buffer.from(JSON.stringify(value), 'utf8'),
+});
+
+/**
+ * A thumbnail record or picture. Like the real bucket, which lets nobody list it, it answers a
+ * missing one with 403 rather than 404.
+ */
+function photoFile(state: StandInState, path: string): BucketFile | 'denied' | null {
+  const record = /^\/([^/]+)\/([^/.]+)\.json$/.exec(path);
+  const picture = /^\/photos\/([^/]+)\/([^/.]+)\.([a-z]+)$/.exec(path);
+  const match = record ?? picture;
+  if (!match) return null;
+  let userId: string;
+  try {
+    userId = decodeURIComponent(match[1]);
+  } catch {
+    return 'denied';
+  }
+  const resolution = match[2];
+  const photo = RESOLUTIONS.has(resolution) ? state.photos.get(userId) : null;
+  if (!photo) return 'denied';
+  if (record) return json({ uri: photoAddress(state, userId, resolution, photo) });
+  if (EXTENSIONS[photo.contentType] !== match[3]) return 'denied';
+  return { contentType: photo.contentType, body: photo.body };
+}
 
 // Pictures never change while the process runs, so each is drawn once.
 const drawn = new Map<string, Buffer>();
@@ -33,8 +78,8 @@ function adPicture(name: string): Buffer {
   return encodePng(picture.width, picture.height, (y) => (y >= from && y < to ? band : ground));
 }
 
-/** The file under a bucket path, or null when there is none. */
-export function bucketFile(state: StandInState, path: string): BucketFile | null {
+/** The file under a bucket path; 'denied' for a missing photo, null for anything else missing. */
+export function bucketFile(state: StandInState, path: string): BucketFile | 'denied' | null {
   const flagMatch = /^\/flags\/([a-z0-9]+)_s\.png$/.exec(path);
   if (flagMatch) {
     const team = state.teams.get(flagMatch[1]);
@@ -52,5 +97,5 @@ export function bucketFile(state: StandInState, path: string): BucketFile | null
       name in AD_PICTURES ? drawOnce(`ad:${name}`, () => adPicture(name)) : adPicture(name);
     return { contentType: 'image/png', body };
   }
-  return null;
+  return photoFile(state, path);
 }

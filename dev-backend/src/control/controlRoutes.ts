@@ -2,12 +2,19 @@ import type { StandInCore } from '../server/core';
 import { parseFault } from '../server/faults';
 import { HttpError } from '../server/http';
 import { isJsonObject, mergePatch } from '../state/json';
+import { patchUser } from './userHooks';
 
-export type ControlContext = { core: StandInCore; body: unknown };
+export type ControlContext = {
+  core: StandInCore;
+  body: unknown;
+  /** The `:name` segments of the route's path. */
+  params: Record<string, string>;
+};
 
 /** One operation of the control interface; test hooks on the state are added to this table. */
 export type ControlRoute = {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** The path, with `:name` for a segment the handler reads from `params`. */
   path: string;
   handle(context: ControlContext): unknown;
 };
@@ -59,5 +66,10 @@ export const controlRoutes: ControlRoute[] = [
       core.state.remoteConfig = mergePatch(core.state.remoteConfig, body);
       return core.state.remoteConfig;
     },
+  },
+  {
+    method: 'PATCH',
+    path: '/state/users/:userId',
+    handle: ({ core, body, params }) => patchUser(core.state, params.userId, body),
   },
 ];

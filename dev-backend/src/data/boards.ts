@@ -46,6 +46,19 @@ function rank<T>(
   return { entries, positionOf: new Map(entries.map((entry, i) => [entry.user.UserId, i])) };
 }
 
+/** What users have posted while the stand-in runs, which the generated boards take in. */
+export type LiveEntries = {
+  /** The posted teams of a contest, by user id. */
+  teams(contestId: string): ReadonlyMap<string, FantasyTeam>;
+  /** The contests in which the user has posted a team. */
+  contestsOf(userId: string): string[];
+  /** The user as boards show them; nothing for an id nobody has. */
+  memberOf(userId: string): PoolUser | undefined;
+};
+
+/** One of a user's rows on the match boards. */
+export type UserContestEntry = { contest: ScheduledContest; rank: number; points: number };
+
 function participantsOf(pool: UserPool, seed: string, count: number): PoolUser[] {
   return createRng(seed).shuffle(pool.users).slice(0, Math.min(count, pool.users.length));
 }
@@ -58,11 +71,49 @@ export class Boards {
   private readonly contestBoards = new Map<string, ContestBoard>();
   private readonly seriesBoards = new Map<string, SeriesBoard>();
   private readonly predictionBoards = new Map<string, PredictionBoard>();
+  private poolEntries: Map<string, UserContestEntry[]> | null = null;
 
   constructor(
     private readonly schedule: Schedule,
     private readonly pool: UserPool,
+    private readonly live: LiveEntries,
   ) {}
+
+  /** Drops the board of a contest (and of its series) so that it is built again with new posts. */
+  invalidateContest(contestId: string): void {
+    this.contestBoards.delete(contestId);
+    const contest = this.schedule.contestsById.get(contestId);
+    if (contest) this.seriesBoards.delete(contest.seriesId);
+    this.poolEntries = null;
+  }
+
+  /** The user's rows of every match board they have a team on, in schedule order. */
+  entriesOf(userId: string): UserContestEntry[] {
+    // Seeded players have generated teams all over the schedule; others only what they posted.
+    if (this.pool.byId.has(userId)) {
+      if (!this.poolEntries) {
+        this.poolEntries = new Map();
+        for (const contest of this.schedule.contests) {
+          const board = this.contest(contest.record.contest_id)!;
+          for (const entry of board.entries) {
+            const list = this.poolEntries.get(entry.user.UserId) ?? [];
+            list.push({ contest, rank: entry.rank, points: entry.points });
+            this.poolEntries.set(entry.user.UserId, list);
+          }
+        }
+      }
+      return this.poolEntries.get(userId) ?? [];
+    }
+    return this.schedule.contests.flatMap((contest) => {
+      const board = this.live.contestsOf(userId).includes(contest.record.contest_id)
+        ? this.contest(contest.record.contest_id)
+        : null;
+      const position = board?.positionOf.get(userId);
+      if (!board || position === undefined) return [];
+      const entry = board.entries[position];
+      return [{ contest, rank: entry.rank, points: entry.points }];
+    });
+  }
 
   contest(contestId: string): ContestBoard | null {
     const cached = this.contestBoards.get(contestId);
@@ -81,6 +132,14 @@ export class Boards {
         return { user, squad, points: outcome ? teamPoints(squad, outcome.totals) : 0 };
       },
     );
+    // A posted team replaces the generated one of the same user.
+    for (const [userId, squad] of this.live.teams(contestId)) {
+      const points = outcome ? teamPoints(squad, outcome.totals) : 0;
+      const row = rows.find((r) => r.user.UserId === userId);
+      const user = row?.user ?? this.live.memberOf(userId);
+      if (row) Object.assign(row, { squad, points });
+      else if (user) rows.push({ user, squad, points });
+    }
     const picks = new Map<string, number>();
     for (const row of rows) {
       for (const key of row.squad.players) picks.set(key, (picks.get(key) ?? 0) + 1);

@@ -14,6 +14,8 @@ export type RouteContext = {
   viewer: Viewer | null;
   /** The parsed JSON body of a write; nothing for reads. */
   body: unknown;
+  /** The time of the request, in milliseconds since the epoch. */
+  now: number;
 };
 
 export type RouteResult = { status?: number; body: unknown };

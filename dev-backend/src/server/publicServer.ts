@@ -63,12 +63,14 @@ async function answerApi(
     query: new URLSearchParams(search),
     viewer,
     body,
+    now: core.now(),
   });
   return json(result.status ?? 200, result.body);
 }
 
 function answerBucket(core: StandInCore, req: IncomingMessage, path: string): Answer {
   const file = req.method === 'GET' || req.method === 'HEAD' ? bucketFile(core.state, path) : null;
+  if (file === 'denied') throw new HttpError(403, 'Access Denied');
   if (!file) throw notFound();
   return { status: 200, contentType: file.contentType, body: file.body };
 }

@@ -1,16 +1,26 @@
 import { Boards } from '../data/boards';
 import { buildSchedule, type Schedule } from '../data/schedule';
+import { seededHistoryOf } from '../data/seededHistory';
 import { loadTeams, type Team } from '../data/teams';
-import { createUserPool, type UserPool } from '../data/users';
+import { createUserPool, type PoolUser, type UserPool } from '../data/users';
 import { buildRemoteConfig } from '../fixtures/remoteConfig';
+import { seededAvatar } from '../bucket/avatars';
+import { AccountBook } from './accounts';
 import type { JsonObject } from './json';
+import { PhotoStore } from './photos';
+import { SubmittedTeams } from './submittedTeams';
 
 /** Everything the stand-in serves; replaced whole when the state is re-seeded. */
 export type StandInState = {
   /** The moment of seeding: the schedule lies around it. */
   seededAt: number;
+  /** The bucket's own address, for the picture addresses it hands out. */
+  bucketUrl: string;
   teams: Map<string, Team>;
   users: UserPool;
+  accounts: AccountBook;
+  submittedTeams: SubmittedTeams;
+  photos: PhotoStore;
   schedule: Schedule;
   boards: Boards;
   remoteConfig: JsonObject;
@@ -23,20 +33,38 @@ export type SeedOptions = { now: number; bucketUrl: string };
 let teams: Map<string, Team> | null = null;
 let pool: UserPool | null = null;
 
+function copyPool(source: UserPool): UserPool {
+  const users: PoolUser[] = source.users.map((user) => ({ ...user }));
+  return {
+    users,
+    byId: new Map(users.map((user) => [user.UserId, user])),
+    following: new Map([...source.following].map(([id, followed]) => [id, new Set(followed)])),
+  };
+}
+
 export function seedState({ now, bucketUrl }: SeedOptions): StandInState {
   teams ??= loadTeams();
   pool ??= createUserPool();
-  const users: UserPool = {
-    ...pool,
-    following: new Map([...pool.following].map(([id, followed]) => [id, new Set(followed)])),
-  };
+  const users = copyPool(pool);
   const schedule = buildSchedule(now, teams);
+  const submittedTeams = new SubmittedTeams();
+  let accounts: AccountBook | null = null;
+  const boards = new Boards(schedule, users, {
+    teams: (contestId) => submittedTeams.of(contestId),
+    contestsOf: (userId) => submittedTeams.contestsOf(userId),
+    memberOf: (userId) => accounts?.find(userId)?.member,
+  });
+  accounts = new AccountBook(users, (member) => seededHistoryOf(member, boards, now));
   return {
     seededAt: now,
+    bucketUrl,
     teams,
     users,
+    accounts,
+    submittedTeams,
+    photos: new PhotoStore((userId) => seededAvatar(users.byId.get(userId))),
     schedule,
-    boards: new Boards(schedule, users),
+    boards,
     remoteConfig: buildRemoteConfig({ now, bucketUrl }) as unknown as JsonObject,
   };
 }

@@ -1,0 +1,157 @@
+import { createUserPool } from './data/users';
+import { emulatorToken, startTestStandIn, validClaims, type TestStandIn } from './testing/harness';
+
+const DEV = '/development/dev';
+
+type Json = Record<string, any>;
+
+let t: TestStandIn;
+
+beforeAll(async () => {
+  t = await startTestStandIn();
+});
+
+afterAll(() => t.standIn.close());
+
+beforeEach(() => t.control('/state/reset', 'POST'));
+
+const tokenOf = (sub: string, claims: Record<string, unknown> = {}) =>
+  emulatorToken({ ...validClaims(sub), ...claims });
+
+async function call(path: string, sub: string | null, method = 'GET', body?: unknown) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (sub) headers['x-firebase-token'] = tokenOf(sub);
+  const response = await t.api(`${DEV}${path}`, {
+    method,
+    headers,
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: response.status, body: (await response.json()) as Json };
+}
+
+const signUp = (sub: string) =>
+  call('/user/profile/get-or-create?use_improved_login=true', sub, 'POST', {});
+
+describe('get-or-create', () => {
+  it('makes the backend user from the token at the first sign-in, with no team name', async () => {
+    const response = await t.api(`${DEV}/user/profile/get-or-create?use_improved_login=true`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-firebase-token': tokenOf('NewUser000000000000000000001', {
+          email: 'farzana.akter@example.com',
+          phone_number: '+8801711223344',
+          name: 'Farzana Akter',
+        }),
+      },
+      body: JSON.stringify({ fcm_token: '' }),
+    });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({
+      UserId: 'NewUser000000000000000000001',
+      Email: 'farzana.akter@example.com',
+      PhoneNumber: '+8801711223344',
+      Name: 'Farzana Akter',
+      Handle: '',
+      ExperiencePoints: 0,
+    });
+    const again = await signUp('NewUser000000000000000000001');
+    expect(again.body.Email).toBe('farzana.akter@example.com');
+  });
+
+  it('refuses a request without a token', async () => {
+    expect((await call('/user/profile/get-or-create', null, 'POST', {})).status).toBe(401);
+  });
+});
+
+describe('profile changes', () => {
+  const me = 'Me00000000000000000000000001';
+  const other = 'Other000000000000000000000001';
+
+  beforeEach(async () => {
+    await signUp(me);
+    await signUp(other);
+  });
+
+  it('refuses a team name another user has, ignoring case, with "Handle unavailable"', async () => {
+    const seeded = createUserPool().users[7].Handle;
+    for (const taken of [seeded, seeded.toUpperCase()]) {
+      const answer = await call(`/user/profile/${me}?check_sign_up_bonus=true`, me, 'PATCH', {
+        Handle: taken,
+        UserId: me,
+      });
+      expect(answer).toEqual({ status: 409, body: { errorMessage: 'Handle unavailable' } });
+    }
+    await call(`/user/profile/${other}`, other, 'PATCH', { Handle: 'Meghna Mavericks' });
+    const clash = await call(`/user/profile/${me}/handle`, me, 'POST', {
+      Handle: ' meghna mavericks ',
+      UserId: me,
+    });
+    expect(clash.body.errorMessage).toBe('Handle unavailable');
+    const mine = await call(`/user/profile/${me}`, me);
+    expect(mine.body.info.Handle).toBe('');
+  });
+
+  it('pays the sign-up bonus once, on the change that completes the profile', async () => {
+    const patch = (fields: Json) =>
+      call(`/user/profile/${me}?check_sign_up_bonus=true`, me, 'PATCH', { ...fields, UserId: me });
+    expect((await patch({ Name: 'Nusrat Jahan' })).body.Info.sign_up_bonus).toBe(0);
+    expect((await patch({ Handle: 'Nusrat XI' })).body.Info.sign_up_bonus).toBe(1000);
+    expect((await patch({ Handle: 'Nusrat Strikers' })).body.Info.sign_up_bonus).toBe(0);
+    const { body } = await call(`/user/profile/${me}`, me);
+    expect(body.info).toMatchObject({ Handle: 'Nusrat Strikers', Name: 'Nusrat Jahan' });
+    expect(body.stats).toMatchObject({ earned: 1000, redeemed: 0, rewards_balance: 1000 });
+    const history = await call(`/user/profile/${me}/rewards-history`, me);
+    expect(history.body.earned.filter((r: Json) => r.details === 'Sign-up bonus')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a path user who is not the signed-in one', (id: string) => `/user/profile/${id}`, {}],
+    ['a body UserId of another user', () => `/user/profile/${me}`, { UserId: other }],
+  ])('refuses a change for %s with 403', async (_, path, extra) => {
+    const answer = await call(path(other), me, 'PATCH', { Handle: 'Stolen XI', ...extra });
+    expect(answer.status).toBe(403);
+  });
+
+  it("shows another user's profile without their contact details and Korvels", async () => {
+    await call(`/user/profile/${other}`, other, 'PATCH', { Handle: 'Jamuna Jets' });
+    const { body } = await call(`/user/profile/${other}`, me);
+    expect(body.info.Handle).toBe('Jamuna Jets');
+    expect(body.info).not.toHaveProperty('Email');
+    expect(body.stats).not.toHaveProperty('rewards_balance');
+  });
+});
+
+describe('profile photos', () => {
+  const me = 'Photo000000000000000000000001';
+  const bucket = (path: string) => t.api(`/bucket${path}`);
+
+  it('answers 403 for a user without a photo, and serves an uploaded one until it is removed', async () => {
+    await signUp(me);
+    expect((await bucket(`/${me}/50.json`)).status).toBe(403);
+    const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+    const uri = `data:image/jpeg;base64,${picture.toString('base64')}`;
+    expect((await call(`/user/profile/${me}/thumb`, me, 'POST', { uri })).status).toBe(200);
+    for (const resolution of [50, 200]) {
+      const record = await (await bucket(`/${me}/${resolution}.json`)).json();
+      const served = await fetch(record.uri);
+      expect(served.headers.get('content-type')).toBe('image/jpeg');
+      expect(Buffer.from(await served.arrayBuffer())).toEqual(picture);
+    }
+    expect((await bucket(`/${me}/120.json`)).status).toBe(403);
+    await call(`/user/profile/${me}/thumb`, me, 'DELETE');
+    expect((await bucket(`/${me}/200.json`)).status).toBe(403);
+  });
+
+  it('refuses an upload that is not a picture, and one for another user', async () => {
+    await signUp(me);
+    const notPicture = await call(`/user/profile/${me}/thumb`, me, 'POST', {
+      uri: 'https://example.com/me.jpg',
+    });
+    expect(notPicture.status).toBe(400);
+    const foreign = await call(`/user/profile/${me}/thumb`, 'Someone00000000000000000001', 'POST', {
+      uri: 'data:image/png;base64,iVBORw0KGgo=',
+    });
+    expect(foreign.status).toBe(403);
+  });
+});
