@@ -1,0 +1,89 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../colors';
+import type { QueuedAlert } from './alertQueue';
+import type { AlertButton } from './types';
+
+export type AlertDialogProps = {
+  alert: QueuedAlert;
+  /** A button was pressed: the dialog is closed by the caller, which then runs the button. */
+  onButton: (button: AlertButton) => void;
+  /** The backdrop was pressed on a cancelable alert. */
+  onDismiss: () => void;
+};
+
+/** The browser build's alert dialog: title, message and a row of buttons over a dimmed page. */
+export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps) {
+  const cancelable = alert.options?.cancelable === true;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={cancelable ? onDismiss : undefined}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={cancelable ? onDismiss : undefined}
+        />
+        <View accessibilityRole="alert" accessibilityViewIsModal style={styles.dialog}>
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => {
+              const label = button.text ?? 'OK';
+              return (
+                <Pressable
+                  key={`${index}-${label}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  onPress={() => onButton(button)}
+                  style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+                >
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'cancel' ? styles.cancelText : null,
+                      button.style === 'destructive' ? styles.destructiveText : null,
+                    ]}
+                  >
+                    {label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: 10,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#111111', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 5 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  buttonText: { fontSize: 15, color: Colors.blue },
+  cancelText: { fontWeight: 'bold' },
+  destructiveText: { color: Colors.red },
+});

@@ -1,0 +1,6 @@
+/** Completes, with no value, after the given number of milliseconds. */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, ms);
+  });
+}

@@ -1,0 +1,34 @@
+// The look of the app: text, colours, icons, pictures, backgrounds, buttons, messages, toasts
+// and alerts. Screens draw through these, never through the toolkit's raw pieces.
+export { showAlert, AlertHost } from './alert/showAlert';
+export type { AlertButton, AlertOptions, ShowAlert } from './alert/showAlert';
+export { TavoBackground, type TavoBackgroundMode } from './backgrounds/TavoBackground';
+export { TavoBackgroundV2 } from './backgrounds/TavoBackgroundV2';
+export type { BackgroundKind } from './backgrounds/backgroundLook';
+export { CardButton } from './buttons/CardButton';
+export { ChipButton } from './buttons/ChipButton';
+export { ChipView } from './buttons/ChipView';
+export { FilterBarV2 } from './buttons/FilterBarV2';
+export { SquareButton } from './buttons/SquareButton';
+export { Colors, type ColorName } from './colors';
+export { ChevronRightIcon } from './icons/ChevronRightIcon';
+export { Icon } from './icons/Icon';
+export { ICON_REGISTRY, isIconName, type IconName } from './icons/iconRegistry';
+export { TriangleDownIcon } from './icons/TriangleDownIcon';
+export { TriangleUpIcon } from './icons/TriangleUpIcon';
+export { CenteredLoadingIndicator } from './loading/CenteredLoadingIndicator';
+export { FullScreenError } from './messages/FullScreenError';
+export { NoContentMessage } from './messages/NoContentMessage';
+export { SeparatorLine } from './messages/SeparatorLine';
+export { getImageForPlayerRole } from './pictures/getImageForPlayerRole';
+export { getImageIcon } from './pictures/getImageIcon';
+export type { ImageIconName } from './pictures/imagePictures';
+export { ImageIcon } from './pictures/ImageIcon';
+export { LoginBackgroundArt } from './pictures/LoginBackgroundArt';
+export { PlayerRoleImage } from './pictures/PlayerRoleImage';
+export type { PlayerRoleName } from './pictures/rolePictures';
+export type { Picture } from './pictures/types';
+export { fontMap, useAppFonts } from './text/appFonts';
+export { TavoText, type TavoTextProps } from './text/TavoText';
+export { showToast } from './toast/showToast';
+export { ToastHost } from './toast/ToastHost';

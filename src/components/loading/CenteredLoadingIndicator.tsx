@@ -1,0 +1,17 @@
+import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
+
+/** A spinner centred in all the space its parent gives; black unless a colour is given. */
+export function CenteredLoadingIndicator({
+  color = '#000000',
+  ...spinner
+}: ActivityIndicatorProps) {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator color={color} {...spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
