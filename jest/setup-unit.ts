@@ -11,6 +11,21 @@ jest.mock('@react-native-firebase/analytics', () =>
   require('./firebaseTelemetryDoubles').analyticsDouble(),
 );
 jest.mock('@react-native-firebase/perf', () => require('./firebaseTelemetryDoubles').perfDouble());
+// Firebase Authentication and the sign-in kits run against doubles of their SDKs in unit tests:
+// nobody is signed in and every kit succeeds, so modules that read the signed-in user (such as
+// the API functions) load without mocking the auth binding.
+jest.mock('@react-native-firebase/auth', () =>
+  require('../src/platform/auth/testing/firebaseAuthDouble').firebaseAuthDouble(),
+);
+jest.mock('@react-native-google-signin/google-signin', () =>
+  require('../src/platform/auth/testing/signInKitDoubles').googleSignInDouble(),
+);
+jest.mock('react-native-fbsdk-next', () =>
+  require('../src/platform/auth/testing/signInKitDoubles').facebookSdkDouble(),
+);
+jest.mock('expo-apple-authentication', () =>
+  require('../src/platform/auth/testing/signInKitDoubles').appleAuthenticationDouble(),
+);
 // The Android system toast runs against a double of its native module in unit tests (the
 // constants are Android's own: SHORT 0, LONG 1).
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
@@ -22,3 +37,8 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+// Push notifications run against a double of expo-notifications, which refuses to load under
+// Jest: no device token is issued and no notification arrives.
+jest.mock('expo-notifications', () =>
+  require('../src/platform/push/testing/expoNotificationsDouble').expoNotificationsDouble(),
+);

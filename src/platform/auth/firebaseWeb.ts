@@ -11,15 +11,24 @@ function firebaseApp(): FirebaseApp {
   return initializeApp({ apiKey, authDomain, projectId, appId });
 }
 
+/** Whether the browser build talks to the Auth emulator rather than the real service. */
+export function usesAuthEmulator(): boolean {
+  return settings.firebase.authEmulatorUrl !== '';
+}
+
 /**
  * The browser build's one Firebase Auth instance, made at first use. Every part of the web
- * binding takes it from here, so the emulator is connected exactly once.
+ * binding takes it from here, so the emulator is connected exactly once. Phone numbers are
+ * verified without a reCAPTCHA challenge only against the emulator, which checks none.
  */
 export function getWebAuth(): Auth {
   if (!webAuth) {
     const instance = getAuth(firebaseApp());
     const emulatorUrl = settings.firebase.authEmulatorUrl;
-    if (emulatorUrl) connectAuthEmulator(instance, emulatorUrl, { disableWarnings: true });
+    if (emulatorUrl) {
+      connectAuthEmulator(instance, emulatorUrl, { disableWarnings: true });
+      instance.settings.appVerificationDisabledForTesting = true;
+    }
     webAuth = instance;
   }
   return webAuth;

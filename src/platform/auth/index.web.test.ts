@@ -1,6 +1,9 @@
 const mockInitializeApp = jest.fn((options: unknown) => ({ name: '[DEFAULT]', options }));
 const mockConnectAuthEmulator = jest.fn();
-const mockWebAuth = { currentUser: null as unknown };
+const mockWebAuth = {
+  currentUser: null as unknown,
+  settings: { appVerificationDisabledForTesting: false },
+};
 const mockGetIdToken = jest.fn(async (_user: unknown, _force?: boolean) => 'web-token');
 
 jest.mock('firebase/app', () => ({
@@ -34,6 +37,7 @@ function loadBinding(authEmulatorUrl: string) {
 }
 
 beforeEach(() => {
+  mockWebAuth.settings.appVerificationDisabledForTesting = false;
   mockInitializeApp.mockClear();
   mockConnectAuthEmulator.mockClear();
 });
@@ -54,11 +58,13 @@ describe('the browser auth binding', () => {
     expect(mockConnectAuthEmulator).toHaveBeenCalledWith(mockWebAuth, 'http://127.0.0.1:9099', {
       disableWarnings: true,
     });
+    expect(mockWebAuth.settings.appVerificationDisabledForTesting).toBe(true);
   });
 
-  it('talks to the real service when no emulator is set', () => {
+  it('talks to the real service, with app verification, when no emulator is set', () => {
     loadBinding('').currentUser();
     expect(mockConnectAuthEmulator).not.toHaveBeenCalled();
+    expect(mockWebAuth.settings.appVerificationDisabledForTesting).toBe(false);
   });
 
   it('asks the user for its token with the force flag', async () => {

@@ -1,9 +1,36 @@
-import { getIdToken, onAuthStateChanged, type User } from 'firebase/auth';
+import type { FirebaseError } from 'firebase/app';
+import {
+  FacebookAuthProvider,
+  getIdToken,
+  GoogleAuthProvider,
+  linkWithCredential,
+  onAuthStateChanged,
+  signInWithEmailAndPassword,
+  signOut,
+  updateEmail,
+  updatePassword,
+  type User,
+} from 'firebase/auth';
 
 import { getWebAuth } from './firebaseWeb';
+import { SignInKitError } from './SignInKitError';
 import type { AuthBinding, AuthStateListener, AuthUser } from './types';
+import { sendPhoneCode } from './web/phoneSignIn';
+import { popupSignIn } from './web/popupSignIn';
 
-export type { AuthBinding, AuthStateListener, AuthUser } from './types';
+export type {
+  AuthBinding,
+  AuthSignInResult,
+  AuthStateListener,
+  AuthUser,
+  PhoneConfirmation,
+} from './types';
+export {
+  authErrorCode,
+  isSignInKitError,
+  SignInKitError,
+  type SignInKitErrorKind,
+} from './SignInKitError';
 
 // The users handed out are the SDK's own, so one given back can be used as such.
 const asSdkUser = (user: AuthUser) => user as User;
@@ -17,5 +44,41 @@ export const auth = {
   },
   onAuthStateChanged(listener: AuthStateListener) {
     return onAuthStateChanged(getWebAuth(), (user) => listener(user));
+  },
+  // The browser signs in to Google through Firebase's own provider window: no client id needed.
+  configureGoogleSignIn(_webClientId: string) {},
+  // A browser has no account chosen before; both forms open the provider window.
+  signInWithGoogle(_options?: { silent?: boolean }) {
+    return popupSignIn('google', new GoogleAuthProvider());
+  },
+  signInWithApple() {
+    return Promise.reject(
+      new SignInKitError('apple', 'failed', {
+        message: 'Sign in with Apple is not available in the browser',
+      }),
+    );
+  },
+  signInWithFacebook(onDialogReturned: () => void) {
+    return popupSignIn('facebook', new FacebookAuthProvider(), onDialogReturned);
+  },
+  linkPendingCredential(user: AuthUser, conflict: unknown) {
+    const credential = FacebookAuthProvider.credentialFromError(conflict as FirebaseError);
+    if (!credential) return Promise.reject(new Error('The refused sign-in carries no credential'));
+    return linkWithCredential(asSdkUser(user), credential);
+  },
+  signInWithPhoneNumber(phoneNumber: string) {
+    return sendPhoneCode(phoneNumber);
+  },
+  signInWithEmailAndPassword(email: string, password: string) {
+    return signInWithEmailAndPassword(getWebAuth(), email, password);
+  },
+  updateEmail(user: AuthUser, email: string) {
+    return updateEmail(asSdkUser(user), email);
+  },
+  updatePassword(user: AuthUser, password: string) {
+    return updatePassword(asSdkUser(user), password);
+  },
+  signOut() {
+    return signOut(getWebAuth());
   },
 } satisfies AuthBinding;

@@ -1,0 +1,4 @@
+export { generateHandleFromEmail } from './generateHandleFromEmail';
+export { getFullPhoneNumber } from './getFullPhoneNumber';
+export { isPhoneAccountEmail, phoneAccountEmail } from './phoneAccountEmail';
+export { randomInt, shapeHandle, type RandomInt } from './shapeHandle';

@@ -1,0 +1,47 @@
+import { auth, type AuthSignInResult } from '#/platform/auth';
+import { logTavoError } from '#/services/logging/logTavoError';
+
+import { phoneToEmail } from './phoneToEmail';
+import { unsetRegistrationPending } from './registrationPending';
+import { SIGN_IN_MESSAGE } from './signInMessages';
+
+/**
+ * Signs in a phone account with its password; nothing when that failed (a wrong password). The
+ * registration-pending mark is removed either way before this resolves.
+ */
+export async function signIn(
+  phoneNumber: string,
+  password: string,
+): Promise<AuthSignInResult | undefined> {
+  let result: AuthSignInResult | undefined;
+  try {
+    result = await auth.signInWithEmailAndPassword(phoneToEmail(phoneNumber), password);
+  } catch (error) {
+    logTavoError(error);
+  }
+  try {
+    await unsetRegistrationPending();
+  } catch (error) {
+    logTavoError(error);
+  }
+  return result;
+}
+
+/**
+ * Gives the signed-in user of a new phone account its e-mail address and password, both at once;
+ * true when both changes succeeded.
+ */
+export async function updatePassword(phoneNumber: string, password: string): Promise<boolean> {
+  const user = auth.currentUser();
+  if (!user) throw new Error(SIGN_IN_MESSAGE.updatePasswordWithoutUser);
+  try {
+    await Promise.all([
+      auth.updateEmail(user, phoneToEmail(phoneNumber)),
+      auth.updatePassword(user, password),
+    ]);
+    return true;
+  } catch (error) {
+    logTavoError(error);
+    return false;
+  }
+}

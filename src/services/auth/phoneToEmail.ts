@@ -1,0 +1,7 @@
+import { phoneAccountEmail } from '#/domain/account/phoneAccountEmail';
+import { settings } from '#/services/settings';
+
+/** The e-mail address of the phone account of a number in international form. */
+export function phoneToEmail(phoneNumber: string): string {
+  return phoneAccountEmail(phoneNumber, settings.auth.phoneAccountDomain);
+}

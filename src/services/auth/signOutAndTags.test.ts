@@ -1,0 +1,71 @@
+import { clearTavoApiCacheExpiredEntries } from '#/api/functions/cacheMaintenance';
+import { clearUserPhotoCache } from '#/api/thumbnails/userPhoto';
+import { analytics } from '#/platform/analytics';
+import { auth } from '#/platform/auth';
+import { crash } from '#/platform/crash';
+import { logTavoError } from '#/services/logging/logTavoError';
+
+import { setAnalyticsInfo } from './analyticsInfo';
+import { signOut } from './signOut';
+
+jest.mock('#/platform/auth', () => {
+  const double = require('#/platform/auth/testing/authBindingDouble').authBindingDouble();
+  return { ...require('#/platform/auth/SignInKitError'), auth: double.binding };
+});
+jest.mock('#/services/logging/logTavoError', () => ({ logTavoError: jest.fn() }));
+jest.mock('#/api/thumbnails/userPhoto', () => ({ clearUserPhotoCache: jest.fn(async () => {}) }));
+jest.mock('#/api/functions/cacheMaintenance', () => ({
+  clearTavoApiCacheExpiredEntries: jest.fn(async () => {}),
+}));
+jest.mock('#/platform/analytics', () => ({ analytics: { setUserId: jest.fn() } }));
+jest.mock('#/platform/crash', () => ({ crash: { setUserId: jest.fn() } }));
+
+const never = () => new Promise<never>(() => {});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('signOut', () => {
+  it('signs out of Firebase and clears no cache when no user is given', () => {
+    signOut();
+    signOut(null);
+    expect(auth.signOut).toHaveBeenCalledTimes(2);
+    expect(clearUserPhotoCache).not.toHaveBeenCalled();
+    expect(clearTavoApiCacheExpiredEntries).not.toHaveBeenCalled();
+  });
+
+  it("starts clearing the user's pictures and the expired responses, waiting for nothing", () => {
+    jest.mocked(auth.signOut).mockImplementationOnce(never);
+    jest.mocked(clearUserPhotoCache).mockImplementationOnce(never);
+    expect(signOut({ UserId: 'u7' })).toBeUndefined();
+    expect(clearUserPhotoCache).toHaveBeenCalledWith('u7');
+    expect(clearTavoApiCacheExpiredEntries).toHaveBeenCalledTimes(1);
+  });
+
+  it('records a failed Firebase sign-out', async () => {
+    const failure = new Error('offline');
+    jest.mocked(auth.signOut).mockRejectedValueOnce(failure);
+    signOut();
+    await Promise.resolve();
+    expect(logTavoError).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('setAnalyticsInfo', () => {
+  it('tags analytics and crash reports with the backend user id', async () => {
+    await setAnalyticsInfo({ UserId: 'u7' });
+    expect(analytics.setUserId).toHaveBeenCalledWith('u7');
+    expect(crash.setUserId).toHaveBeenCalledWith('u7');
+  });
+
+  it('records a failing tag, still sets the other and does not fail', async () => {
+    const failure = new Error('no native module');
+    jest.mocked(analytics.setUserId).mockImplementationOnce(() => {
+      throw failure;
+    });
+    await expect(setAnalyticsInfo({ UserId: 'u7' })).resolves.toBeUndefined();
+    expect(crash.setUserId).toHaveBeenCalledWith('u7');
+    expect(logTavoError).toHaveBeenCalledWith(failure);
+  });
+});

@@ -1,0 +1,44 @@
+import { createContext } from 'react';
+
+import type { UserProfile, UserProfileFields, UserStats } from '#/api/types/user';
+import type { AuthUser } from '#/platform/auth';
+
+/** The session as every screen sees it through `useAuth`. */
+export type AuthContextValue = {
+  /** The backend user from get-or-create, replaced by the answer of each `updateUser`. */
+  user?: UserProfile;
+  /** True when there is a `user` with a team name. */
+  isProfileComplete: boolean;
+  /** Changes the profile; resolves with the new `user`, fails with the server's message. */
+  updateUser: (fields: UserProfileFields) => Promise<UserProfile>;
+  /** Sends a new photo (a data URI); true when the backend took it. */
+  uploadPhoto: (uri: string) => Promise<boolean>;
+  /** Reloads the profile answer (not `user`); resolves when it has arrived. */
+  reloadUser: () => Promise<void>;
+  /** The statistics of the last successful profile answer. */
+  stats?: UserStats;
+  /** The user record of the last successful profile answer. */
+  userInfo?: UserProfile;
+  firebaseUser?: AuthUser;
+  /** True while a pull-to-refresh reload of the profile runs. */
+  refreshing: boolean;
+  onRefresh: () => Promise<void>;
+};
+
+// Outside the provider nobody is signed in and the operations fail at once.
+const failAtOnce = () => Promise.reject();
+
+export const SIGNED_OUT_SESSION: AuthContextValue = Object.freeze({
+  user: undefined,
+  isProfileComplete: false,
+  updateUser: failAtOnce,
+  uploadPhoto: failAtOnce,
+  reloadUser: failAtOnce,
+  stats: undefined,
+  userInfo: undefined,
+  firebaseUser: undefined,
+  refreshing: false,
+  onRefresh: async () => {},
+});
+
+export const AuthContext = createContext<AuthContextValue>(SIGNED_OUT_SESSION);

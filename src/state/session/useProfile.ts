@@ -1,0 +1,48 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+
+import { getUserProfile } from '#/api/functions/user';
+import type { UserProfile, UserStats } from '#/api/types/user';
+import { logTavoError } from '#/services/logging/logTavoError';
+
+import { profileQueryKey } from './profileQuery';
+
+/**
+ * The signed-in user's profile answer through the query cache. The entry is stale at once, so
+ * every reader that mounts and every reload asks again; a failed load keeps the last answer.
+ */
+export function useProfile(user: UserProfile | undefined) {
+  const userId = user?.UserId;
+  const [refreshing, setRefreshing] = useState(false);
+  const query = useQuery({
+    queryKey: profileQueryKey(userId),
+    queryFn: () => getUserProfile(userId as string),
+    enabled: userId !== undefined,
+    staleTime: 0,
+  });
+  const { refetch, error, errorUpdatedAt } = query;
+
+  useEffect(() => {
+    if (error) logTavoError(error);
+  }, [error, errorUpdatedAt]);
+
+  const reloadUser = useCallback(async () => {
+    if (userId === undefined) return;
+    await refetch();
+  }, [refetch, userId]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reloadUser();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [reloadUser]);
+
+  // Without a user nothing of a profile is known, whatever the cache still holds.
+  const answer = userId === undefined ? undefined : query.data;
+  const userInfo: UserProfile | undefined = answer?.info;
+  const stats: UserStats | undefined = answer?.stats;
+  return { userInfo, stats, refreshing, reloadUser, onRefresh };
+}
