@@ -213,7 +213,7 @@ describe('remote configuration hooks', () => {
 });
 
 it('answers unknown endpoints and paths with 404 JSON, and the health check with ok', async () => {
-  for (const path of [`${DEV}/news`, `${DEV}/no/such/path`, '/elsewhere/config']) {
+  for (const path of [`${DEV}/fantasy/contest/id`, `${DEV}/no/such/path`, '/elsewhere/config']) {
     const response = await t.api(path);
     expect(response.status).toBe(404);
     expect(await response.json()).toEqual({ errorMessage: 'Not found' });

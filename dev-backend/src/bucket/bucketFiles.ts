@@ -1,4 +1,7 @@
 import { AD_PICTURES, DEFAULT_AD_PICTURE } from '../fixtures/adPictures';
+import { NEWS } from '../data/news';
+import { seedFrom } from '../data/prng';
+import { productById } from '../data/products';
 import type { Photo } from '../state/photos';
 import type { StandInState } from '../state/standInState';
 import { encodePng, hexColour } from './png';
@@ -78,6 +81,17 @@ function adPicture(name: string): Buffer {
   return encodePng(picture.width, picture.height, (y) => (y >= from && y < to ? band : ground));
 }
 
+const PICTURE_COLOURS = ['#006A4E', '#F42A41', '#12355B', '#7F5539', '#2D6A4F', '#9D0208'];
+
+/** A picture for a product or a news item: a colour of its own with a light band. */
+function namedPicture(name: string, width: number, height: number): Buffer {
+  const ground = hexColour(PICTURE_COLOURS[seedFrom(name) % PICTURE_COLOURS.length]);
+  const band = hexColour('#F8F4E3');
+  const from = Math.floor(height * 0.6);
+  const to = Math.floor(height * 0.72);
+  return encodePng(width, height, (y) => (y >= from && y < to ? band : ground));
+}
+
 /** The file under a bucket path; 'denied' for a missing photo, null for anything else missing. */
 export function bucketFile(state: StandInState, path: string): BucketFile | 'denied' | null {
   const flagMatch = /^\/flags\/([a-z0-9]+)_s\.png$/.exec(path);
@@ -96,6 +110,25 @@ export function bucketFile(state: StandInState, path: string): BucketFile | 'den
     const body =
       name in AD_PICTURES ? drawOnce(`ad:${name}`, () => adPicture(name)) : adPicture(name);
     return { contentType: 'image/png', body };
+  }
+  // Product pictures keep the name the app asks for; the picture itself is a PNG.
+  const productMatch = /^\/products\/([A-Za-z0-9_.-]+)\.jpg$/.exec(path);
+  if (productMatch) {
+    const product = productById(productMatch[1]);
+    if (!product) return null;
+    return {
+      contentType: 'image/png',
+      body: drawOnce(`product:${product.id}`, () => namedPicture(product.id, 160, 160)),
+    };
+  }
+  const newsMatch = /^\/news\/([a-z0-9-]+)\.png$/.exec(path);
+  if (newsMatch) {
+    const item = NEWS.find((news) => news.slug === newsMatch[1]);
+    if (!item) return null;
+    return {
+      contentType: 'image/png',
+      body: drawOnce(`news:${item.slug}`, () => namedPicture(item.slug, 320, 180)),
+    };
   }
   return photoFile(state, path);
 }

@@ -32,7 +32,7 @@ export type PredictionBoard = {
 };
 
 /** Sorts best first (ties keep pool order) and gives equal scores equal ranks. */
-function rank<T>(
+export function rank<T>(
   rows: ({ user: PoolUser } & T)[],
   score: (row: T) => number,
 ): { entries: RankedEntry<T>[]; positionOf: Map<string, number> } {
@@ -70,7 +70,6 @@ function participantsOf(pool: UserPool, seed: string, count: number): PoolUser[]
 export class Boards {
   private readonly contestBoards = new Map<string, ContestBoard>();
   private readonly seriesBoards = new Map<string, SeriesBoard>();
-  private readonly predictionBoards = new Map<string, PredictionBoard>();
   private poolEntries: Map<string, UserContestEntry[]> | null = null;
 
   constructor(
@@ -186,28 +185,6 @@ export class Boards {
       seasonPoints,
     };
     this.seriesBoards.set(seasonContestId, board);
-    return board;
-  }
-
-  prediction(seasonId: string): PredictionBoard | null {
-    const cached = this.predictionBoards.get(seasonId);
-    if (cached) return cached;
-    const season = this.schedule.predictionSeasons.get(seasonId);
-    if (!season) return null;
-    const rng = createRng(`prediction-answers:${seasonId}`);
-    const rows = participantsOf(this.pool, `prediction:${seasonId}`, season.participants).map(
-      (user) => {
-        const win = rng.int(0, 24);
-        const lose = rng.int(0, 18);
-        // Each answer carries a risk level of 1 to 3: a win earns 10 per level, a loss costs 5.
-        let point = 0;
-        for (let i = 0; i < win; i += 1) point += 10 * rng.int(1, 3);
-        for (let i = 0; i < lose; i += 1) point -= 5 * rng.int(1, 3);
-        return { user, win, lose, point };
-      },
-    );
-    const board: PredictionBoard = rank(rows, (row) => row.point);
-    this.predictionBoards.set(seasonId, board);
     return board;
   }
 }

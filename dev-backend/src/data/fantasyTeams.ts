@@ -106,3 +106,42 @@ export function teamPoints(team: FantasyTeam, totals: Map<string, number>): numb
     0.5 * of(team.vice_captain);
   return Math.round(sum * 10) / 10;
 }
+
+/**
+ * What is wrong with a posted team, checked by the same limits the app enforces: eleven different
+ * players of the two squads, captain and vice-captain among them, the role, side and credit
+ * limits. Null for a valid team.
+ */
+export function teamProblem(team: unknown, squads: SquadPlayer[], sideAKey: string): string | null {
+  if (typeof team !== 'object' || team === null) return 'The team is missing';
+  const { players, captain, vice_captain } = team as Record<string, unknown>;
+  if (!Array.isArray(players) || players.some((key) => typeof key !== 'string')) {
+    return 'The team must list its players';
+  }
+  const byKey = new Map(squads.map((player) => [player.key, player]));
+  const chosen = [...new Set(players as string[])].map((key) => byKey.get(key));
+  if (chosen.length !== players.length || chosen.length !== TEAM_SIZE) {
+    return `A team has ${TEAM_SIZE} different players`;
+  }
+  if (chosen.some((player) => player === undefined)) return 'A player is not in either squad';
+  const team11 = chosen as SquadPlayer[];
+  if (typeof captain !== 'string' || !(players as string[]).includes(captain)) {
+    return 'The captain must be one of the players';
+  }
+  if (typeof vice_captain !== 'string' || !(players as string[]).includes(vice_captain)) {
+    return 'The vice-captain must be one of the players';
+  }
+  if (captain === vice_captain) return 'The captain and the vice-captain must differ';
+  for (const [role, [min, max]] of Object.entries(ROLE_LIMITS)) {
+    const count = team11.filter((p) => p.role === role).length;
+    if (count < min || count > max)
+      return `A team has ${min} to ${max} players of the role ${role}`;
+  }
+  const fromA = team11.filter((p) => p.teamKey === sideAKey).length;
+  if (fromA > MAX_FROM_ONE_SIDE || TEAM_SIZE - fromA > MAX_FROM_ONE_SIDE) {
+    return `A team has at most ${MAX_FROM_ONE_SIDE} players of one side`;
+  }
+  const credits = team11.reduce((sum, p) => sum + p.credit, 0);
+  if (credits > MAX_CREDITS) return `A team costs at most ${MAX_CREDITS} credits`;
+  return null;
+}

@@ -9,6 +9,13 @@ import type {
 import type { ScheduledContest } from './schedule';
 import type { SquadPlayer, Team } from './teams';
 
+export type Batting = { runs: number; balls: number; fours: number; sixes: number; out: boolean };
+export type Bowling = { balls: number; runs: number; wickets: number; maidens: number };
+export type Fielding = { catches: number; runOuts: number; stumpings: number };
+
+/** Who batted and who bowled in one innings, in order. */
+export type InningsOrder = { batting: string[]; bowling: string[] };
+
 /** What one match did for the fantasy game: the players' points, the playing elevens, the score. */
 export type MatchOutcome = {
   /** Points per player key (0 for those who did not play). */
@@ -16,11 +23,20 @@ export type MatchOutcome = {
   playingXi: Set<string>;
   fantasyPoints: PointsPlayer[];
   matchDetails: MatchDetails;
+  /** The two elevens, batting order first. */
+  elevens: { a: SquadPlayer[]; b: SquadPlayer[] };
+  batting: Map<string, Batting>;
+  bowling: Map<string, Bowling>;
+  fielding: Map<string, Fielding>;
+  /** By innings key ("a_1", "b_1"). */
+  orders: Record<string, InningsOrder>;
+  /** Side a always bats first, so the toss winner's choice follows from who won it. */
+  toss: { won: 'a' | 'b'; decision: 'bat' | 'bowl' };
+  /** The winning side of a finished match; null while it runs, for a tie or an abandoned one. */
+  winner: 'a' | 'b' | null;
+  /** The key of the player of the match, once it is over. */
+  manOfMatch: string;
 };
-
-type Batting = { runs: number; balls: number; fours: number; sixes: number; out: boolean };
-type Bowling = { balls: number; runs: number; wickets: number; maidens: number };
-type Fielding = { catches: number; runOuts: number; stumpings: number };
 
 type FormatRules = {
   overs: number;
@@ -112,6 +128,7 @@ function playInnings(
     bowling: Map<string, Bowling>;
     fielding: Map<string, Fielding>;
   },
+  order: InningsOrder,
 ): InningsSummary {
   const maxBalls = rules.overs * 6;
   let wickets = Math.min(10, Math.round(rng.int(3, 10) * part));
@@ -135,6 +152,7 @@ function playInnings(
     bowled,
     batted.map((_, i) => (runs[i] + 2) * (0.7 + rng.next() * 0.6)),
   );
+  order.batting.push(...batted.map((player) => player.key));
   batted.forEach((player, position) => {
     const made = runs[position];
     stats.batting.set(player.key, {
@@ -166,6 +184,7 @@ function playInnings(
   bowlers.forEach((player, i) => {
     const spell = spells[i];
     if (spell.balls === 0) return;
+    order.bowling.push(player.key);
     stats.bowling.set(player.key, {
       ...spell,
       maidens: spell.balls >= 12 && rng.next() < 0.2 ? 1 : 0,
@@ -315,7 +334,12 @@ export function playMatch(contest: ScheduledContest): MatchOutcome {
   const elevenA = pickEleven(rng, contest.sideA);
   const elevenB = pickEleven(rng, contest.sideB);
   const playingXi = new Set([...elevenA, ...elevenB].map((p) => p.key));
-  const stats = { batting: new Map(), bowling: new Map(), fielding: new Map() };
+  const stats = {
+    batting: new Map<string, Batting>(),
+    bowling: new Map<string, Bowling>(),
+    fielding: new Map<string, Fielding>(),
+  };
+  const orders: Record<string, InningsOrder> = {};
   const innings: Record<string, InningsSummary> = {};
   let result = '';
   if (contest.abandoned) {
@@ -335,6 +359,7 @@ export function playMatch(contest: ScheduledContest): MatchOutcome {
       shareA,
       undefined,
       stats,
+      (orders.a_1 = { batting: [], bowling: [] }),
     );
     if (shareB > 0.02) {
       const target = innings.a_1.runs;
@@ -347,6 +372,7 @@ export function playMatch(contest: ScheduledContest): MatchOutcome {
         shareB,
         target,
         stats,
+        (orders.b_1 = { batting: [], bowling: [] }),
       );
     }
     result =
@@ -373,13 +399,21 @@ export function playMatch(contest: ScheduledContest): MatchOutcome {
         : breakdown(contest.format, player, false, undefined, undefined, undefined),
     }),
   );
+  let manOfMatch = '';
   if (scored && contest.progress >= 1) {
     const best = fantasyPoints.reduce((x, y) =>
       y.bolvara_breakdown.total > x.bolvara_breakdown.total ? y : x,
     );
     best.bolvara_breakdown.man_of_the_match = 20;
     best.bolvara_breakdown.total = round1(best.bolvara_breakdown.total + 20);
+    manOfMatch = best.player;
   }
+  // A generator of its own, so the toss changes none of the numbers drawn above.
+  const tossWinner = createRng(`toss:${contest.record.contest_id}`).next() < 0.5 ? 'a' : 'b';
+  const a = innings.a_1;
+  const b = innings.b_1;
+  const over = contest.progress >= 1 && !contest.abandoned && a !== undefined && b !== undefined;
+  const winner = !over || a.runs === b.runs ? null : b.runs > a.runs ? 'b' : 'a';
   return {
     totals: new Map(fantasyPoints.map((p) => [p.player, p.bolvara_breakdown.total])),
     playingXi,
@@ -395,5 +429,11 @@ export function playMatch(contest: ScheduledContest): MatchOutcome {
       innings,
       msgs: { result },
     },
+    elevens: { a: elevenA, b: elevenB },
+    ...stats,
+    orders,
+    toss: { won: tossWinner, decision: tossWinner === 'a' ? 'bat' : 'bowl' },
+    winner,
+    manOfMatch,
   };
 }

@@ -20,7 +20,14 @@ export type ScheduledContest = {
 
 export type ScheduledSeries = { record: SeriesContest; contestIds: string[] };
 
-export type PredictionSeasonSeed = { seasonId: string; name: string; participants: number };
+export type PredictionSeasonSeed = {
+  seasonId: string;
+  name: string;
+  participants: number;
+  /** The match contests whose questions make up the round. */
+  contestIds: string[];
+  prizes: PrizeBand[];
+};
 
 export type Schedule = {
   contests: ScheduledContest[];
@@ -178,7 +185,13 @@ export function buildSchedule(now: number, teams: Map<string, Team>): Schedule {
   const predictionSeasons = new Map<string, PredictionSeasonSeed>(
     seriesFixture.prediction_seasons.map((season) => [
       season.season_id,
-      { seasonId: season.season_id, name: season.name, participants: season.participants },
+      {
+        seasonId: season.season_id,
+        name: season.name,
+        participants: season.participants,
+        contestIds: season.contest_ids,
+        prizes: season.prizes,
+      },
     ]),
   );
   return {

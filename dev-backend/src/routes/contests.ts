@@ -1,5 +1,4 @@
 import { ok, type ResourceRoutes } from './context';
-import { entryOf } from './rows';
 import { contestBoardOf, creditInfo } from './views';
 
 export const contestRoutes: ResourceRoutes = {
@@ -17,12 +16,5 @@ export const contestRoutes: ResourceRoutes = {
   },
   credits: {
     GET: ({ state, params }) => ok(creditInfo(state, contestBoardOf(state, params.contestId))),
-  },
-  userTeam: {
-    // A user without a team in the contest gets an answer without `squad`.
-    GET: ({ state, params }) => {
-      const entry = entryOf(contestBoardOf(state, params.contestId), params.userId);
-      return ok(entry ? { squad: entry.squad } : {});
-    },
   },
 };

@@ -12,11 +12,17 @@ export function followedBy(state: StandInState, viewer: Viewer | null): Readonly
   return (viewer && state.users.following.get(viewer.uid)) ?? new Set<string>();
 }
 
+/**
+ * A row of a match board. Before the match starts a team is its owner's alone, so the rows of
+ * other users come without `squad` then (pass the viewer's id as `squadsOf` to keep theirs).
+ */
 export function matchRow(
   entry: MatchEntry,
   contestId: string,
   follows: ReadonlySet<string>,
-): MatchRow {
+  squadsOf: 'everyone' | string | null = 'everyone',
+): Omit<MatchRow, 'squad'> & { squad?: FantasyTeam } {
+  const showSquad = squadsOf === 'everyone' || squadsOf === entry.user.UserId;
   return {
     rank: entry.rank,
     handle: entry.user.Handle,
@@ -24,9 +30,14 @@ export function matchRow(
     experience_points: entry.user.experience_points,
     is_following: follows.has(entry.user.UserId),
     points: entry.points,
-    squad: entry.squad,
+    ...(showSquad ? { squad: entry.squad } : {}),
     contest_id: contestId,
   };
+}
+
+/** Whose teams a match board may show at `now`: everyone's once the match has started. */
+export function squadsShown(board: ContestBoard, viewer: Viewer | null, now: number) {
+  return now >= board.contest.startMs ? 'everyone' : (viewer?.uid ?? null);
 }
 
 export function seriesRow(entry: SeriesEntry, follows: ReadonlySet<string>): SeriesRow {

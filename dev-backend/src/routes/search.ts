@@ -2,7 +2,7 @@ import type { RankedEntry } from '../data/boards';
 import type { PoolUser } from '../data/users';
 import { HttpError } from '../server/http';
 import { ok, type ResourceRoutes, type RouteResult } from './context';
-import { followedBy, matchRow, predictionRow, seriesRow } from './rows';
+import { followedBy, matchRow, predictionRow, seriesRow, squadsShown } from './rows';
 import { contestBoardOf, seriesOf } from './views';
 import { applyWindow, readWindow } from './window';
 
@@ -24,11 +24,12 @@ function searchAnswer<E extends RankedEntry<object>>(
 
 export const searchRoutes: ResourceRoutes = {
   searchContestLeaderboard: {
-    GET: ({ state, params, query, viewer }) => {
+    GET: ({ state, params, query, viewer, now }) => {
       const board = contestBoardOf(state, params.contestId);
       const follows = followedBy(state, viewer);
       const contestId = board.contest.record.contest_id;
-      return searchAnswer(board.entries, query, (e) => matchRow(e, contestId, follows));
+      const squads = squadsShown(board, viewer, now);
+      return searchAnswer(board.entries, query, (e) => matchRow(e, contestId, follows, squads));
     },
   },
   searchSeriesLeaderboard: {
@@ -41,7 +42,7 @@ export const searchRoutes: ResourceRoutes = {
   },
   searchPredictionLeaderBoard: {
     GET: ({ state, params, query, viewer }) => {
-      const board = state.boards.prediction(params.seasonId);
+      const board = state.predictions.board(params.seasonId);
       if (!board) throw new HttpError(404, 'Prediction season not found');
       const follows = followedBy(state, viewer);
       return searchAnswer(board.entries, query, (e) => predictionRow(e, follows));

@@ -41,7 +41,7 @@ export function statsOf(state: StandInState, account: Account, own: boolean) {
   const played = entries.filter((entry) => entry.contest.progress > 0 && !entry.contest.abandoned);
   const seasonRanks: number[] = [];
   for (const seasonId of state.schedule.predictionSeasons.keys()) {
-    const board = state.boards.prediction(seasonId);
+    const board = state.predictions.board(seasonId);
     const position = board?.positionOf.get(userId);
     if (board && position !== undefined) seasonRanks.push(board.entries[position].rank);
   }

@@ -1,4 +1,4 @@
-import { SIGN_UP_BONUS } from '../data/seededHistory';
+import { SIGN_UP_BONUS } from '../data/rewardRules';
 import { HttpError } from '../server/http';
 import type { Account } from '../state/accounts';
 import type { StandInState } from '../state/standInState';

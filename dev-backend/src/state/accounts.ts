@@ -1,5 +1,6 @@
 import type { Viewer } from '../auth/emulatorToken';
 import { createRng } from '../data/prng';
+import { SIGN_UP_BONUS } from '../data/rewardRules';
 import type { PoolUser } from '../data/users';
 
 /** One reward of a user's rewards history. */
@@ -52,7 +53,9 @@ export type Account = {
 };
 
 /** The seeded history of a seeded player's account, given when the account is first needed. */
-export type SeededHistory = (member: PoolUser) => Pick<Account, 'CreatedAt' | 'ledger' | 'streaks'>;
+export type SeededHistory = (
+  member: PoolUser,
+) => Pick<Account, 'CreatedAt' | 'ledger' | 'streaks' | 'referredBy'>;
 
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
@@ -106,8 +109,7 @@ export class AccountBook {
       Name: member.Name,
       AdState: 'ALL_ADS',
       isHandleEditable: true,
-      signUpBonus: null,
-      referredBy: null,
+      signUpBonus: SIGN_UP_BONUS,
       referralCode: this.codeByUser.get(userId)!,
       orders: [],
       balanceAdjustment: 0,
@@ -151,6 +153,16 @@ export class AccountBook {
     this.signedUp += 1;
     this.accounts.set(viewer.uid, account);
     return { account, created: true };
+  }
+
+  /** The user as the boards show them, without making a seeded player's account. */
+  memberOf(userId: string): PoolUser | undefined {
+    return this.accounts.get(userId)?.member ?? this.pool.byId.get(userId);
+  }
+
+  /** Whether anybody has this id, without making a seeded player's account. */
+  exists(userId: string): boolean {
+    return this.accounts.has(userId) || this.pool.byId.has(userId);
   }
 
   /** The user whose team name this is, ignoring case and outer spaces. */

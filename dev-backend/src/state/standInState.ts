@@ -1,6 +1,9 @@
 import { Boards } from '../data/boards';
 import { buildSchedule, type Schedule } from '../data/schedule';
 import { seededHistoryOf } from '../data/seededHistory';
+import { seededLeagues } from '../data/seededLeagues';
+import { seededReferrals } from '../data/seededReferrals';
+import { createRng } from '../data/prng';
 import { loadTeams, type Team } from '../data/teams';
 import { createUserPool, type PoolUser, type UserPool } from '../data/users';
 import { buildRemoteConfig } from '../fixtures/remoteConfig';
@@ -8,6 +11,9 @@ import { seededAvatar } from '../bucket/avatars';
 import { AccountBook } from './accounts';
 import type { JsonObject } from './json';
 import { PhotoStore } from './photos';
+import { LeagueBook } from './leagues';
+import { PredictionBook } from './predictionBook';
+import { ReferralBook } from './referrals';
 import { SubmittedTeams } from './submittedTeams';
 
 /** Everything the stand-in serves; replaced whole when the state is re-seeded. */
@@ -21,6 +27,9 @@ export type StandInState = {
   accounts: AccountBook;
   submittedTeams: SubmittedTeams;
   photos: PhotoStore;
+  referrals: ReferralBook;
+  leagues: LeagueBook;
+  predictions: PredictionBook;
   schedule: Schedule;
   boards: Boards;
   remoteConfig: JsonObject;
@@ -48,13 +57,24 @@ export function seedState({ now, bucketUrl }: SeedOptions): StandInState {
   const users = copyPool(pool);
   const schedule = buildSchedule(now, teams);
   const submittedTeams = new SubmittedTeams();
+  const referrals = new ReferralBook(seededReferrals(users.users, now));
   let accounts: AccountBook | null = null;
   const boards = new Boards(schedule, users, {
     teams: (contestId) => submittedTeams.of(contestId),
     contestsOf: (userId) => submittedTeams.contestsOf(userId),
-    memberOf: (userId) => accounts?.find(userId)?.member,
+    memberOf: (userId) => accounts?.memberOf(userId),
   });
-  accounts = new AccountBook(users, (member) => seededHistoryOf(member, boards, now));
+  accounts = new AccountBook(users, (member) =>
+    seededHistoryOf(member, {
+      boards,
+      seededAt: now,
+      referralsOf: (userId) => ({
+        asFriend: referrals.ofFriend(userId),
+        asReferrer: referrals.byReferrer(userId),
+      }),
+      handleOf: (userId) => users.byId.get(userId)?.Handle ?? '',
+    }),
+  );
   return {
     seededAt: now,
     bucketUrl,
@@ -62,6 +82,15 @@ export function seedState({ now, bucketUrl }: SeedOptions): StandInState {
     users,
     accounts,
     submittedTeams,
+    referrals,
+    predictions: new PredictionBook(
+      schedule,
+      (contestId) => boards.contest(contestId)?.outcome ?? null,
+      users,
+      (userId) => accounts?.memberOf(userId),
+      now,
+    ),
+    leagues: new LeagueBook(() => seededLeagues(boards, users.users, now), createRng(now).next),
     photos: new PhotoStore((userId) => seededAvatar(users.byId.get(userId))),
     schedule,
     boards,
