@@ -88,6 +88,19 @@ export type AppExtra = typeof extra;
 const androidPackage = env('EXPO_PUBLIC_ANDROID_PACKAGE', 'app.bolvara');
 const iosBundleId = env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'app.bolvara');
 
+// The native Firebase configuration files of the real project are not kept in this repository;
+// a device build names them here, and only then are the React Native Firebase plugins applied.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+const googleServicesPlist = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
+const firebasePlugins = googleServicesFile
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/auth',
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/perf',
+    ]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Bolvara',
@@ -95,10 +108,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'bolvara',
   version: extra.appVersion,
   orientation: 'portrait',
-  userInterfaceStyle: 'dark',
   icon: './assets/icon.png',
-  android: { package: androidPackage },
-  ios: { bundleIdentifier: iosBundleId, supportsTablet: false },
+  android: { package: androidPackage, googleServicesFile },
+  ios: {
+    bundleIdentifier: iosBundleId,
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    googleServicesFile: googleServicesPlist,
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
     './plugins/withMainComponentName',
@@ -112,6 +129,34 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         backgroundColor: '#1b0a26',
       },
     ],
+    'expo-apple-authentication',
+    ['expo-notifications', { color: '#1b0a26' }],
+    [
+      '@react-native-google-signin/google-signin',
+      {
+        iosUrlScheme: env(
+          'EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME',
+          'com.googleusercontent.apps.bolvara',
+        ),
+      },
+    ],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: extra.auth.facebookAppId,
+        clientToken: env('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', 'bolvara-facebook-client-token'),
+        displayName: 'Bolvara',
+        scheme: `fb${extra.auth.facebookAppId}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: true,
+      },
+    ],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: extra.ads.androidAppId, iosAppId: extra.ads.iosAppId },
+    ],
+    ...firebasePlugins,
   ],
   extra,
 });

@@ -8,6 +8,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Generous, so that a loaded CI machine does not turn a slow first render into a failure.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'unit',

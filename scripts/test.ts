@@ -30,7 +30,30 @@ const steps: Step[] = [
   {
     name: 'jest',
     command: bin('jest'),
-    args: ['--ci', '--json', '--outputFile', path.join(results, 'jest.json')],
+    args: [
+      '--ci',
+      '--selectProjects',
+      'unit',
+      'stand-in',
+      '--json',
+      '--outputFile',
+      path.join(results, 'jest-unit.json'),
+    ],
+    env: { TZ: 'Asia/Dhaka' },
+  },
+  {
+    // One file at a time: these share one stand-in backend and one Auth emulator, and reset them.
+    name: 'jest integration',
+    command: bin('jest'),
+    args: [
+      '--ci',
+      '--selectProjects',
+      'web-integration',
+      '--runInBand',
+      '--json',
+      '--outputFile',
+      path.join(results, 'jest-integration.json'),
+    ],
     env: { TZ: 'Asia/Dhaka' },
   },
   {
@@ -65,8 +88,9 @@ function readJson(file: string): any {
 function counts(): { passed: number; failed: number } {
   let passed = 0;
   let failed = 0;
-  const jest = readJson(path.join(results, 'jest.json'));
-  if (jest) {
+  for (const file of ['jest-unit.json', 'jest-integration.json']) {
+    const jest = readJson(path.join(results, file));
+    if (!jest) continue;
     passed += jest.numPassedTests ?? 0;
     failed += (jest.numFailedTests ?? 0) + (jest.numRuntimeErrorTestSuites ?? 0);
   }
@@ -110,7 +134,7 @@ function main(): number {
       stdio: 'inherit',
       env: { ...process.env, ...step.env },
     });
-    if (step.name === 'jest') stopLeftoverServices();
+    if (step.name === 'jest integration') stopLeftoverServices();
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     if (run.status === 0) {
       console.log(`=== ${step.name}: ok (${seconds} s)`);

@@ -72,6 +72,8 @@ export class TavoAPI {
       etag: false,
       modifiedSince: false,
       staleIfError: false,
+      // The app's own cache decides; no cache headers go out (they would need CORS approval).
+      cacheTakeover: false,
       methods: ['get'],
     });
     // Request interceptors run last-registered first: the middlewares set the headers, then a
