@@ -7,6 +7,9 @@ import {
   type User,
 } from 'firebase/auth';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getOrCreateTavoUser, updateUserProfile } from '#/api/functions';
 import { getWebAuth } from '#/platform/auth/firebaseWeb';
 
 import { FIREBASE_PROJECT_ID, testStack } from '../scripts/stack';
@@ -24,6 +27,32 @@ export async function clearEmulatorAccounts(): Promise<void> {
     { method: 'DELETE' },
   );
   if (!response.ok) throw new Error(`Could not clear the emulator accounts: ${response.status}`);
+}
+
+/**
+ * A clean start for a test file: no emulator accounts, the stand-in seeded afresh without faults
+ * or logged requests, and empty device storage (so no cached answers).
+ */
+export async function startAfresh(): Promise<void> {
+  await clearEmulatorAccounts();
+  await standIn.reset();
+  await AsyncStorage.clear();
+}
+
+/**
+ * Signs a new player up as the app does: an emulator account, the backend user of the first
+ * sign-in and a team name (which pays the sign-up bonus). Leaves the player signed in.
+ */
+export async function signUpPlayer(email: string, handle: string): Promise<string> {
+  const { uid } = await signUpOnEmulator(email);
+  await getOrCreateTavoUser('');
+  const changed = await updateUserProfile(uid, { Handle: handle });
+  if ((changed as { errorMessage?: string }).errorMessage) {
+    throw new Error(
+      `Could not set the team name: ${(changed as { errorMessage: string }).errorMessage}`,
+    );
+  }
+  return uid;
 }
 
 /** Makes an e-mail account on the emulator and leaves it signed in. */

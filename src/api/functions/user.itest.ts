@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   doesUserExist,
   getLeaderboardForContest,
@@ -7,23 +5,22 @@ import {
   getUserProfile,
   updateUserProfile,
   updateUserProfileHandle,
+  UserCheckFailedError,
 } from '#/api/functions';
 
 import {
-  clearEmulatorAccounts,
   signedApiRequests,
   signInOnEmulator,
   signOutOfEmulator,
   signUpOnEmulator,
+  startAfresh,
 } from '../../../jest/emulatorUsers';
 import { standIn } from '../../../jest/standInControl';
 
 let userId: string;
 
 beforeAll(async () => {
-  await clearEmulatorAccounts();
-  await standIn.reset();
-  await AsyncStorage.clear();
+  await startAfresh();
   userId = (await signUpOnEmulator('nusrat.jahan@example.com')).uid;
 });
 
@@ -118,5 +115,11 @@ describe('the phone number check', () => {
     expect(await doesUserExist(phone)).toBe(true);
     expect(await doesUserExist('+8801812345678')).toBe(false);
     await signInOnEmulator('nusrat.jahan@example.com');
+  });
+
+  it('fails, rather than answer "unknown", when the check cannot be made', async () => {
+    await standIn.fault({ path: '/users/check', status: 503, times: 1 });
+    await expect(doesUserExist(phone)).rejects.toBeInstanceOf(UserCheckFailedError);
+    expect(await doesUserExist(phone)).toBe(true);
   });
 });
