@@ -165,5 +165,9 @@ describe('private leagues', () => {
       private_league_id: 'pl-1001',
       season_contest_id: '301',
     });
+    const full = await call(`/users/${ME}/privateleagues/join`, ME, 'POST', {
+      private_league_code: 'SYLC42',
+    });
+    expect(full).toEqual({ status: 400, body: { errorMessage: 'This private league is full' } });
   });
 });

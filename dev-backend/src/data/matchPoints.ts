@@ -350,6 +350,7 @@ export function playMatch(contest: ScheduledContest): MatchOutcome {
     const shareB = Math.max(0, contest.progress * 2 - 1);
     const bowlersOf = (eleven: SquadPlayer[]) =>
       eleven.filter((p) => p.role === 'bowler' || p.role === 'allrounder');
+    orders.a_1 = { batting: [], bowling: [] };
     innings.a_1 = playInnings(
       rng,
       rules,
@@ -359,10 +360,11 @@ export function playMatch(contest: ScheduledContest): MatchOutcome {
       shareA,
       undefined,
       stats,
-      (orders.a_1 = { batting: [], bowling: [] }),
+      orders.a_1,
     );
     if (shareB > 0.02) {
       const target = innings.a_1.runs;
+      orders.b_1 = { batting: [], bowling: [] };
       innings.b_1 = playInnings(
         rng,
         rules,
@@ -372,7 +374,7 @@ export function playMatch(contest: ScheduledContest): MatchOutcome {
         shareB,
         target,
         stats,
-        (orders.b_1 = { batting: [], bowling: [] }),
+        orders.b_1,
       );
     }
     result =
