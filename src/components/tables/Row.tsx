@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TavoText } from '../text/TavoText';
+import { Column } from './Column';
+import { cellKey, fieldOf, rowKey } from './rowKey';
+import type { Indexer, OnRowPress, RowOptions, TableColumn, TableData, TableStyles } from './types';
+
+export type RowProps<T extends TableData = TableData> = {
+  columns: readonly TableColumn<T>[];
+  indexer: Indexer<T>;
+  item: T;
+  index: number;
+  options?: RowOptions;
+  onRowPress?: OnRowPress<T>;
+  styles?: TableStyles;
+};
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function RowComponent<T extends TableData>({
+  columns,
+  indexer,
+  item,
+  index,
+  options,
+  onRowPress,
+  styles: extra,
+}: RowProps<T>) {
+  const key = rowKey(indexer, item);
+  const cells = columns.map((column) => (
+    <Column key={cellKey(key, column.name)} column={column} styles={extra}>
+      {column.renderColumn ? (
+        column.renderColumn(column, item, index)
+      ) : (
+        <TavoText style={[styles.cellText, extra?.columnText, column.textStyle]}>
+          {`${textOf(fieldOf(item, column.name))}  `}
+        </TavoText>
+      )}
+    </Column>
+  ));
+  const rowStyle = [
+    styles.row,
+    options?.highlight && styles.highlight,
+    options?.sticky && styles.sticky,
+    options?.disabled && styles.disabled,
+    extra?.row,
+  ];
+
+  if (onRowPress && !options?.disabled) {
+    const label = columns
+      .map((column) => textOf(fieldOf(item, column.name)))
+      .filter((text) => text !== '')
+      .join(' ');
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={rowStyle}
+        onPress={() => onRowPress(item, index)}
+      >
+        {cells}
+      </TouchableOpacity>
+    );
+  }
+  return <View style={rowStyle}>{cells}</View>;
+}
+
+/** One table row, redrawn only when one of its properties changes. */
+export const Row = memo(RowComponent) as typeof RowComponent;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 6 },
+  highlight: {
+    backgroundColor: '#b17304',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(21, 84, 111, 0.934)',
+  },
+  sticky: { backgroundColor: '#b17304' },
+  disabled: { opacity: 0.4 },
+  cellText: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
+});

@@ -1,0 +1,100 @@
+import { useMemo, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Header } from './Header';
+import { ItemSeparator } from './ItemSeparator';
+import { Row } from './Row';
+import { rowKey } from './rowKey';
+import type { Indexer, OnRowPress, TableColumn, TableData, TableRow, TableStyles } from './types';
+
+export type TavoTableProps<T extends TableData> = {
+  columns: readonly TableColumn<T>[];
+  rows: readonly TableRow<T>[];
+  indexer: Indexer<T>;
+  styles?: TableStyles;
+  hideHeader?: boolean;
+  /** Other descriptions for the column-header row only; the cells keep `columns`. */
+  headerColumns?: readonly TableColumn<T>[];
+  headerStyles?: TableStyles;
+  onRowPress?: OnRowPress<T>;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  renderFooter?: () => ReactNode;
+  /** Called when the end of the content comes within half of the visible length. */
+  onEndReached?: () => void;
+};
+
+// Long leaderboards stay cheap: a first batch of 30 rows, and rows kept drawn only within ten
+// screen lengths above and below the visible one.
+const INITIAL_ROWS = 30;
+const WINDOW_SCREENS = 21;
+const END_THRESHOLD = 0.5;
+
+/**
+ * A scrolling table: the column-header row over a virtualised list of rows, with sticky rows,
+ * pull to refresh, a footer and a signal when the end comes near. Paging is the caller's.
+ */
+export function TavoTable<T extends TableData>({
+  columns,
+  rows,
+  indexer,
+  styles: rowStyles,
+  hideHeader,
+  headerColumns,
+  headerStyles,
+  onRowPress,
+  refreshing,
+  onRefresh,
+  renderFooter,
+  onEndReached,
+}: TavoTableProps<T>) {
+  const data = useMemo(() => rows.map((row) => row.data), [rows]);
+  const stickyIndices = useMemo(
+    () => rows.flatMap((row, position) => (row.options?.sticky ? [position] : [])),
+    [rows],
+  );
+
+  return (
+    <View style={styles.table}>
+      {hideHeader ? null : <Header columns={headerColumns ?? columns} styles={headerStyles} />}
+      <FlatList
+        data={data}
+        keyExtractor={(item) => rowKey(indexer, item)}
+        renderItem={({ item, index }) => (
+          <Row
+            columns={columns}
+            indexer={indexer}
+            item={item}
+            index={index}
+            options={rows[index]?.options}
+            onRowPress={onRowPress}
+            styles={rowStyles}
+          />
+        )}
+        stickyHeaderIndices={stickyIndices}
+        ItemSeparatorComponent={ItemSeparator}
+        ListFooterComponent={renderFooter ? <>{renderFooter()}</> : null}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing ?? false}
+            onRefresh={onRefresh}
+            tintColor="white"
+            colors={['white']}
+          />
+        }
+        initialNumToRender={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
+        removeClippedSubviews={false}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={onEndReached ? () => onEndReached() : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flex: 1 },
+  content: { paddingBottom: 120 },
+});

@@ -1,0 +1,15 @@
+export { Column, ColumnComponent, type ColumnProps } from './Column';
+export { Header, HeaderComponent, type HeaderProps } from './Header';
+export { ItemSeparator } from './ItemSeparator';
+export { Row, type RowProps } from './Row';
+export { SimpleTable, type SimpleTableProps } from './SimpleTable';
+export { TavoTable, type TavoTableProps } from './TavoTable';
+export type {
+  Indexer,
+  OnRowPress,
+  RowOptions,
+  TableColumn,
+  TableData,
+  TableRow,
+  TableStyles,
+} from './types';
