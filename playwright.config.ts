@@ -24,6 +24,8 @@ const quote = (parts: string[]) => parts.map((part) => JSON.stringify(part)).joi
 
 export default defineConfig({
   testDir: './e2e',
+  // Playwright empties its output folder at start; keep it apart from the other test results.
+  outputDir: 'test-results/e2e-artifacts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
