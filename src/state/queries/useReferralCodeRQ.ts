@@ -1,0 +1,38 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getUserReferralCode } from '#/api/functions/referrals';
+import { useAuth } from '#/state/session';
+
+import { ONE_HOUR } from './freshTimes';
+
+export function referralCodeQueryKey(userId: string | undefined) {
+  return ['getUserReferralCode', userId] as const;
+}
+
+/**
+ * The user's referral code and figures. The backend makes a code only for a user with a team
+ * name, so nothing is asked before there is one; until the answer arrives every figure is its
+ * default.
+ */
+export function useReferralCodeRQ() {
+  const { user } = useAuth();
+  const userId = user?.UserId;
+  const enabled = Boolean(userId) && Boolean(user?.Handle);
+  const { data } = useQuery({
+    queryKey: referralCodeQueryKey(userId),
+    queryFn: () => getUserReferralCode(userId as string),
+    enabled,
+    staleTime: ONE_HOUR,
+  });
+  const info = enabled ? data : undefined;
+  return {
+    code: info?.id ?? undefined,
+    shortLink: info?.short_link ?? undefined,
+    totalBonus: info?.total_bonus_amount ?? 0,
+    numReferred: info?.num_referred ?? 0,
+    minLimit: info?.self_bonus_requirement?.num_joined_contests ?? 0,
+    selfBonus: info?.self_bonus ?? undefined,
+    referralBonus: info?.referral_bonus ?? 0,
+    user,
+  };
+}

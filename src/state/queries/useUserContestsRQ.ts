@@ -1,0 +1,69 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { getScheduleV2, getUserContestIds } from '#/api/functions/contests';
+import { buildContestsByCategory } from '#/domain/contest';
+import type { ContestsByCategory } from '#/domain/records';
+import { useAuth } from '#/state/session';
+
+import { FIVE_MINUTES } from './freshTimes';
+
+export function scheduleQueryKey() {
+  return ['getScheduleV2'] as const;
+}
+
+export function userContestIdsQueryKey(userId: string | undefined) {
+  return ['getUserContestIds', userId] as const;
+}
+
+const NO_IDS: readonly string[] = Object.freeze([]);
+
+/**
+ * The schedule split into upcoming, running and recent contests, each marked when the signed-in
+ * user has a team in it. The split is made when either answer changes, not as time passes.
+ */
+export function useUserContestsRQ() {
+  const userId = useAuth().user?.UserId;
+  const [refreshing, setRefreshing] = useState(false);
+
+  const schedule = useQuery({
+    queryKey: scheduleQueryKey(),
+    queryFn: getScheduleV2,
+    staleTime: FIVE_MINUTES,
+    refetchInterval: FIVE_MINUTES,
+  });
+  const contestIds = useQuery({
+    queryKey: userContestIdsQueryKey(userId),
+    queryFn: () => getUserContestIds(userId as string),
+    enabled: userId !== undefined,
+    staleTime: FIVE_MINUTES,
+    refetchInterval: FIVE_MINUTES,
+  });
+
+  const contests = schedule.data;
+  const ids = userId === undefined ? NO_IDS : (contestIds.data ?? NO_IDS);
+  const data = useMemo<ContestsByCategory | undefined>(
+    () => (contests ? buildContestsByCategory(contests, ids) : undefined),
+    [contests, ids],
+  );
+
+  const { refetch } = schedule;
+  const reload = useCallback(() => refetch(), [refetch]);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  return {
+    data,
+    error: schedule.error,
+    pending: schedule.isLoading,
+    reload,
+    refreshing,
+    onRefresh,
+  };
+}

@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+
+import { PLAIN_STORAGE_KEY } from '#/state/storage/storageLayout';
+
+export type LocalAsyncStoragePersistorOptions = {
+  /** The device key holding the JSON text of the whole persistable cache. */
+  localStorageKey?: string;
+  /** The length of a write window in ms: at most one write per window, at its end. */
+  throttleTime?: number;
+};
+
+type PendingWrite = { cancel: () => void };
+
+// Kept per module rather than per persister: clearing the caches must stop the root's pending
+// write, whoever made that persister.
+const pendingWrites = new Set<PendingWrite>();
+const writesUnderWay = new Set<Promise<void>>();
+
+/**
+ * Drops every persist write still waiting for the end of its window, so an old cache cannot be
+ * written back over a removal, and resolves once the writes already under way have settled.
+ */
+export async function cancelPendingPersist(): Promise<void> {
+  for (const pending of [...pendingWrites]) pending.cancel();
+  await Promise.all([...writesUnderWay]);
+}
+
+const nothing = async () => undefined;
+const NOOP_PERSISTER: Persister = {
+  persistClient: nothing,
+  restoreClient: nothing,
+  removeClient: nothing,
+};
+
+function deviceStorageAvailable(): boolean {
+  return (
+    typeof AsyncStorage?.getItem === 'function' &&
+    typeof AsyncStorage?.setItem === 'function' &&
+    typeof AsyncStorage?.removeItem === 'function'
+  );
+}
+
+/**
+ * The query cache's persister over device storage. Writes are throttled without a leading call:
+ * the first change of a quiet period opens a window, and at its end the latest state handed in
+ * during the window is written once. A failed write is dropped; the next window writes again.
+ */
+export function createLocalAsyncStoragePersistor({
+  localStorageKey = PLAIN_STORAGE_KEY.queryCache,
+  throttleTime = 3000,
+}: LocalAsyncStoragePersistorOptions = {}): Persister {
+  if (!deviceStorageAvailable()) return NOOP_PERSISTER;
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let latest: PersistedClient | undefined;
+
+  const pending: PendingWrite = {
+    cancel() {
+      clearTimeout(timer);
+      timer = undefined;
+      latest = undefined;
+      pendingWrites.delete(pending);
+    },
+  };
+
+  const write = (state: PersistedClient) => {
+    const underWay = (async () => {
+      try {
+        await AsyncStorage.setItem(localStorageKey, JSON.stringify(state));
+      } catch {
+        // Not worth a report: the cache is only a head start for the next run.
+      }
+    })();
+    writesUnderWay.add(underWay);
+    void underWay.finally(() => writesUnderWay.delete(underWay));
+  };
+
+  const endOfWindow = () => {
+    const state = latest;
+    timer = undefined;
+    latest = undefined;
+    pendingWrites.delete(pending);
+    if (state) write(state);
+  };
+
+  return {
+    persistClient(state) {
+      latest = state;
+      if (timer !== undefined) return;
+      pendingWrites.add(pending);
+      timer = setTimeout(endOfWindow, throttleTime);
+    },
+    async restoreClient() {
+      const text = await AsyncStorage.getItem(localStorageKey);
+      return text ? (JSON.parse(text) as PersistedClient) : undefined;
+    },
+    removeClient() {
+      return AsyncStorage.removeItem(localStorageKey);
+    },
+  };
+}

@@ -1,0 +1,13 @@
+export { clearAllCaches } from './clearAllCaches';
+export {
+  CACHE_CLEAR_FAILED_MESSAGE,
+  CACHE_CLEARED_MESSAGE,
+  clearCachesWithToast,
+} from './clearCachesWithToast';
+export { clearRewardedAdStorageExpiredEntries } from './clearRewardedAdStorageExpiredEntries';
+export {
+  cancelPendingPersist,
+  createLocalAsyncStoragePersistor,
+  type LocalAsyncStoragePersistorOptions,
+} from './createLocalAsyncStoragePersistor';
+export { createQueryClient, queryCacheTime } from './createQueryClient';
