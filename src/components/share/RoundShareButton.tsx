@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/iconRegistry';
+import { TavoText } from '../text/TavoText';
+
+export type RoundShareButtonProps = {
+  label: string;
+  icon: IconName;
+  iconColor: ColorValue;
+  /** The circle's width and height. */
+  size: number;
+  labelSize?: number;
+  onPress: () => void;
+};
+
+/** One share target: a white circle with the target's icon, and its name below. */
+export function RoundShareButton({
+  label,
+  icon,
+  iconColor,
+  size,
+  labelSize,
+  onPress,
+}: RoundShareButtonProps) {
+  return (
+    <View style={styles.option}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.circle,
+          { width: size, height: size, borderRadius: size / 2 },
+          pressed ? styles.pressed : null,
+        ]}
+      >
+        <Icon name={icon} size={30} color={iconColor} />
+      </Pressable>
+      <TavoText style={[styles.label, labelSize ? { fontSize: labelSize } : null]}>
+        {label}
+      </TavoText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { flex: 1, alignItems: 'center' },
+  circle: {
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+  },
+  pressed: { opacity: 0.8 },
+  label: { marginTop: 5, color: 'black', textAlign: 'center' },
+});

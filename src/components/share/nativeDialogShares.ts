@@ -1,0 +1,64 @@
+import { share } from '#/platform/share';
+import { recordEvent } from '#/services/analytics/recordEvent';
+import { logTavoError } from '#/services/logging/logTavoError';
+
+import { SHARE_EVENT, VIA_SHARE_SHEET } from './shareEvents';
+import {
+  fantasyTeamInvitationText,
+  invitationText,
+  leagueInvitationText,
+  PICTURE_TEXT,
+  type ShareText,
+} from './shareTexts';
+
+/**
+ * Records the event, then opens the system share sheet and waits until it closes. A cancelled
+ * sheet completes normally; a failure is reported and never reaches the caller.
+ */
+async function shareThroughSheet(event: string, text: ShareText, url: string | undefined) {
+  try {
+    recordEvent(event, { via: VIA_SHARE_SHEET });
+    await share.open({ ...text, url, failOnCancel: false });
+  } catch (error) {
+    logTavoError(error);
+  }
+}
+
+/** Invites a friend to play, with the user's referral link, code and bonus. */
+export function shareBolvaraWithNativeDialog(
+  shortLink: string | undefined,
+  code: string | undefined,
+  referralBonus: number | undefined,
+): Promise<void> {
+  return shareThroughSheet(SHARE_EVENT.app, invitationText(code, referralBonus), shortLink);
+}
+
+/** Dares a friend to beat the user's team in a match, with the user's referral link. */
+export function shareTeamWithNativeDialog({
+  teamInfo,
+  shortLink,
+}: {
+  /** The match's short name. */
+  teamInfo: string | undefined;
+  shortLink: string | undefined;
+}): Promise<void> {
+  return shareThroughSheet(SHARE_EVENT.app, fantasyTeamInvitationText(teamInfo), shortLink);
+}
+
+/** Invites a friend to a private league by its code and link. */
+export function sharePrivateLeagueCodeWithNativeDialog(
+  leagueName: string | undefined,
+  leagueCode: string | undefined,
+  leagueLink: string | undefined,
+): Promise<void> {
+  return shareThroughSheet(
+    SHARE_EVENT.privateLeague,
+    leagueInvitationText(leagueName, leagueCode),
+    leagueLink,
+  );
+}
+
+/** Shares a picture ("data:image/png;base64,…"), a leaderboard's or a team's. */
+export function shareImageWithNativeDialog(dataUri: string): Promise<void> {
+  return shareThroughSheet(SHARE_EVENT.leaderboard, PICTURE_TEXT, dataUri);
+}
