@@ -42,3 +42,8 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
 jest.mock('expo-notifications', () =>
   require('../src/platform/push/testing/expoNotificationsDouble').expoNotificationsDouble(),
 );
+// The ad network SDK runs against a double of its native modules in unit tests: nothing loads
+// unless a test sends the ad objects events.
+jest.mock('react-native-google-mobile-ads', () =>
+  require('../src/platform/ads/testing/googleMobileAdsDouble').googleMobileAdsDouble(),
+);

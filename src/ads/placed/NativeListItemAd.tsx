@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getAdId } from '#/ads/placements/adUnitTable';
+import { shouldShowAd } from '#/ads/policy';
+import { TavoText } from '#/components';
+import { ads } from '#/platform/ads';
+import { useAuth } from '#/state/session';
+
+export type NativeListItemAdProps = { adLocation?: string };
+
+/** The native ad row that the ad-aware table puts between its rows. */
+function NativeListItemAdComponent({ adLocation }: NativeListItemAdProps) {
+  const { user } = useAuth();
+  if (!shouldShowAd('native', user?.AdState)) return null;
+  return (
+    <View style={styles.outer}>
+      <ads.NativeAdView unitId={getAdId('native', adLocation) ?? ''} nonPersonalizedOnly={false}>
+        <ads.NativeAdBadge
+          style={styles.badge}
+          textStyle={styles.badgeText}
+          textComponent={TavoText}
+        />
+        <View style={styles.card}>
+          <ads.NativeAdMedia style={styles.media} />
+          <View style={styles.texts}>
+            <ads.NativeAdText
+              part="headline"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={styles.headline}
+              textComponent={TavoText}
+            />
+            <ads.NativeAdText
+              part="tagline"
+              numberOfLines={1}
+              style={styles.tagline}
+              textComponent={TavoText}
+            />
+            <View style={styles.bottomLine}>
+              <ads.NativeAdText
+                part="advertiser"
+                numberOfLines={1}
+                style={styles.advertiser}
+                textComponent={TavoText}
+              />
+              <ads.NativeAdCallToAction
+                style={styles.action}
+                textStyle={styles.actionText}
+                textComponent={TavoText}
+              />
+            </View>
+          </View>
+        </View>
+      </ads.NativeAdView>
+    </View>
+  );
+}
+
+export const NativeListItemAd = memo(NativeListItemAdComponent);
+
+const styles = StyleSheet.create({
+  outer: { paddingVertical: 2, paddingHorizontal: 6 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 15,
+    height: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EAC117',
+    zIndex: 1,
+  },
+  badgeText: { color: '#000000', fontSize: 8, fontWeight: '700' },
+  card: {
+    marginTop: 17,
+    flexDirection: 'row',
+    backgroundColor: 'rgba(169, 169, 169, 0.15)',
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  media: { width: '35%', minHeight: 70 },
+  texts: { flex: 1, paddingHorizontal: 6, paddingVertical: 5 },
+  headline: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  tagline: { color: '#FFFFFF', fontSize: 11 },
+  bottomLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingTop: 7,
+  },
+  advertiser: { flex: 1, color: '#FFFFFF', fontSize: 12 },
+  action: { marginLeft: 5 },
+  actionText: { color: '#FFFFFF', fontSize: 11 },
+});
