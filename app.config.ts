@@ -119,6 +119,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
     './plugins/withMainComponentName',
+    './plugins/withShareTargetQueries',
     'expo-font',
     [
       'expo-splash-screen',
