@@ -1,21 +1,62 @@
-import { render, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '#/app/App';
+import { settleFrame } from '#/navigation/testing/settleFrame';
 
 const mockGetRemoteConfig = jest.fn();
 jest.mock('#/api/functions/config', () => ({ getRemoteConfig: () => mockGetRemoteConfig() }));
+jest.mock('#/platform/auth', () => {
+  const double = require('#/platform/auth/testing/authBindingDouble').authBindingDouble();
+  return { ...require('#/platform/auth/SignInKitError'), auth: double.binding };
+});
+jest.mock('react-native-webview', () =>
+  require('#/platform/webview/testing/reactNativeWebViewDouble').reactNativeWebViewDouble(),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// The drawer animates with Reanimated, whose native part does not exist under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-describe('start screen', () => {
-  it('shows the name and the configured value', async () => {
-    mockGetRemoteConfig.mockResolvedValue({ max_create_private_league: 3 });
-    await render(<App />);
-    expect(screen.getByText('Bolvara')).toBeTruthy();
-    expect(await screen.findByText('Up to 3 private leagues')).toBeTruthy();
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockGetRemoteConfig.mockResolvedValue({ ad_config: {} });
+});
+afterEach(async () => {
+  await settleFrame();
+  jest.useRealTimers();
+});
+
+async function renderApp() {
+  await render(<App />);
+  await settleFrame();
+  await screen.findByRole('button', { name: 'Home' });
+}
+
+describe('App', () => {
+  it('opens on the home tab of the frame, signed out, and reads the remote configuration', async () => {
+    await renderApp();
+    expect(screen.getByRole('button', { name: 'Home' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(mockGetRemoteConfig).toHaveBeenCalled();
   });
 
-  it('says so when the configuration cannot be read', async () => {
+  it('still starts when the remote configuration cannot be read', async () => {
     mockGetRemoteConfig.mockRejectedValue(new Error('offline'));
-    await render(<App />);
-    expect(await screen.findByText('Configuration unavailable')).toBeTruthy();
+    await renderApp();
+    expect(screen.queryByTestId('tab-bar-ad-band')).toBeNull();
+  });
+
+  it('opens the drawer from the tab header, with "Sign In" for nobody signed in', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await settleFrame();
+    expect(screen.getByText('Sign In')).toBeTruthy();
   });
 });

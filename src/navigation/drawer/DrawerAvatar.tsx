@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { getUserPhoto } from '#/api/thumbnails/userPhoto';
+import { useAuth } from '#/state/session';
+
+import { AvatarPlaceholderIcon } from './pictures/AvatarPlaceholderIcon';
+
+type HeldPhoto = { userId: string; uri: string };
+
+/**
+ * The signed-in user's photo in the drawer, or the placeholder. The photo belongs to the user it
+ * was looked up for: when the user changes it is forgotten, and an answer that arrives for a user
+ * who is no longer signed in is dropped.
+ */
+export function DrawerAvatar() {
+  const { user } = useAuth();
+  const userId = user?.UserId;
+  const [held, setHeld] = useState<HeldPhoto>();
+
+  useEffect(() => {
+    if (!userId) return undefined;
+    let current = true;
+    void getUserPhoto(userId, 50).then((uri) => {
+      if (current && uri) setHeld({ userId, uri });
+    });
+    return () => {
+      current = false;
+    };
+  }, [userId]);
+
+  const photo = userId && held?.userId === userId ? held.uri : '';
+  if (!photo) return <AvatarPlaceholderIcon width={48} height={48} testID="drawer-avatar" />;
+  return (
+    <Image
+      source={{ uri: photo }}
+      style={styles.photo}
+      testID="drawer-avatar"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: {
+    width: 30,
+    height: 30,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: 'white',
+    margin: 8,
+  },
+});

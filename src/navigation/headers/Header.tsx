@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Icon, ImageIcon, TavoText, type IconName } from '#/components';
+
+import { headerMeasures } from './headerMeasures';
+
+export type HeaderProps = {
+  /** The title; the product logo is drawn when it is empty or absent. */
+  title?: string;
+  /** The icon of the button before the title; no button without one. */
+  icon?: IconName;
+  /** True when the header also has a right part, which narrows the title. */
+  iconsOnRight?: boolean;
+  onPress?: () => void;
+};
+
+// What a screen reader says for the header's icon button.
+const ICON_LABELS: Partial<Record<IconName, string>> = { backward: 'Back', menu: 'Menu' };
+
+/** The left part of every header: an icon button and the screen's title, or the logo. */
+export function Header({ title, icon, iconsOnRight = false, onPress }: HeaderProps) {
+  const { width } = useWindowDimensions();
+  const { titleWidth, logoWidth, logoHeight } = headerMeasures(width, iconsOnRight);
+  return (
+    <View style={styles.row}>
+      {icon ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={ICON_LABELS[icon] ?? icon}
+          onPress={onPress}
+          style={styles.iconButton}
+        >
+          <Icon name={icon} color="white" size={24} />
+        </Pressable>
+      ) : null}
+      <View testID="header-title-area" style={[styles.titleArea, { maxWidth: titleWidth }]}>
+        {title ? (
+          <TavoText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            {title}
+          </TavoText>
+        ) : (
+          <ImageIcon
+            name="bolvara-new"
+            testID="header-logo"
+            accessibilityLabel="Bolvara"
+            width={logoWidth}
+            height={logoHeight}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  iconButton: { margin: 8 },
+  titleArea: { paddingHorizontal: 8, flexGrow: 1, overflow: 'hidden' },
+  title: { color: 'white', fontWeight: 'normal', fontSize: 20 },
+});

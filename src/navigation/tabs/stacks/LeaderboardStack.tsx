@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { FantasyScreen } from '#/features/fantasy/FantasyScreen';
+import type { LeaderboardStackParams } from '#/navigation/routeParams';
+
+import type { TabStackProps } from './TabStackProps';
+
+const Stack = createStackNavigator<LeaderboardStackParams>();
+
+/** The tab stack of the route "fantasy"; `screenOptions` is that route's header. */
+export function LeaderboardStack({ screenOptions }: TabStackProps) {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="fantasy" component={FantasyScreen} options={screenOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { MyArenaScreen } from '#/features/home/MyArenaScreen';
+import type { MyArenaStackParams } from '#/navigation/routeParams';
+
+import type { TabStackProps } from './TabStackProps';
+
+const Stack = createStackNavigator<MyArenaStackParams>();
+
+/** The tab stack of the route "myarena"; `screenOptions` is that route's header. */
+export function MyArenaStack({ screenOptions }: TabStackProps) {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="myarena" component={MyArenaScreen} options={screenOptions} />
+    </Stack.Navigator>
+  );
+}

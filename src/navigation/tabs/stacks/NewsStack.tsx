@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { NewsHomeScreen } from '#/features/home/NewsHomeScreen';
+import type { NewsStackParams } from '#/navigation/routeParams';
+
+import type { TabStackProps } from './TabStackProps';
+
+const Stack = createStackNavigator<NewsStackParams>();
+
+/** The tab stack of the route "news"; `screenOptions` is that route's header. */
+export function NewsStack({ screenOptions }: TabStackProps) {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="news" component={NewsHomeScreen} options={screenOptions} />
+    </Stack.Navigator>
+  );
+}

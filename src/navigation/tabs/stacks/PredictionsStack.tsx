@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PredictionHomeScreen } from '#/features/predictions/PredictionHomeScreen';
+import type { PredictionsStackParams } from '#/navigation/routeParams';
+
+import type { TabStackProps } from './TabStackProps';
+
+const Stack = createStackNavigator<PredictionsStackParams>();
+
+/** The tab stack of the route "predictions"; `screenOptions` is that route's header. */
+export function PredictionsStack({ screenOptions }: TabStackProps) {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="predictions" component={PredictionHomeScreen} options={screenOptions} />
+    </Stack.Navigator>
+  );
+}

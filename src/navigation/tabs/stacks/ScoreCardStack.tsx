@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ScoreCardHomeScreen } from '#/features/home/ScoreCardHomeScreen';
+import type { ScoreCardStackParams } from '#/navigation/routeParams';
+
+import type { TabStackProps } from './TabStackProps';
+
+const Stack = createStackNavigator<ScoreCardStackParams>();
+
+/** The tab stack of the route "scorecard"; `screenOptions` is that route's header. */
+export function ScoreCardStack({ screenOptions }: TabStackProps) {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="scorecard" component={ScoreCardHomeScreen} options={screenOptions} />
+    </Stack.Navigator>
+  );
+}
