@@ -20,7 +20,7 @@ const recordError = crash.recordError as jest.Mock;
 type Handler = (error: unknown, isFatal?: boolean) => void;
 
 describe('global error handlers', () => {
-  const globals = globalThis as {
+  const globals = globalThis as unknown as {
     ErrorUtils?: { setGlobalHandler: (h: Handler) => void };
     __DEV__: boolean;
   };

@@ -1,0 +1,3 @@
+export { CrashPage, reloadAfterCrash } from './CrashPage';
+export { ErrorBoundary } from './ErrorBoundary';
+export { SecondaryButton } from './SecondaryButton';

@@ -1,0 +1,37 @@
+import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
+
+import { updates } from './index.native';
+
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  reloadAsync: jest.fn(async () => undefined),
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: true })),
+  fetchUpdateAsync: jest.fn(async () => ({})),
+}));
+
+const mocked = Updates as unknown as { isEnabled: boolean };
+
+describe('updates binding on devices', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('restarts through expo-updates when updates are on', async () => {
+    mocked.isEnabled = true;
+    await updates.reloadApp();
+    expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts through the toolkit when updates are off', async () => {
+    mocked.isEnabled = false;
+    const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+    await updates.reloadApp();
+    expect(Updates.reloadAsync).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('never looks for a bundle while updates are off', async () => {
+    mocked.isEnabled = false;
+    await updates.checkForUpdate();
+    expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
+  });
+});
