@@ -1,0 +1,3 @@
+export { checkDeprecatedVersion } from './checkDeprecatedVersion';
+export { UpdateAppScreen } from './UpdateAppScreen';
+export { compareVersions, versionInRange } from './versionInRange';
