@@ -37,7 +37,7 @@ export function RemoteRewardedAdProvider({ children }: { children?: ReactNode })
 
   const autoSelectSlot = remoteConfig?.ad_config?.auto_select_rewarded_slot;
   useEffect(() => {
-    if (autoSelectSlot) operations.preload(autoSelectSlot);
+    if (autoSelectSlot) operations.loadRewardedAd(autoSelectSlot);
   }, [operations, user, autoSelectSlot, maps.rewardedAdStatus]);
 
   const value: RewardedAdManager = {

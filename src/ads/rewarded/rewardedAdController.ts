@@ -30,8 +30,6 @@ type LoadContext = { slot: AdSlotConfiguration; itemKey?: string; maxError: numb
 export type RewardedAdController = Omit<RewardedAdManager, keyof RewardedAdMaps> & {
   /** Follows the signed-in user's ad policy. */
   setAdState: (adState: string | undefined) => void;
-  /** The app-wide preload: a load request that leaves the remembered item key alone. */
-  preload: (slot: AdSlotConfiguration) => void;
   maps: () => RewardedAdMaps;
 };
 
@@ -129,7 +127,7 @@ export function createRewardedAdController({
       .catch(logTavoError);
   }
 
-  function request(slot: AdSlotConfiguration, itemKey: string | undefined, fromPreload: boolean) {
+  function request(slot: AdSlotConfiguration, itemKey?: string) {
     const unit = slot?.ad_unit_id;
     if (!unit) return;
     if (itemKey) {
@@ -148,9 +146,6 @@ export function createRewardedAdController({
         itemKey,
         rewardedItem === itemKey ? written?.catch(() => undefined) : undefined,
       );
-    } else if (!fromPreload) {
-      // A caller that names no item writes its own records: its video is for no item key.
-      lastItemKey.delete(unit);
     }
     if (!rewardedAllowed()) return;
     const status = maps.rewardedAdStatus[unit];
@@ -165,8 +160,7 @@ export function createRewardedAdController({
     setAdState: (next) => {
       adState = next;
     },
-    loadRewardedAd: (slot, itemKey) => request(slot, itemKey, false),
-    preload: (slot) => request(slot, undefined, true),
+    loadRewardedAd: request,
     async showRewardedAd(slot) {
       if (!rewardedAllowed()) return false;
       const unit = slot?.ad_unit_id;
