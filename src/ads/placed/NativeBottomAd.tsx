@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getAdId } from '#/ads/placements/adUnitTable';
 import { shouldShowAd } from '#/ads/policy';
+import { NativeAdTexts } from '#/ads/placed/NativeAdTexts';
 import { TavoText } from '#/components';
 import { ads } from '#/platform/ads';
 import { useAuth } from '#/state/session';
@@ -22,34 +23,12 @@ function NativeBottomAdComponent({ adLocation }: NativeBottomAdProps) {
           textStyle={styles.badgeText}
           textComponent={TavoText}
         />
-        <View style={styles.texts}>
-          <ads.NativeAdText
-            part="headline"
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={styles.headline}
-            textComponent={TavoText}
-          />
-          <ads.NativeAdText
-            part="tagline"
-            numberOfLines={1}
-            style={styles.tagline}
-            textComponent={TavoText}
-          />
-          <View style={styles.bottomLine}>
-            <ads.NativeAdText
-              part="advertiser"
-              numberOfLines={1}
-              style={styles.advertiser}
-              textComponent={TavoText}
-            />
-            <ads.NativeAdCallToAction
-              style={styles.action}
-              textStyle={styles.actionText}
-              textComponent={TavoText}
-            />
-          </View>
-        </View>
+        <NativeAdTexts
+          style={styles.texts}
+          bottomLineStyle={styles.bottomLine}
+          actionStyle={styles.action}
+          actionTextStyle={styles.actionText}
+        />
       </View>
     </ads.NativeAdView>
   );
@@ -82,15 +61,7 @@ const styles = StyleSheet.create({
   badgeText: { color: '#000000', fontSize: 8, fontWeight: '700' },
   media: { width: '30%', minHeight: 70 },
   texts: { flex: 1, paddingHorizontal: 10 },
-  headline: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
-  tagline: { color: '#FFFFFF', fontSize: 11 },
-  bottomLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingTop: 5,
-  },
-  advertiser: { flex: 1, color: '#FFFFFF', fontSize: 12 },
+  bottomLine: { paddingTop: 5 },
   action: { alignItems: 'center', justifyContent: 'center' },
   actionText: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },
 });

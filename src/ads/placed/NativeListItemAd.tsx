@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getAdId } from '#/ads/placements/adUnitTable';
 import { shouldShowAd } from '#/ads/policy';
+import { NativeAdTexts } from '#/ads/placed/NativeAdTexts';
 import { TavoText } from '#/components';
 import { ads } from '#/platform/ads';
 import { useAuth } from '#/state/session';
@@ -23,34 +24,12 @@ function NativeListItemAdComponent({ adLocation }: NativeListItemAdProps) {
         />
         <View style={styles.card}>
           <ads.NativeAdMedia style={styles.media} />
-          <View style={styles.texts}>
-            <ads.NativeAdText
-              part="headline"
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={styles.headline}
-              textComponent={TavoText}
-            />
-            <ads.NativeAdText
-              part="tagline"
-              numberOfLines={1}
-              style={styles.tagline}
-              textComponent={TavoText}
-            />
-            <View style={styles.bottomLine}>
-              <ads.NativeAdText
-                part="advertiser"
-                numberOfLines={1}
-                style={styles.advertiser}
-                textComponent={TavoText}
-              />
-              <ads.NativeAdCallToAction
-                style={styles.action}
-                textStyle={styles.actionText}
-                textComponent={TavoText}
-              />
-            </View>
-          </View>
+          <NativeAdTexts
+            style={styles.texts}
+            bottomLineStyle={styles.bottomLine}
+            actionStyle={styles.action}
+            actionTextStyle={styles.actionText}
+          />
         </View>
       </ads.NativeAdView>
     </View>
@@ -87,15 +66,7 @@ const styles = StyleSheet.create({
   },
   media: { width: '35%', minHeight: 70 },
   texts: { flex: 1, paddingHorizontal: 6, paddingVertical: 5 },
-  headline: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
-  tagline: { color: '#FFFFFF', fontSize: 11 },
-  bottomLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingTop: 7,
-  },
-  advertiser: { flex: 1, color: '#FFFFFF', fontSize: 12 },
+  bottomLine: { paddingTop: 7 },
   action: { marginLeft: 5 },
   actionText: { color: '#FFFFFF', fontSize: 11 },
 });
