@@ -41,7 +41,7 @@ async function main() {
     {
       cwd: root,
       detached: true,
-      env: { ...process.env, ...appEnvFor(devStack), EXPO_OFFLINE: '1', BROWSER: 'none', CI: '1' },
+      env: { ...process.env, ...appEnvFor(devStack), EXPO_OFFLINE: '1', BROWSER: 'none' },
       stdio: ['ignore', 'inherit', 'inherit'],
     },
   );
