@@ -1,10 +1,25 @@
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from './src/app/App';
+import { setupGlobalErrorHandlers } from './src/services/errors/setupGlobalErrorHandlers';
+import { NotificationManager } from './src/services/notifications';
 
 // The root component is registered under the app's own name; the native projects start the same
 // name (see plugins/withMainComponentName.js).
 const APP_NAME = 'kelvano';
+
+setupGlobalErrorHandlers();
+
+// Development-time warnings of the toolkit that say nothing about the app's own code.
+LogBox.ignoreLogs([
+  'Warning: componentWillMount has been renamed',
+  'Warning: componentWillReceiveProps has been renamed',
+  'Warning: componentWillUpdate has been renamed',
+  'RCTRootView cancelTouches',
+  'Setting a timer for a long period of time',
+]);
+
+NotificationManager.initialize();
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '#/app/App';
@@ -22,7 +23,12 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-beforeEach(() => {
+jest.mock('#/platform/updates', () => ({
+  updates: { reloadApp: jest.fn(), checkForUpdate: jest.fn(async () => undefined) },
+}));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   mockGetRemoteConfig.mockResolvedValue({ ad_config: {} });
 });
@@ -31,7 +37,9 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+/** Starts the app as a second launch: the first-launch mark is already stored. */
 async function renderApp() {
+  await AsyncStorage.setItem('BOLVARA_APP_LAUNCH_STATUS', 'NOT_FIRST_LAUNCH');
   await render(<App />);
   await settleFrame();
   await screen.findByRole('button', { name: 'Home' });
@@ -58,5 +66,27 @@ describe('App', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await settleFrame();
     expect(screen.getByText('Sign In')).toBeTruthy();
+  });
+
+  it('shows the introduction on the first launch and the tabs after "Skip"', async () => {
+    await render(<App />);
+    await settleFrame();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
+    await settleFrame();
+    expect(await screen.findByRole('button', { name: 'Home' })).toBeTruthy();
+    await expect(AsyncStorage.getItem('BOLVARA_APP_LAUNCH_STATUS')).resolves.toBe(
+      'NOT_FIRST_LAUNCH',
+    );
+  });
+
+  it('replaces the navigator by the update screen for a deprecated version', async () => {
+    mockGetRemoteConfig.mockResolvedValue({
+      deprecated_versions: [{ from: '0.9.0', to: '1.0.0' }],
+    });
+    await AsyncStorage.setItem('BOLVARA_APP_LAUNCH_STATUS', 'NOT_FIRST_LAUNCH');
+    await render(<App />);
+    await settleFrame();
+    expect(await screen.findByText('Update your app now!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
   });
 });

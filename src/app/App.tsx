@@ -1,48 +1,35 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { StoreProvider } from 'easy-peasy';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
-import { AlertHost, ToastHost, useAppFonts } from '#/components';
-import { FrameNavigator } from '#/navigation/FrameNavigator';
-import { createQueryClient } from '#/state/queryClient';
-import { AuthProvider } from '#/state/session';
-import { SettingsProvider } from '#/state/settings';
-import { store } from '#/state/store';
+import { AlertHost, ToastHost } from '#/components';
+import { updates } from '#/platform/updates';
 
-/** The app's query client, made once when the root module loads. */
-const queryClient = createQueryClient();
+import { AppRoot } from './AppRoot';
 
-/** The toolkit's theme with the colour behind every screen changed. */
-const THEME: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#161723' },
-};
+enableScreens(true);
+
+let updateCheckStarted = false;
+
+/** Looks for a newer code bundle once per start of the app. */
+function checkForUpdateAtStart(): void {
+  if (updateCheckStarted) return;
+  updateCheckStarted = true;
+  void updates.checkForUpdate();
+}
 
 /**
- * The root component: the app-wide providers around the frame's navigation. The screens wait for
- * the fonts; a font that cannot be loaded does not keep the app from starting.
+ * The registered component: the root with the over-the-air update check at start. The alert and
+ * toast hosts sit beside the root, so they still serve the crash page.
  */
 export function App() {
-  const [fontsLoaded, fontError] = useAppFonts();
+  useEffect(checkForUpdateAtStart, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <SettingsProvider>
-          <QueryClientProvider client={queryClient}>
-            <AuthProvider>
-              <StoreProvider store={store}>
-                {fontsLoaded || fontError ? (
-                  <NavigationContainer theme={THEME}>
-                    <FrameNavigator />
-                  </NavigationContainer>
-                ) : null}
-              </StoreProvider>
-            </AuthProvider>
-          </QueryClientProvider>
-        </SettingsProvider>
+        <AppRoot />
         <AlertHost />
         {/* A waiting toast sits out of view below the screen; its own clipped layer keeps the
             page itself from ever being scrollable by it. */}

@@ -5,16 +5,18 @@ import {
 } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
+import { StoreProvider } from 'easy-peasy';
 
 import type { UserProfile } from '#/api/types/user';
-import { FrameNavigator } from '#/navigation/FrameNavigator';
+import { RootStack } from '#/navigation/RootStack';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
+import { store } from '#/state/store';
 
 import { settleFrame } from './settleFrame';
 
 export { settleFrame };
 
-/** The frame's root stack with a session of the user given (nobody when none is given). */
+/** The app's root stack with a session of the user given (nobody when none is given). */
 export async function renderFrame(user?: UserProfile) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const session = { ...SIGNED_OUT_SESSION, user, isProfileComplete: !!user?.Handle };
@@ -22,9 +24,11 @@ export async function renderFrame(user?: UserProfile) {
   const result = await render(
     <QueryClientProvider client={queryClient}>
       <AuthContext.Provider value={session}>
-        <NavigationContainer ref={navigationRef}>
-          <FrameNavigator />
-        </NavigationContainer>
+        <StoreProvider store={store}>
+          <NavigationContainer ref={navigationRef}>
+            <RootStack />
+          </NavigationContainer>
+        </StoreProvider>
       </AuthContext.Provider>
     </QueryClientProvider>,
   );

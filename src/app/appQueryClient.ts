@@ -1,0 +1,25 @@
+import { persistQueryClient } from '@tanstack/react-query-persist-client';
+
+import { isFeatureEnabled } from '#/services/flags';
+import {
+  createQueryClient,
+  createLocalAsyncStoragePersistor,
+  queryCacheTime,
+} from '#/state/queryClient';
+
+const PERSIST_THROTTLE_MS = 30_000;
+
+/**
+ * The app's one query client, shared by the query cache provider and the crash page. With
+ * persistence on, the whole cache is restored from device storage at start and written back at
+ * most once every 30 seconds.
+ */
+export const queryClient = createQueryClient();
+
+if (isFeatureEnabled('PERSISTENT_CACHE_REACT_QUERY')) {
+  persistQueryClient({
+    queryClient,
+    persister: createLocalAsyncStoragePersistor({ throttleTime: PERSIST_THROTTLE_MS }),
+    maxAge: queryCacheTime(),
+  });
+}

@@ -1,0 +1,43 @@
+import { ChipButton } from '#/components';
+import { TEAM_SUMMARY_VIEW_MODE } from '#/domain/enums';
+import { paramOf } from '#/features/leaderboards/routeStats';
+import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
+
+type Team = { handle?: string } | undefined;
+
+const CHIP_COLOUR = '#EAC117';
+
+/**
+ * The chip that switches the team summary between the main team and the comparison: shown only
+ * with a view mode and two teams of different handles.
+ */
+export function getTeamSummaryHeaderRight({ navigation, route }: HeaderRouteProps) {
+  const viewMode = paramOf<string>(route, 'viewMode');
+  const mainTeam = paramOf<Team>(route, 'mainTeam');
+  const secondaryTeam = paramOf<Team>(route, 'secondaryTeam');
+  if (!viewMode || !mainTeam || !secondaryTeam || mainTeam.handle === secondaryTeam.handle) {
+    return null;
+  }
+  const showingMain = viewMode === TEAM_SUMMARY_VIEW_MODE.MAIN_TEAM;
+  return (
+    <ChipButton
+      title={showingMain ? 'Compare' : 'Opponent'}
+      icon={showingMain ? 'podium' : 'ios-person'}
+      titleColor={CHIP_COLOUR}
+      iconColor={CHIP_COLOUR}
+      borderColor={CHIP_COLOUR}
+      borderWidth={2}
+      style={{ marginRight: 8 }}
+      onPress={() =>
+        navigation.setParams({
+          viewMode: showingMain
+            ? TEAM_SUMMARY_VIEW_MODE.TEAM_COMPARE
+            : TEAM_SUMMARY_VIEW_MODE.MAIN_TEAM,
+        })
+      }
+    />
+  );
+}
+
+/** The second team summary draws the same chip. */
+export const getTeamSummaryHeaderRightV2 = getTeamSummaryHeaderRight;

@@ -1,0 +1,57 @@
+import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
+
+import { CountChip, HeaderChipRow, ShareChip } from './HeaderChips';
+import { paramOf, totalTeamsOf } from './routeStats';
+
+type SetFlag = (visible: boolean) => void;
+
+/** The full ranking's count chip, which cannot be pressed. */
+export function getFullLeaderboardHeaderRight({ route }: HeaderRouteProps) {
+  const total = totalTeamsOf(route);
+  return total === undefined ? null : <CountChip count={total} />;
+}
+
+/** The series board's share chip and the count chip that opens its full ranking. */
+export function getSeriesLeaderboardHeaderRight(
+  { navigation, route }: HeaderRouteProps,
+  setShareLeaderboardModal: SetFlag,
+) {
+  const total = totalTeamsOf(route);
+  if (total === undefined) return null;
+  const openRanking = () =>
+    navigation.navigate('fullLeaderboard', {
+      contestId: paramOf(route, 'contestId'),
+      stats: paramOf(route, 'stats'),
+      type: 'series',
+    });
+  return (
+    <HeaderChipRow>
+      <ShareChip onPress={() => setShareLeaderboardModal(true)} />
+      <CountChip count={total} onPress={openRanking} />
+    </HeaderChipRow>
+  );
+}
+
+/** The private league board's count chip; it offers no share. */
+export function getPrivateLeagueLeaderboardHeaderRight(
+  route: HeaderRouteProps['route'],
+  _setShareLeaderboardModal?: SetFlag,
+) {
+  const total = totalTeamsOf(route);
+  return total === undefined ? null : <CountChip count={total} />;
+}
+
+/** The private match board's count chip; it offers no share. */
+export function getPrivateMatchLeaderboardHeaderRight(
+  route: HeaderRouteProps['route'],
+  _setShareLeaderboardModal?: SetFlag,
+  _setShareAppModal?: SetFlag,
+) {
+  const total = totalTeamsOf(route);
+  return total === undefined ? null : <CountChip count={total} />;
+}
+
+/** "Match Ranking" for a match board, "Series Ranking" for any other type. */
+export function fullLeaderboardTitle(route: HeaderRouteProps['route']): string {
+  return paramOf(route, 'type') === 'match' ? 'Match Ranking' : 'Series Ranking';
+}

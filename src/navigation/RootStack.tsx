@@ -1,0 +1,45 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { useAuth } from '#/state/session';
+import { useTavoStoreActions } from '#/state/store/hooks';
+
+import { ROOT_STACK_OPTIONS } from './rootStackOptions';
+import type { RouteParams } from './routeParams';
+import { rootRoutes } from './routes';
+
+const Stack = createStackNavigator<RouteParams>();
+
+/**
+ * The root stack: the drawer with the tabs first, then every full screen of the app. The header
+ * factories get the store actions that raise the leaderboard dialogs.
+ */
+export function RootStack() {
+  const { user } = useAuth();
+  const setShareLeaderboardModal = useTavoStoreActions((a) => a.contests.setShareLeaderboardModal);
+  const setShareAppModal = useTavoStoreActions((a) => a.contests.setShareAppModal);
+  const setSendToPredictionsModal = useTavoStoreActions(
+    (a) => a.contests.setSendToPredictionsModal,
+  );
+  const signedIn = !!user;
+  const routes = useMemo(
+    () =>
+      rootRoutes(
+        { setShareLeaderboardModal, setShareAppModal, setSendToPredictionsModal },
+        signedIn,
+      ),
+    [setShareLeaderboardModal, setShareAppModal, setSendToPredictionsModal, signedIn],
+  );
+  return (
+    <Stack.Navigator initialRouteName="drawer" screenOptions={ROOT_STACK_OPTIONS}>
+      {routes.map(({ name, component, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as never}
+          options={options as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

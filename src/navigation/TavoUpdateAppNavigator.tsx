@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { UpdateAppScreen } from '#/features/update/UpdateAppScreen';
+import { recordCurrentScreen } from '#/services/analytics/recordCurrentScreen';
+
+import { stackScreenOptions } from './headers/stackScreenOptions';
+import { ROOT_STACK_OPTIONS } from './rootStackOptions';
+import { createRouteTracker } from './routeTracker';
+
+type UpdateParams = { updateApp: undefined };
+
+const Stack = createStackNavigator<UpdateParams>();
+
+/**
+ * What replaces the main navigation for a deprecated version: the one update screen, whose back
+ * action finds nothing to go back to.
+ */
+export function TavoUpdateAppNavigator() {
+  const onStateChange = useMemo(() => createRouteTracker(recordCurrentScreen), []);
+  return (
+    <NavigationContainer onStateChange={onStateChange}>
+      <Stack.Navigator screenOptions={ROOT_STACK_OPTIONS}>
+        <Stack.Screen
+          name="updateApp"
+          component={UpdateAppScreen}
+          options={stackScreenOptions('Update App') as never}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,365 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { ExperiencePointsDetailsScreen } from '#/features/account/ExperiencePointsDetailsScreen';
+import { LoginForm } from '#/features/account/LoginForm';
+import { ProfileEditorScreen } from '#/features/account/ProfileEditorScreen';
+import { ProfileScreen } from '#/features/account/ProfileScreen';
+import { UserProfileScreen } from '#/features/account/UserProfileScreen';
+import { ContestDetailScreen } from '#/features/fantasy/ContestDetailScreen';
+import { H2HContestDetailScreen } from '#/features/fantasy/H2HContestDetailScreen';
+import { NewContestDetailScreen } from '#/features/fantasy/NewContestDetailScreen';
+import { PointsBreakdownScreen } from '#/features/fantasy/PointsBreakdownScreen';
+import { TeamSelectorScreen } from '#/features/fantasy/TeamSelectorScreen';
+import {
+  getTeamSummaryHeaderRight,
+  getTeamSummaryHeaderRightV2,
+} from '#/features/fantasy/teamSummaryHeader';
+import { TeamSummaryScreen } from '#/features/fantasy/TeamSummaryScreen';
+import { TeamSummaryScreenV2 } from '#/features/fantasy/TeamSummaryScreenV2';
+import { BrowserScreen } from '#/features/help/BrowserScreen';
+import { LearnHowToPlayScreen } from '#/features/help/LearnHowToPlayScreen';
+import { MyFantasyScreen } from '#/features/home/MyFantasyScreen';
+import { MyPredictionScreen } from '#/features/home/MyPredictionScreen';
+import { ScoreCardDetailsScreen } from '#/features/home/ScoreCardDetailsScreen';
+import { AppIntroSliderScreen } from '#/features/intro/AppIntroSliderScreen';
+import {
+  getContestLeaderboardHeaderLeft,
+  getContestLeaderboardHeaderRight,
+} from '#/features/leaderboards/contestLeaderboardHeader';
+import { ContestLeaderboardScreen } from '#/features/leaderboards/ContestLeaderboardScreen';
+import { CreateNewPrivateLeagueScreen } from '#/features/leaderboards/CreateNewPrivateLeagueScreen';
+import { FullLeaderboardScreen } from '#/features/leaderboards/FullLeaderboardScreen';
+import { JoinPrivateLeagueScreen } from '#/features/leaderboards/JoinPrivateLeagueScreen';
+import {
+  fullLeaderboardTitle,
+  getFullLeaderboardHeaderRight,
+  getPrivateLeagueLeaderboardHeaderRight,
+  getPrivateMatchLeaderboardHeaderRight,
+  getSeriesLeaderboardHeaderRight,
+} from '#/features/leaderboards/leaderboardHeaders';
+import { PrivateLeagueHomeScreen } from '#/features/leaderboards/PrivateLeagueHomeScreen';
+import { PrivateLeagueLeaderboardScreen } from '#/features/leaderboards/PrivateLeagueLeaderboardScreen';
+import { PrivateLeagueScreen } from '#/features/leaderboards/PrivateLeagueScreen';
+import { PrivateMatchLeaderboardScreen } from '#/features/leaderboards/PrivateMatchLeaderboardScreen';
+import { paramOf } from '#/features/leaderboards/routeStats';
+import { SeriesLeaderboardDetailScreen } from '#/features/leaderboards/SeriesLeaderboardDetailScreen';
+import { SeriesLeaderboardScreen } from '#/features/leaderboards/SeriesLeaderboardScreen';
+import { TeamPrivateLeagueSummaryScreen } from '#/features/leaderboards/TeamPrivateLeagueSummaryScreen';
+import { TeamSeriesSummaryScreen } from '#/features/leaderboards/TeamSeriesSummaryScreen';
+import { FullPredictionLeaderboardScreen } from '#/features/predictions/FullPredictionLeaderboardScreen';
+import { MatchPredictionsScreen } from '#/features/predictions/MatchPredictionsScreen';
+import { PredictionDetailsScreen } from '#/features/predictions/PredictionDetailsScreen';
+import {
+  getPredictionDetailsHeaderRight,
+  getPredictionFullLeaderboardHeaderRight,
+  getPredictionLeaderboardHeaderRight,
+  userPredictionResultsTitle,
+} from '#/features/predictions/predictionHeaders';
+import { PredictionLeaderboardScreen } from '#/features/predictions/PredictionLeaderboardScreen';
+import { PredictionSeasonResultScreen } from '#/features/predictions/PredictionSeasonResultScreen';
+import { PredictionSelectorScreen } from '#/features/predictions/PredictionSelectorScreen';
+import { CampaignDetailsScreen } from '#/features/rewards/CampaignDetailsScreen';
+import { MarketplaceScreen } from '#/features/rewards/MarketplaceScreen';
+import { OrderScreen } from '#/features/rewards/OrderScreen';
+import { Referral } from '#/features/rewards/Referral';
+import { ReferralHistoryScreen } from '#/features/rewards/ReferralHistoryScreen';
+import { ReferralLeaderboardScreen } from '#/features/rewards/ReferralLeaderboardScreen';
+import { RewardsHistoryScreen } from '#/features/rewards/RewardsHistoryScreen';
+import { isFeatureEnabled } from '#/services/flags';
+
+import { MainDrawer } from './drawer/MainDrawer';
+import { ExperiencePointsHelpButton } from './headers/ExperiencePointsHelpButton';
+import { Header } from './headers/Header';
+import { stackScreenOptions, type HeaderRouteProps } from './headers/stackScreenOptions';
+import type { RouteName } from './routeParams';
+import { TeamSelectionHelpButton } from './TeamSelectionHelpButton';
+
+/** The store actions that raise the leaderboard dialogs, handed to the header factories. */
+export type HeaderActions = {
+  setShareLeaderboardModal: (visible: boolean) => void;
+  setShareAppModal: (visible: boolean) => void;
+  setSendToPredictionsModal: (visible: boolean) => void;
+};
+
+type RouteOptions = StackNavigationOptions | ((props: HeaderRouteProps) => StackNavigationOptions);
+
+export type RouteEntry = {
+  name: RouteName;
+  // The stack hands each screen its own route's props; the table is typed by name above.
+  component: ComponentType<never>;
+  options: RouteOptions;
+};
+
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+const fromParam =
+  (name: string) =>
+  (route: HeaderRouteProps['route']): string | undefined => {
+    const value = paramOf(route, name);
+    return typeof value === 'string' ? value : undefined;
+  };
+const nameOf =
+  (param: string, field: string) =>
+  (route: HeaderRouteProps['route']): string | undefined => {
+    const value = paramOf<Record<string, unknown>>(route, param)?.[field];
+    return typeof value === 'string' ? value : undefined;
+  };
+
+/**
+ * The root stack's routes in the order the stack registers them, each with its header: the
+ * standard one of `stackScreenOptions` with the table's title, title function and parts.
+ */
+export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntry[] {
+  const contestLeaderboardLeft = isFeatureEnabled('LEADERBOARD_TO_PREDICTION_AFTER_TEAM_SUBMISSION')
+    ? (props: HeaderRouteProps) =>
+        getContestLeaderboardHeaderLeft(props, actions.setSendToPredictionsModal)
+    : undefined;
+  const profileOptions = stackScreenOptions('Profile');
+  return [
+    { name: 'drawer', component: MainDrawer, options: NO_HEADER },
+    {
+      name: 'browser',
+      component: BrowserScreen,
+      options: stackScreenOptions('', fromParam('title')),
+    },
+    { name: 'contest', component: ContestDetailScreen, options: stackScreenOptions('Contest') },
+    {
+      name: 'newContest',
+      component: NewContestDetailScreen,
+      options: stackScreenOptions('Match Preview'),
+    },
+    {
+      name: 'h2hContest',
+      component: H2HContestDetailScreen,
+      options: stackScreenOptions('Head 2 Head Contest'),
+    },
+    {
+      name: 'privateLeagueHome',
+      component: PrivateLeagueHomeScreen,
+      options: stackScreenOptions('Private League'),
+    },
+    {
+      name: 'privateLeague',
+      component: PrivateLeagueScreen,
+      options: stackScreenOptions('Private Leagues'),
+    },
+    {
+      name: 'joinPrivateLeague',
+      component: JoinPrivateLeagueScreen,
+      options: stackScreenOptions('Join Private League'),
+    },
+    {
+      name: 'createNewPrivateLeague',
+      component: CreateNewPrivateLeagueScreen,
+      options: stackScreenOptions('Create Private League'),
+    },
+    {
+      name: 'contestLeaderboard',
+      component: ContestLeaderboardScreen,
+      options: stackScreenOptions('Leaderboard', undefined, contestLeaderboardLeft, (props) =>
+        getContestLeaderboardHeaderRight(
+          props,
+          actions.setShareLeaderboardModal,
+          actions.setShareAppModal,
+        ),
+      ),
+    },
+    {
+      name: 'seriesLeaderboardDetails',
+      component: SeriesLeaderboardDetailScreen,
+      options: stackScreenOptions('Series Leaderboard Preview'),
+    },
+    {
+      name: 'fullLeaderboard',
+      component: FullLeaderboardScreen,
+      options: stackScreenOptions(
+        '',
+        fullLeaderboardTitle,
+        undefined,
+        getFullLeaderboardHeaderRight,
+      ),
+    },
+    {
+      name: 'pointsBreakdown',
+      component: PointsBreakdownScreen,
+      options: stackScreenOptions('Points Breakdown'),
+    },
+    {
+      name: 'scoreCardDetails',
+      component: ScoreCardDetailsScreen,
+      options: stackScreenOptions('Scorecard Details'),
+    },
+    {
+      name: 'userProfile',
+      component: UserProfileScreen,
+      options: stackScreenOptions('User Details'),
+    },
+    {
+      name: 'teamSummary',
+      component: TeamSummaryScreen,
+      options: stackScreenOptions('Team Summary', undefined, undefined, getTeamSummaryHeaderRight),
+    },
+    {
+      name: 'teamSummaryv2',
+      component: TeamSummaryScreenV2,
+      options: stackScreenOptions(
+        'Team Summary',
+        undefined,
+        undefined,
+        getTeamSummaryHeaderRightV2,
+      ),
+    },
+    {
+      name: 'seriesLeaderboard',
+      component: SeriesLeaderboardScreen,
+      options: stackScreenOptions('Series Leaderboard', undefined, undefined, (props) =>
+        getSeriesLeaderboardHeaderRight(props, actions.setShareLeaderboardModal),
+      ),
+    },
+    {
+      name: 'privateLeagueLeaderboard',
+      component: PrivateLeagueLeaderboardScreen,
+      options: stackScreenOptions('Private League Leaderboard', undefined, undefined, ({ route }) =>
+        getPrivateLeagueLeaderboardHeaderRight(route, actions.setShareLeaderboardModal),
+      ),
+    },
+    {
+      name: 'privateMatchLeaderboard',
+      component: PrivateMatchLeaderboardScreen,
+      options: stackScreenOptions('Private Match Leaderboard', undefined, undefined, ({ route }) =>
+        getPrivateMatchLeaderboardHeaderRight(
+          route,
+          actions.setShareLeaderboardModal,
+          actions.setShareAppModal,
+        ),
+      ),
+    },
+    {
+      name: 'teamSeriesSummary',
+      component: TeamSeriesSummaryScreen,
+      options: stackScreenOptions('', nameOf('contest', 'name')),
+    },
+    {
+      name: 'teamPrivateLeagueSummary',
+      component: TeamPrivateLeagueSummaryScreen,
+      options: stackScreenOptions('', nameOf('privateLeague', 'private_league_name')),
+    },
+    {
+      name: 'teamSelector',
+      component: TeamSelectorScreen,
+      options: stackScreenOptions(
+        'Choose your team',
+        fromParam('title'),
+        undefined,
+        () => <TeamSelectionHelpButton />,
+        true,
+      ),
+    },
+    { name: 'loginForm', component: LoginForm, options: stackScreenOptions('Login / Sign Up') },
+    {
+      name: 'profileEditor',
+      component: ProfileEditorScreen,
+      options: stackScreenOptions('', undefined, () => (
+        <Header title="Welcome to Bolvara!" onPress={() => undefined} />
+      )),
+    },
+    { name: 'order', component: OrderScreen, options: stackScreenOptions('Order') },
+    {
+      name: 'predictionSelector',
+      component: PredictionSelectorScreen,
+      options: stackScreenOptions('Prediction'),
+    },
+    {
+      name: 'predictionDetails',
+      component: PredictionDetailsScreen,
+      options: stackScreenOptions(
+        'Prediction',
+        undefined,
+        undefined,
+        getPredictionDetailsHeaderRight,
+      ),
+    },
+    {
+      name: 'matchPredictions',
+      component: MatchPredictionsScreen,
+      options: stackScreenOptions('Match Predictions'),
+    },
+    {
+      name: 'predictionLeaderboard',
+      component: PredictionLeaderboardScreen,
+      options: stackScreenOptions('Prediction Round', undefined, undefined, (props) =>
+        getPredictionLeaderboardHeaderRight(props, actions.setShareLeaderboardModal),
+      ),
+    },
+    {
+      name: 'fullPredictionLeaderboard',
+      component: FullPredictionLeaderboardScreen,
+      options: stackScreenOptions(
+        'Round Ranking',
+        undefined,
+        undefined,
+        getPredictionFullLeaderboardHeaderRight,
+      ),
+    },
+    {
+      name: 'userPredictionResults',
+      component: PredictionSeasonResultScreen,
+      options: stackScreenOptions('Prediction Series Breakdown', userPredictionResultsTitle),
+    },
+    {
+      name: 'profile',
+      component: ProfileScreen,
+      // Signed out, the profile screen draws its own back button and sign-in prompt.
+      options: (props) => ({ ...profileOptions(props), headerShown: signedIn }),
+    },
+    {
+      name: 'marketplace',
+      component: MarketplaceScreen,
+      options: stackScreenOptions('Marketplace'),
+    },
+    {
+      name: 'rewardsHistory',
+      component: RewardsHistoryScreen,
+      options: stackScreenOptions('Rewards History'),
+    },
+    {
+      name: 'referralHistory',
+      component: ReferralHistoryScreen,
+      options: stackScreenOptions('Referral History'),
+    },
+    { name: 'referral', component: Referral, options: stackScreenOptions('Invite Friends') },
+    {
+      name: 'referralLeaderboard',
+      component: ReferralLeaderboardScreen,
+      options: stackScreenOptions('Referral Leaderboard'),
+    },
+    { name: 'appIntroSlider', component: AppIntroSliderScreen, options: NO_HEADER },
+    {
+      name: 'campaignDetails',
+      component: CampaignDetailsScreen,
+      options: stackScreenOptions('Hello User'),
+    },
+    {
+      name: 'learnHowToPlay',
+      component: LearnHowToPlayScreen,
+      options: stackScreenOptions('Learn How To play'),
+    },
+    {
+      name: 'myFantasyScreen',
+      component: MyFantasyScreen,
+      options: stackScreenOptions('My Contests'),
+    },
+    {
+      name: 'myPredictionScreen',
+      component: MyPredictionScreen,
+      options: stackScreenOptions('My Predictions'),
+    },
+    {
+      name: 'experiencePointsDetails',
+      component: ExperiencePointsDetailsScreen,
+      options: stackScreenOptions('Experience Points', undefined, undefined, (props) => (
+        <ExperiencePointsHelpButton {...props} />
+      )),
+    },
+  ];
+}
