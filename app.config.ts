@@ -85,6 +85,20 @@ export const extra = {
 
 export type AppExtra = typeof extra;
 
+// Over-the-air code runs only when it is signed and comes over HTTPS: without a code-signing
+// certificate (the path of its public PEM file) or with a plain-HTTP address, updates stay off.
+const updatesEnabled =
+  extra.updates.codeSigningCertificate !== '' && extra.updates.url.startsWith('https://');
+const updates: ExpoConfig['updates'] = updatesEnabled
+  ? {
+      enabled: true,
+      url: extra.updates.url,
+      checkAutomatically: 'ON_LOAD',
+      codeSigningCertificate: extra.updates.codeSigningCertificate,
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    }
+  : { enabled: false };
+
 const androidPackage = env('EXPO_PUBLIC_ANDROID_PACKAGE', 'app.bolvara');
 const iosBundleId = env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'app.bolvara');
 
@@ -107,6 +121,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'bolvara',
   scheme: 'bolvara',
   version: extra.appVersion,
+  // A signed update is only offered to installs of the same app version.
+  ...(updatesEnabled ? { runtimeVersion: { policy: 'appVersion' as const } } : {}),
+  updates,
   orientation: 'portrait',
   icon: './assets/icon.png',
   android: { package: androidPackage, googleServicesFile },
