@@ -4,7 +4,8 @@ import {
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { splash } from '#/platform/splash';
 import { recordCurrentScreen } from '#/services/analytics/recordCurrentScreen';
@@ -38,6 +39,14 @@ export function TavoNavigator({ linking }: TavoNavigatorProps) {
       }),
     [setCurrentScreen],
   );
+  // The root builds the configuration anew on each render; the launch checks run once per mount.
+  const mountLinking = useRef(linking);
+  useEffect(() => {
+    const launchLinking = mountLinking.current;
+    // In the browser the toolkit reads the page address itself and never asks for the initial
+    // URL; asking here still runs the launch checks, such as keeping a referral link's code.
+    if (Platform.OS === 'web') void launchLinking?.getInitialURL?.();
+  }, []);
   return (
     <NavigationContainer
       theme={THEME}
