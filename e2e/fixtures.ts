@@ -31,7 +31,32 @@ export const control = {
  * Every test starts against freshly seeded state and fails when the page logged a console error
  * or threw an uncaught exception.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{
+  consoleErrors: string[];
+  launchedBefore: boolean;
+  launchMark: void;
+}>({
+  // Most tests start a device that has run the app before; a first launch shows the introduction.
+  launchedBefore: [true, { option: true }],
+  launchMark: [
+    async ({ page, launchedBefore }, use) => {
+      if (launchedBefore) {
+        await page.addInitScript(() => {
+          // Only the app's own page: framed pages (the in-app browser) may have no storage at all.
+          if (window !== window.top) return;
+          try {
+            if (window.localStorage.getItem('BOLVARA_APP_LAUNCH_STATUS') === null) {
+              window.localStorage.setItem('BOLVARA_APP_LAUNCH_STATUS', 'NOT_FIRST_LAUNCH');
+            }
+          } catch {
+            // no storage for this document
+          }
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       await control.reset();
