@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { UpdateAppScreen } from '#/features/update/UpdateAppScreen';
+import { splash } from '#/platform/splash';
 import { recordCurrentScreen } from '#/services/analytics/recordCurrentScreen';
 
 import { stackScreenOptions } from './headers/stackScreenOptions';
@@ -20,7 +21,9 @@ const Stack = createStackNavigator<UpdateParams>();
 export function TavoUpdateAppNavigator() {
   const onStateChange = useMemo(() => createRouteTracker(recordCurrentScreen), []);
   return (
-    <NavigationContainer onStateChange={onStateChange}>
+    // When the gate closes before the main navigator was ready, nothing else would hide the
+    // splash over the update screen; hiding it twice does no harm.
+    <NavigationContainer onReady={() => splash.hide()} onStateChange={onStateChange}>
       <Stack.Navigator screenOptions={ROOT_STACK_OPTIONS}>
         <Stack.Screen
           name="updateApp"
