@@ -6,6 +6,11 @@ import {
   setupGlobalErrorHandlers,
 } from './setupGlobalErrorHandlers';
 
+const mockOnNativeCrash = jest.fn();
+jest.mock('#/platform/nativeCrash', () => ({
+  nativeCrash: { onNativeCrash: (handler: unknown) => mockOnNativeCrash(handler) },
+}));
+
 jest.mock('#/platform/crash', () => ({
   crash: {
     recordError: jest.fn(),
@@ -69,5 +74,15 @@ describe('global error handlers', () => {
   ])('turns %s into an error record', (_label, value, message) => {
     recordUncaughtError(value);
     expect((recordError.mock.calls[0][0] as Error).message).toBe(message);
+  });
+
+  it('records a native crash, given as text, as one non-fatal record', () => {
+    setupGlobalErrorHandlers();
+    const handler = mockOnNativeCrash.mock.calls.at(-1)[0] as (text: string) => void;
+    handler('java.lang.NullPointerException at MainActivity');
+    expect(recordError).toHaveBeenCalledTimes(1);
+    expect((recordError.mock.calls[0][0] as Error).message).toBe(
+      'java.lang.NullPointerException at MainActivity',
+    );
   });
 });

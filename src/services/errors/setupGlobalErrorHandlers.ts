@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { nativeCrash } from '#/platform/nativeCrash';
 import { logTavoError } from '#/services/logging/logTavoError';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -27,6 +28,8 @@ export function recordNativeCrash(exceptionText: string): void {
 }
 
 function installDeviceHandler(): void {
+  // Native crashes are recorded in every build; fatal and non-fatal ones alike.
+  nativeCrash.onNativeCrash(recordNativeCrash);
   // In development the toolkit's own error screen stays in charge.
   if (__DEV__) return;
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
