@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { LeaderboardResponse, PredictionLeaderboard } from '#/domain/records';
 
 import { Colors } from '../colors';
-import { Icon } from '../icons/Icon';
-import { ImageIcon } from '../pictures/ImageIcon';
 import { TavoText } from '../text/TavoText';
-import { BalloonsPicture } from './BalloonsPicture';
+import { RankCardArt } from './RankCardArt';
 import { rankCardFields, type RankCardBoardType } from './rankCardFields';
 
 export type CongratsWithRankProps = {
@@ -19,16 +17,7 @@ export function CongratsWithRank({ leaderboard, leaderboardType }: CongratsWithR
   const fields = rankCardFields(leaderboard, leaderboardType);
   return (
     <View style={styles.card}>
-      <View style={styles.balloons} pointerEvents="none">
-        <BalloonsPicture width={350} height={350} />
-      </View>
-      <View style={styles.logo}>
-        <ImageIcon name="bolvara-new" width={120} height={30} />
-      </View>
-      <View style={styles.trophy}>
-        <View style={styles.trophyGround} />
-        <Icon name="trophy" size={80} color={Colors.golden} />
-      </View>
+      <RankCardArt />
       <TavoText style={styles.rankLine}>
         <TavoText style={styles.gray}># </TavoText>
         <TavoText style={styles.rank}>{fields.rank}</TavoText>
@@ -44,24 +33,6 @@ export function CongratsWithRank({ leaderboard, leaderboardType }: CongratsWithR
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
-  balloons: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: 0,
-    width: 350,
-    height: 350,
-    opacity: 0.07,
-  },
-  logo: { width: 120, height: 30, marginTop: 20, marginBottom: 30 },
-  trophy: { alignItems: 'center' },
-  trophyGround: {
-    position: 'absolute',
-    top: 17,
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    backgroundColor: Colors.darkGreen,
-  },
   rankLine: { fontSize: 22, fontWeight: 'bold' },
   gray: { color: 'gray' },
   rank: { color: Colors.green },
