@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+
+import { extra } from '../app.config';
+import { testStack } from '../scripts/stack';
+import { controlUrl, expect, test } from './fixtures';
+
+const AUTH_EMULATOR = `http://127.0.0.1:${testStack.authEmulatorPort}`;
+
+/** Changes the stand-in's remote configuration (a JSON merge patch); gives the whole record. */
+export async function patchRemoteConfig(
+  patch: object,
+): Promise<{ ad_config: Record<string, any> }> {
+  const response = await fetch(`${controlUrl}/state/config`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(patch),
+  });
+  expect(response.ok).toBe(true);
+  return response.json();
+}
+
+/**
+ * Signs a new player in as the web build keeps a session: an account on the Auth emulator,
+ * stored where the browser's Firebase Auth looks for its signed-in user, then a reload. The
+ * stand-in makes the backend user on the first request, with every ad kind allowed.
+ */
+export async function signInNewPlayer(page: Page): Promise<string> {
+  const email = `player-${Date.now()}-${Math.round(Math.random() * 1e6)}@bolvara.test`;
+  const response = await fetch(
+    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${extra.firebase.apiKey}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'korvel-test-1', returnSecureToken: true }),
+    },
+  );
+  expect(response.ok).toBe(true);
+  const account = (await response.json()) as {
+    localId: string;
+    idToken: string;
+    refreshToken: string;
+    expiresIn: string;
+  };
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  await page.evaluate(
+    async ({ key, user }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('firebaseLocalStorageDb', 1);
+        request.onupgradeneeded = () =>
+          request.result.createObjectStore('firebaseLocalStorage', { keyPath: 'fbase_key' });
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const transaction = db.transaction('firebaseLocalStorage', 'readwrite');
+        transaction.objectStore('firebaseLocalStorage').put({ fbase_key: key, value: user });
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      db.close();
+    },
+    {
+      key: `firebase:authUser:${extra.firebase.apiKey}:[DEFAULT]`,
+      user: {
+        uid: account.localId,
+        email,
+        emailVerified: false,
+        isAnonymous: false,
+        providerData: [
+          {
+            providerId: 'password',
+            uid: email,
+            email,
+            displayName: null,
+            photoURL: null,
+            phoneNumber: null,
+          },
+        ],
+        stsTokenManager: {
+          refreshToken: account.refreshToken,
+          accessToken: account.idToken,
+          expirationTime: Date.now() + Number(account.expiresIn) * 1000,
+        },
+        createdAt: String(Date.now()),
+        lastLoginAt: String(Date.now()),
+        apiKey: extra.firebase.apiKey,
+        appName: '[DEFAULT]',
+      },
+    },
+  );
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  return account.localId;
+}
+
+// The picture bucket answers 403 for a user without a photo, as the real bucket does, and the
+// browser logs every such answer as a console error. A new player has no photo: those answers,
+// and only as many console errors as there were of them, are expected.
+const MISSING_PHOTO_LOG = 'Failed to load resource: the server responded with a status of 403';
+/** Installs the allowance for the missing-photo answers in the calling spec file. */
+export function allowMissingPhotoAnswers(): void {
+  let missingPhotoAnswers = 0;
+
+  test.beforeEach(({ page }) => {
+    missingPhotoAnswers = 0;
+    page.on('response', (response) => {
+      if (response.status() === 403 && /\/bucket\/[^/]+\/\d+\.json/.test(response.url())) {
+        missingPhotoAnswers += 1;
+      }
+    });
+  });
+
+  test.afterEach(({ consoleErrors }) => {
+    for (let answer = 0; answer < missingPhotoAnswers; answer += 1) {
+      const index = consoleErrors.findIndex((text) => text.startsWith(MISSING_PHOTO_LOG));
+      if (index >= 0) consoleErrors.splice(index, 1);
+    }
+  });
+}
