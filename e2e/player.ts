@@ -98,6 +98,7 @@ export async function signInNewPlayer(page: Page): Promise<string> {
 // browser logs every such answer as a console error. A new player has no photo: those answers,
 // and only as many console errors as there were of them, are expected.
 const MISSING_PHOTO_LOG = 'Failed to load resource: the server responded with a status of 403';
+
 /** Installs the allowance for the missing-photo answers in the calling spec file. */
 export function allowMissingPhotoAnswers(): void {
   let missingPhotoAnswers = 0;
