@@ -1,0 +1,56 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { getPredictionLeaderboard, getUserPredictionResults } from '#/api/functions/predictions';
+import type { QueryParams } from '#/api/types/query';
+import type { LeaderboardWindow } from '#/domain/records';
+import { FIVE_MINUTES } from '#/state/queries';
+
+import { buildUserPredictionResultById } from './predictionStatus';
+import {
+  predictionLeaderboardQueryKey,
+  userPredictionResultsQueryKey,
+} from './predictionQueryKeys';
+
+const FIRST_ROWS: LeaderboardWindow = { start: 0 };
+
+/**
+ * A round's board for one window. The window is copied: the copy is both the key's last element
+ * and the query, so screens asking for equal windows share one entry.
+ */
+export function usePredictionLeaderboardRQ(
+  seasonId: string | number,
+  window: LeaderboardWindow = FIRST_ROWS,
+) {
+  const { start, end, userId, query: text } = window;
+  const copy = useMemo<LeaderboardWindow>(() => {
+    const next: LeaderboardWindow = {};
+    if (start !== undefined) next.start = start;
+    if (end !== undefined) next.end = end;
+    if (userId !== undefined) next.userId = userId;
+    if (text !== undefined) next.query = text;
+    return next;
+  }, [start, end, userId, text]);
+  const query = useQuery({
+    queryKey: predictionLeaderboardQueryKey(seasonId, copy),
+    queryFn: () => getPredictionLeaderboard(String(seasonId), copy as QueryParams),
+    staleTime: FIVE_MINUTES,
+  });
+  const { refetch } = query;
+  const onReload = useCallback(() => refetch(), [refetch]);
+  return { leaderboard: query.data, pending: query.isLoading, error: query.error, onReload };
+}
+
+/** A user's answers in a round, by question; empty until they arrive. */
+export function useUserPredictionResultsRQ(seasonId: string | number, userId: string) {
+  const query = useQuery({
+    queryKey: userPredictionResultsQueryKey(seasonId, userId),
+    queryFn: () => getUserPredictionResults(String(seasonId), userId),
+    staleTime: FIVE_MINUTES,
+  });
+  const answers = query.data;
+  const userPredictions = useMemo(() => buildUserPredictionResultById(answers), [answers]);
+  const { refetch } = query;
+  const onReload = useCallback(() => refetch(), [refetch]);
+  return { userPredictions, pending: query.isLoading, error: query.error, onReload };
+}

@@ -1,0 +1,44 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { getPredictionSeason, getPredictionSeasons } from '#/api/functions/predictions';
+import { FIVE_MINUTES } from '#/state/queries';
+
+import { predictionSeasonQueryKey, predictionSeasonsQueryKey } from './predictionQueryKeys';
+
+/** Every prediction round; fetched once, then again only by pull to refresh. */
+export function usePredictionSeasonsRQ() {
+  const [refreshing, setRefreshing] = useState(false);
+  const query = useQuery({
+    queryKey: predictionSeasonsQueryKey(),
+    queryFn: getPredictionSeasons,
+    staleTime: Infinity,
+  });
+  const { refetch } = query;
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+  return {
+    seasons: query.data,
+    pending: query.isLoading,
+    error: query.error,
+    refreshing,
+    onRefresh,
+  };
+}
+
+/** One prediction round; nothing is asked without a round id. */
+export function usePredictionSeasonRQ(seasonId: string | number | undefined) {
+  const query = useQuery({
+    queryKey: predictionSeasonQueryKey(seasonId),
+    queryFn: () => getPredictionSeason(String(seasonId)),
+    enabled: seasonId !== undefined && seasonId !== '',
+    staleTime: FIVE_MINUTES,
+  });
+  return { season: query.data, pending: query.isLoading, error: query.error };
+}

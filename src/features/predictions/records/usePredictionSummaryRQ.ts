@@ -1,0 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getPredictionSummary } from '#/api/functions/predictions';
+import { FIVE_MINUTES } from '#/state/queries';
+
+import { predictionSummaryQueryKey } from './predictionQueryKeys';
+
+/** The answer statistics of one question. */
+export function usePredictionSummaryRQ(predictionId: string | number) {
+  const query = useQuery({
+    queryKey: predictionSummaryQueryKey(predictionId),
+    queryFn: () => getPredictionSummary(String(predictionId)),
+    staleTime: FIVE_MINUTES,
+  });
+  return { data: query.data, pending: query.isLoading, error: query.error };
+}

@@ -1,0 +1,79 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { getPredictions, getUserPredictions } from '#/api/functions/predictions';
+import { FIVE_MINUTES } from '#/state/queries';
+import { useAuth } from '#/state/session';
+
+import {
+  buildPredictionById,
+  buildPredictionByStatus,
+  buildUserPredictionById,
+} from './predictionStatus';
+import { predictionsQueryKey, userPredictionsQueryKey } from './predictionQueryKeys';
+
+/**
+ * Every question, grouped by display status, and the signed-in user's answers by question. The
+ * groups are made when the list arrives or changes (and when a screen first uses them), not as
+ * time passes; a failure of the answers read leaves the answers empty and is not reported.
+ */
+export function usePredictionsRQ() {
+  const userId = useAuth().user?.UserId;
+  const [refreshing, setRefreshing] = useState(false);
+
+  const predictionsQuery = useQuery({
+    queryKey: predictionsQueryKey(),
+    queryFn: getPredictions,
+    staleTime: FIVE_MINUTES,
+    refetchInterval: FIVE_MINUTES,
+  });
+  const answersQuery = useQuery({
+    queryKey: userPredictionsQueryKey(userId),
+    queryFn: () => getUserPredictions(userId as string),
+    enabled: userId !== undefined,
+    staleTime: FIVE_MINUTES,
+    refetchInterval: FIVE_MINUTES,
+  });
+
+  const predictions = predictionsQuery.data;
+  const answers = userId === undefined ? undefined : answersQuery.data;
+  const predictionsByStatus = useMemo(() => buildPredictionByStatus(predictions), [predictions]);
+  const userPredictions = useMemo(() => buildUserPredictionById(answers), [answers]);
+
+  const refetchPredictions = predictionsQuery.refetch;
+  const refetchAnswers = answersQuery.refetch;
+  const reload = useCallback(() => refetchPredictions(), [refetchPredictions]);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    if (userId !== undefined) void refetchAnswers();
+    try {
+      await refetchPredictions();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetchAnswers, refetchPredictions, userId]);
+
+  return {
+    predictions,
+    predictionsByStatus,
+    userPredictions,
+    pending: predictionsQuery.isLoading,
+    error: predictionsQuery.error,
+    reload,
+    refreshing,
+    onRefresh,
+  };
+}
+
+/** One question as the server sent it (without `uiStatus`) and the signed-in user's answer. */
+export function usePredictionRQ(predictionId: string | number | undefined) {
+  const { predictions, userPredictions, pending, error } = usePredictionsRQ();
+  const byId = useMemo(() => buildPredictionById(predictions), [predictions]);
+  const key = predictionId === undefined ? undefined : String(predictionId);
+  return {
+    prediction: key === undefined ? undefined : byId[key],
+    userPrediction: key === undefined ? undefined : userPredictions[key],
+    pending,
+    error,
+  };
+}
