@@ -1,33 +1,49 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { getScorecardForContest } from '#/api/functions/scorecards';
 import type { Scorecard } from '#/api/types/scorecards';
 import { FIVE_MINUTES } from '#/state/queries/freshTimes';
+
+import { isLiveStatus } from './isLiveStatus';
+import { useRefreshing } from './useRefreshing';
 
 export function contestScorecardQueryKey(contestId: string) {
   return ['getScorecardForContest', contestId] as const;
 }
 
 export type ContestScorecardState = {
+  /** A first load is in flight and nothing is cached. */
   pending: boolean;
+  /** Absent until loaded, and after a failed load. */
   scorecard: Scorecard | undefined;
   refreshing: boolean;
   onRefresh: () => void;
 };
 
-/** The scorecard of one contest's match through the query cache. */
+/**
+ * The scorecard of one contest's match through the query cache. Callers share one entry and its
+ * five minutes of freshness; while the match is being played, every render marks the entry stale
+ * (without refetching), so a screen that opens later fetches current scores instead.
+ */
 export function useContestScorecardRQ(contestId: string): ContestScorecardState {
+  const queryClient = useQueryClient();
   const query = useQuery({
     queryKey: contestScorecardQueryKey(contestId),
     queryFn: () => getScorecardForContest(contestId),
     staleTime: FIVE_MINUTES,
   });
-  const [refreshing, setRefreshing] = useState(false);
-  const refetch = query.refetch;
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { refreshing, onRefresh } = useRefreshing(query.refetch);
+
+  const live = isLiveStatus(query.data?.match_details?.status);
+  useEffect(() => {
+    if (!live) return;
+    void queryClient.invalidateQueries({
+      queryKey: contestScorecardQueryKey(contestId),
+      exact: true,
+      refetchType: 'none',
+    });
+  });
+
   return { pending: query.isLoading, scorecard: query.data, refreshing, onRefresh };
 }
