@@ -47,3 +47,14 @@ jest.mock('expo-notifications', () =>
 jest.mock('react-native-google-mobile-ads', () =>
   require('../src/platform/ads/testing/googleMobileAdsDouble').googleMobileAdsDouble(),
 );
+// The share kit runs against a double of its native module in unit tests: every share resolves
+// as done and no other app counts as installed.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  Social: { Facebook: 'facebook', Whatsapp: 'whatsapp', Twitter: 'twitter' },
+  default: {
+    open: jest.fn(async () => ({ success: true, message: '' })),
+    shareSingle: jest.fn(async () => ({ success: true, message: '' })),
+    isPackageInstalled: jest.fn(async () => ({ isInstalled: false, message: '' })),
+  },
+}));
