@@ -1,13 +1,25 @@
 import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
 import { Header } from '#/navigation/headers/Header';
 import { leaveScreen } from '#/navigation/headers/leaveScreen';
+import { CONTEST_STATUS } from '#/domain/enums';
 
-import { CountChip, HeaderChipRow, ShareChip } from './HeaderChips';
+import { HeaderRight } from './HeaderRight';
 import { paramOf, totalTeamsOf } from './routeStats';
 
 type SetFlag = (visible: boolean) => void;
 
-const SHAREABLE_STATUSES = ['COMPLETED', 'RUNNING', 'SCHEDULED'];
+// A board whose contest was cancelled (or whose status the opener did not know) has nothing to
+// show off: its share chip offers the app instead.
+const SHAREABLE_STATUSES: readonly string[] = [
+  CONTEST_STATUS.COMPLETED,
+  CONTEST_STATUS.RUNNING,
+  CONTEST_STATUS.SCHEDULED,
+];
+
+/** Whether the share chip shares the leaderboard picture (else it offers to share the app). */
+export function sharesLeaderboard(status: string | undefined): boolean {
+  return status !== undefined && SHAREABLE_STATUSES.includes(status);
+}
 
 /**
  * The contest leaderboard's own back part: offers the match predictions first when the route asks
@@ -18,13 +30,13 @@ export function getContestLeaderboardHeaderLeft(
   setSendToPredictionsModal: SetFlag,
 ) {
   const onPress = () => {
-    if (paramOf(route, 'sendToMatchPredictionsOnExit')) setSendToPredictionsModal(true);
+    if (paramOf(route, 'sendToMatchPredictionsOnExit') === true) setSendToPredictionsModal(true);
     else leaveScreen(navigation);
   };
   return <Header title="Leaderboard" icon="backward" iconsOnRight onPress={onPress} />;
 }
 
-/** Share and team-count chips once the board has set its statistics. */
+/** Share and team-count chips once the board has put a count of teams on its route. */
 export function getContestLeaderboardHeaderRight(
   { navigation, route }: HeaderRouteProps,
   setShareLeaderboardModal: SetFlag,
@@ -32,9 +44,8 @@ export function getContestLeaderboardHeaderRight(
 ) {
   const total = totalTeamsOf(route);
   if (total === undefined) return null;
-  const status = paramOf<string>(route, 'status');
   const share = () => {
-    if (status && SHAREABLE_STATUSES.includes(status)) setShareLeaderboardModal(true);
+    if (sharesLeaderboard(paramOf<string>(route, 'status'))) setShareLeaderboardModal(true);
     else setShareAppModal(true);
   };
   const openRanking = () =>
@@ -43,10 +54,5 @@ export function getContestLeaderboardHeaderRight(
       stats: paramOf(route, 'stats'),
       type: 'match',
     });
-  return (
-    <HeaderChipRow>
-      <ShareChip onPress={share} />
-      <CountChip count={total} onPress={openRanking} />
-    </HeaderChipRow>
-  );
+  return <HeaderRight totalTeams={total} shareable onSharePress={share} onPress={openRanking} />;
 }

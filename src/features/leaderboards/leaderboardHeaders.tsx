@@ -1,6 +1,7 @@
 import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
 
-import { CountChip, HeaderChipRow, ShareChip } from './HeaderChips';
+import { CountChip } from './HeaderChips';
+import { HeaderRight } from './HeaderRight';
 import { paramOf, totalTeamsOf } from './routeStats';
 
 type SetFlag = (visible: boolean) => void;
@@ -8,7 +9,7 @@ type SetFlag = (visible: boolean) => void;
 /** The full ranking's count chip, which cannot be pressed. */
 export function getFullLeaderboardHeaderRight({ route }: HeaderRouteProps) {
   const total = totalTeamsOf(route);
-  return total === undefined ? null : <CountChip count={total} />;
+  return total === undefined ? null : <HeaderRight totalTeams={total} />;
 }
 
 /** The series board's share chip and the count chip that opens its full ranking. */
@@ -25,10 +26,12 @@ export function getSeriesLeaderboardHeaderRight(
       type: 'series',
     });
   return (
-    <HeaderChipRow>
-      <ShareChip onPress={() => setShareLeaderboardModal(true)} />
-      <CountChip count={total} onPress={openRanking} />
-    </HeaderChipRow>
+    <HeaderRight
+      totalTeams={total}
+      shareable
+      onSharePress={() => setShareLeaderboardModal(true)}
+      onPress={openRanking}
+    />
   );
 }
 

@@ -1,0 +1,117 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FilterBarV2 } from '#/components';
+import type { TableColumn } from '#/components/tables';
+import type { LeaderboardEntry, PrizeBand } from '#/domain/records';
+
+import { toContestRankingRow, type ContestRankingRow } from './contestRankingRow';
+import { Ranking } from './Ranking';
+import { UserInfo } from './UserInfo';
+
+export const RANKING_FILTER = { ALL: 'ALL', FOLLOWING: 'FOLLOWING' } as const;
+const FILTERS = [RANKING_FILTER.ALL, RANKING_FILTER.FOLLOWING];
+const NO_TEAMS: readonly LeaderboardEntry[] = Object.freeze([]);
+
+export type ContestRankingProps = {
+  teams?: readonly LeaderboardEntry[];
+  followingTeams?: readonly LeaderboardEntry[];
+  currentPlayerRank?: LeaderboardEntry | null;
+  onTeamPress?: (team: LeaderboardEntry) => void;
+  renderFooter?: () => ReactNode;
+  /** Shows the filter between all users and followed users. */
+  enableFilterbar?: boolean;
+  /** Real photos when true, placeholders when false. */
+  renderAvatar?: boolean;
+  prizes: readonly PrizeBand[];
+  rewardsAwardedStatus?: string;
+  enableSearch?: boolean;
+  query?: string;
+  updateQuery?: (text: string) => void;
+  loading?: boolean;
+  onEndReached?: () => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  isAdLoaded?: boolean;
+  leaderboardScreenCounter?: number;
+};
+
+function contestRankingColumns(
+  renderAvatar: boolean | undefined,
+  rewardsAwardedStatus: string | undefined,
+): TableColumn<ContestRankingRow>[] {
+  return [
+    {
+      name: 'rank',
+      label: 'Rank',
+      span: 3,
+      align: 'center',
+      textStyle: { color: 'white', fontSize: 10 },
+    },
+    {
+      name: 'user',
+      label: 'User',
+      span: 9,
+      align: 'left',
+      renderColumn: (_column, row) => (
+        <UserInfo
+          userId={row.user_id}
+          handle={row.user}
+          avatarMode={renderAvatar ? 'actual' : 'placeholder'}
+          reward={row.reward}
+          rewardsAwardedStatus={rewardsAwardedStatus}
+          experiencePoints={row.experience_points}
+        />
+      ),
+    },
+    {
+      name: 'points',
+      label: 'Points',
+      span: 3,
+      align: 'right',
+      textStyle: { color: '#00CDD1', fontSize: 11 },
+    },
+  ];
+}
+
+/** The ranking of a match or series contest, with the filter between all and followed users. */
+export function ContestRanking({
+  teams,
+  followingTeams,
+  renderFooter,
+  enableFilterbar,
+  renderAvatar,
+  prizes,
+  rewardsAwardedStatus,
+  ...passedOn
+}: ContestRankingProps) {
+  const [filter, setFilter] = useState<string>(RANKING_FILTER.ALL);
+  const columns = useMemo(
+    () => contestRankingColumns(renderAvatar, rewardsAwardedStatus),
+    [renderAvatar, rewardsAwardedStatus],
+  );
+  const convert = useCallback(
+    (entry: LeaderboardEntry) => toContestRankingRow(entry, prizes),
+    [prizes],
+  );
+  const following = filter === RANKING_FILTER.FOLLOWING;
+
+  return (
+    <View style={styles.root}>
+      {enableFilterbar ? (
+        <FilterBarV2 filters={FILTERS} selected={filter} onSelected={setFilter} />
+      ) : null}
+      <Ranking
+        {...passedOn}
+        teams={following ? (followingTeams ?? NO_TEAMS) : (teams ?? NO_TEAMS)}
+        columns={columns}
+        converterTeamToRow={convert}
+        renderFooter={following ? undefined : renderFooter}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,55 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { LeaderboardWindow } from '#/domain/records';
+import { FIVE_MINUTES, ONE_MINUTE } from '#/state/queries';
+
+import { LEADERBOARD_QUERY, leaderboardQueryKey } from './leaderboardQueryKeys';
+
+export type LeaderboardFetch<Answer> = (
+  id: string,
+  boardWindow: LeaderboardWindow,
+) => Promise<Answer>;
+
+/** The contest board changes fastest while a match is played: it is fresh for one minute only. */
+export function leaderboardFreshTime(queryName: string): number {
+  return queryName === LEADERBOARD_QUERY.contest ? ONE_MINUTE : FIVE_MINUTES;
+}
+
+const FROM_THE_TOP: LeaderboardWindow = Object.freeze({ start: 0 });
+
+/**
+ * One board read through the query cache, keyed [query name, id, window]. `onData` is called
+ * after a draw with an answer whenever the answer or the callback changed, so once per answer for
+ * a stable callback. Failures stay inside the cache (its own retry applies): the board stays
+ * absent.
+ */
+export function useLeaderboardRQ<Answer>(
+  queryName: string,
+  fetchBoard: LeaderboardFetch<Answer>,
+  id: string,
+  boardWindow: LeaderboardWindow = FROM_THE_TOP,
+  onData?: (answer: Answer) => void,
+) {
+  const [refreshing, setRefreshing] = useState(false);
+  const { data, refetch } = useQuery({
+    queryKey: leaderboardQueryKey(queryName, id, boardWindow),
+    queryFn: () => fetchBoard(id, boardWindow),
+    staleTime: leaderboardFreshTime(queryName),
+  });
+
+  useEffect(() => {
+    if (data !== undefined && onData) onData(data);
+  }, [data, onData]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  return { leaderboard: data, refreshing, onRefresh };
+}

@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+
+import { getLeaderboardForSeries } from '#/api/functions/leaderboards';
+import {
+  indexRowsByHandle,
+  withViewer,
+  type LeaderboardResponse,
+  type LeaderboardWindow,
+} from '#/domain/records';
+import { useAuth } from '#/state/session';
+
+import { LEADERBOARD_QUERY } from './leaderboardQueryKeys';
+import { countMatchesByFormat } from './matchesByFormat';
+import { useLeaderboardRQ } from './useLeaderboardRQ';
+
+const fetchSeriesBoard = (seasonContestId: string, boardWindow: LeaderboardWindow) =>
+  getLeaderboardForSeries(seasonContestId, boardWindow);
+
+/** A series contest's board, with the viewer's own and followed rows when someone is signed in. */
+export function useSeriesContestLeaderboard(
+  seasonContestId: string,
+  boardWindow: LeaderboardWindow = { start: 0 },
+  onData?: (answer: LeaderboardResponse) => void,
+) {
+  const userId = useAuth().user?.UserId;
+  const asked = useMemo(() => withViewer(boardWindow, userId), [boardWindow, userId]);
+  const { leaderboard, refreshing, onRefresh } = useLeaderboardRQ(
+    LEADERBOARD_QUERY.series,
+    fetchSeriesBoard,
+    seasonContestId,
+    asked,
+    onData,
+  );
+  const teamsByHandle = useMemo(() => indexRowsByHandle(leaderboard), [leaderboard]);
+  const matchesByFormat = useMemo(() => countMatchesByFormat(leaderboard), [leaderboard]);
+  return { leaderboard, teamsByHandle, matchesByFormat, refreshing, onRefresh };
+}
