@@ -52,6 +52,7 @@ function MatchScorecardView({ scorecard, refreshing, onRefresh }: MatchScorecard
         onSelected={onSelected}
       />
       <ScrollView
+        testID="match-scorecard"
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
