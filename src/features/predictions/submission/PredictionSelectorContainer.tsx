@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { TavoRemoteAd, ViewportAwareAd } from '#/ads';
+import { CenteredLoadingIndicator } from '#/components';
+import type { TavoModalComponent } from '#/components/dialogs';
+import { isCloseToBottom } from '#/components/helpers';
+import { isFeatureEnabled } from '#/services/flags';
+import { useRemoteConfig } from '#/state/queries';
+import { useSettings } from '#/state/settings';
+
+import { usePredictionRQ } from '../records/usePredictionsRQ';
+import { usePredictionSummaryRQ } from '../records/usePredictionSummaryRQ';
+import { PredictionSelector, type PredictionFormAnswer } from '../selector/PredictionSelector';
+import { TavoPredictionTips } from '../selector/TavoPredictionTips';
+import { PredictionCountdownHeader } from './PredictionCountdownHeader';
+import { riskShares } from './riskShares';
+import { RiskSharePanel } from './RiskSharePanel';
+import { predictionSuccessText } from './successText';
+
+const BOTTOM_AD_REACH = 680;
+
+export type PredictionSelectorContainerProps = {
+  predictionId: string | number;
+  onSubmit: (answer: PredictionFormAnswer) => void;
+  /** The success dialog, placed here with the success text. */
+  CongratsModal: TavoModalComponent;
+  goBack: () => void;
+};
+
+/** The body of the answer screen: the match strip, the form, the risk shares, ads and the rules. */
+export function PredictionSelectorContainer({
+  predictionId,
+  onSubmit,
+  CongratsModal,
+  goBack,
+}: PredictionSelectorContainerProps) {
+  const { prediction, userPrediction } = usePredictionRQ(predictionId);
+  const { data: stats } = usePredictionSummaryRQ(predictionId);
+  const { numRemainingPredictionMap } = useSettings();
+  const { remoteConfig } = useRemoteConfig();
+  const topSlot = remoteConfig?.ad_config?.prediction_selector_slot;
+  const bottomSlot = remoteConfig?.ad_config?.prediction_selector_bottom_slot;
+
+  // Worked out once, from what is known when the form first shows.
+  const [successText, setSuccessText] = useState<string>();
+  if (successText === undefined && prediction) {
+    setSuccessText(
+      predictionSuccessText({
+        xpEnabled: isFeatureEnabled('EXPERIENCE_POINT'),
+        answeredBefore: userPrediction !== undefined,
+        remaining: prediction.contest_id
+          ? numRemainingPredictionMap[prediction.contest_id]
+          : undefined,
+      }),
+    );
+  }
+
+  const [bottomAdRequested, setBottomAdRequested] = useState(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!bottomAdRequested && bottomSlot && isCloseToBottom(event, BOTTOM_AD_REACH)) {
+      setBottomAdRequested(true);
+    }
+  };
+
+  if (!prediction) return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  const shares = riskShares(stats);
+  return (
+    <View style={styles.root}>
+      <PredictionCountdownHeader prediction={prediction} />
+      {topSlot ? <TavoRemoteAd adSlotConfiguration={topSlot} /> : null}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={400}
+      >
+        <PredictionSelector
+          prediction={prediction}
+          userPrediction={userPrediction}
+          onSubmit={onSubmit}
+        />
+        {shares ? <RiskSharePanel p2={shares.p2} p3={shares.p3} /> : null}
+        {bottomSlot ? (
+          <View style={styles.bottomAd}>
+            <ViewportAwareAd remoteAdslotDetails={bottomSlot} showAd={bottomAdRequested} />
+          </View>
+        ) : null}
+        <TavoPredictionTips />
+        <CongratsModal
+          type="congrats"
+          text={successText}
+          button={{ text: 'OKAY', onPress: goBack }}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingBottom: 100 },
+  bottomAd: { marginTop: 5 },
+});

@@ -1,0 +1,115 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+
+import { submitPrediction } from '#/api/functions/predictions';
+import type { PredictionSubmission } from '#/api/types/predictions';
+import { useTavoModal } from '#/components/dialogs';
+import type { UserPrediction } from '#/domain/records';
+import { PROFILE_EDIT_EXIT_BEHAVIOR } from '#/domain/enums';
+import { logTavoError } from '#/services/logging/logTavoError';
+import { useAuth } from '#/state/session';
+
+import { userPredictionsQueryKey } from '../records/predictionQueryKeys';
+import type { PredictionFormAnswer } from '../selector/PredictionSelector';
+import { withStoredAnswer } from './storedAnswer';
+
+export const DEFAULT_FAILURE_TEXT =
+  'There was a problem while submitting prediction. Please try again!';
+/** The result dialogs open this long after the overlay has gone. */
+const DIALOG_DELAY_MS = 500;
+
+const NOT_NOW = { text: "No, I'm still exploring", onPress: () => undefined };
+
+export type SubmissionNavigation = {
+  navigate: (route: 'loginForm' | 'profileEditor', params?: object) => void;
+};
+
+/**
+ * Sends an answer for the signed-in user with a complete profile; otherwise asks them to sign in
+ * or complete the profile first. A stored answer replaces the user's cached answer to that
+ * question; a refusal's message becomes the failure text, which stays for later failures.
+ */
+export function usePredictionSubmission(navigation: SubmissionNavigation) {
+  const { user, isProfileComplete } = useAuth();
+  const queryClient = useQueryClient();
+  const [submitting, setSubmitting] = useState(false);
+  const [failureText, setFailureText] = useState(DEFAULT_FAILURE_TEXT);
+  const [SignInDialog, showSignIn] = useTavoModal();
+  const [ProfileDialog, showProfile] = useTavoModal();
+  const [FailureDialog, showFailure] = useTavoModal();
+  const [CongratsModal, showSuccess] = useTavoModal();
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const later = (open: (visible: boolean) => void) => {
+    timers.current.push(setTimeout(() => open(true), DIALOG_DELAY_MS));
+  };
+
+  const onSubmit = async (answer: PredictionFormAnswer) => {
+    if (!user) {
+      showSignIn(true);
+      return;
+    }
+    if (!isProfileComplete) {
+      showProfile(true);
+      return;
+    }
+    setSubmitting(true);
+    try {
+      // A question without a contest sends none: fields without a value are left out.
+      const body = { ...answer, user_id: user.UserId } as PredictionSubmission;
+      const reply = await submitPrediction(body);
+      setSubmitting(false);
+      if (!reply || typeof reply !== 'object' || 'errorMessage' in reply) {
+        if (reply?.errorMessage) setFailureText(reply.errorMessage);
+        later(showFailure);
+        return;
+      }
+      const stored = reply as UserPrediction;
+      queryClient.setQueryData<UserPrediction[]>(userPredictionsQueryKey(user.UserId), (answers) =>
+        withStoredAnswer(answers, stored),
+      );
+      later(showSuccess);
+    } catch (error) {
+      setSubmitting(false);
+      later(showFailure);
+      logTavoError(error);
+    }
+  };
+
+  const dialogs = (
+    <>
+      <SignInDialog
+        type="others"
+        headerText="Login/Registration required"
+        text="You need to login/register before you can submit a prediction. Would you like to login/register now?"
+        button={{ text: 'Yes, lets do this', onPress: () => navigation.navigate('loginForm') }}
+        thirdButton={NOT_NOW}
+      />
+      <ProfileDialog
+        type="others"
+        headerText="Profile incomplete"
+        text="You need to complete your profile information before you can submit a prediction"
+        button={{
+          text: 'Yes, lets do this',
+          onPress: () =>
+            navigation.navigate('profileEditor', {
+              updateBehavior: PROFILE_EDIT_EXIT_BEHAVIOR.POP_TO_BACK,
+            }),
+        }}
+        thirdButton={NOT_NOW}
+      />
+      <FailureDialog
+        type="failure"
+        headerText="Prediction Submission Failed"
+        text={failureText}
+        button={{ text: 'OK', onPress: () => undefined }}
+      />
+    </>
+  );
+
+  return { onSubmit, submitting, dialogs, CongratsModal };
+}
