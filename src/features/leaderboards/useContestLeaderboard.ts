@@ -1,15 +1,11 @@
 import { useMemo } from 'react';
 
 import { getLeaderboardForContest } from '#/api/functions/leaderboards';
-import {
-  indexRowsByHandle,
-  withViewer,
-  type LeaderboardResponse,
-  type LeaderboardWindow,
-} from '#/domain/records';
+import { withViewer, type LeaderboardResponse, type LeaderboardWindow } from '#/domain/records';
 import { useAuth } from '#/state/session';
 
 import { LEADERBOARD_QUERY } from './leaderboardQueryKeys';
+import { indexByHandle } from './teamsByHandle';
 import { useLeaderboardRQ } from './useLeaderboardRQ';
 
 const fetchContestBoard = (contestId: string, boardWindow: LeaderboardWindow) =>
@@ -30,6 +26,9 @@ export function useContestLeaderboard(
     asked,
     onData,
   );
-  const teamsByHandle = useMemo(() => indexRowsByHandle(leaderboard), [leaderboard]);
+  const teamsByHandle = useMemo(
+    () => indexByHandle(leaderboard?.teams, leaderboard?.followingTeams),
+    [leaderboard],
+  );
   return { leaderboard, teamsByHandle, refreshing, onRefresh };
 }

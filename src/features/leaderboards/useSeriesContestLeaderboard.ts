@@ -1,16 +1,12 @@
 import { useMemo } from 'react';
 
 import { getLeaderboardForSeries } from '#/api/functions/leaderboards';
-import {
-  indexRowsByHandle,
-  withViewer,
-  type LeaderboardResponse,
-  type LeaderboardWindow,
-} from '#/domain/records';
+import { withViewer, type LeaderboardResponse, type LeaderboardWindow } from '#/domain/records';
 import { useAuth } from '#/state/session';
 
 import { LEADERBOARD_QUERY } from './leaderboardQueryKeys';
 import { countMatchesByFormat } from './matchesByFormat';
+import { indexByHandle } from './teamsByHandle';
 import { useLeaderboardRQ } from './useLeaderboardRQ';
 
 const fetchSeriesBoard = (seasonContestId: string, boardWindow: LeaderboardWindow) =>
@@ -31,7 +27,10 @@ export function useSeriesContestLeaderboard(
     asked,
     onData,
   );
-  const teamsByHandle = useMemo(() => indexRowsByHandle(leaderboard), [leaderboard]);
+  const teamsByHandle = useMemo(
+    () => indexByHandle(leaderboard?.users, leaderboard?.followingTeams),
+    [leaderboard],
+  );
   const matchesByFormat = useMemo(() => countMatchesByFormat(leaderboard), [leaderboard]);
   return { leaderboard, teamsByHandle, matchesByFormat, refreshing, onRefresh };
 }
