@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -35,7 +35,7 @@ export type PredictionSelectorContainerProps = {
 };
 
 /** The body of the answer screen: the match strip, the form, the risk shares, ads and the rules. */
-export function PredictionSelectorContainer({
+export function PredictionSelectorContainerFn({
   predictionId,
   onSubmit,
   CongratsModal,
@@ -102,6 +102,8 @@ export function PredictionSelectorContainer({
     </View>
   );
 }
+
+export const PredictionSelectorContainer = memo(PredictionSelectorContainerFn);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
