@@ -1,0 +1,258 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { UserProfile } from '#/api/types/user';
+import type { LeaderboardEntry } from '#/domain/records';
+import { useRemoteConfig } from '#/state/queries';
+import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
+
+import { ContestRanking, type ContestRankingProps } from './ContestRanking';
+import { Ranking } from './Ranking';
+import { Rewards } from './Rewards';
+import { SearchBox } from './SearchBox';
+import { UserInfo } from './UserInfo';
+
+jest.mock('#/components/cells', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    Avatar: ({ userId }: { userId?: string }) => <Text>{`photo:${userId ?? 'none'}`}</Text>,
+  };
+});
+jest.mock('#/ads', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { TavoRemoteAd: () => <Text>search slot ad</Text> };
+});
+jest.mock('#/state/queries', () => ({ useRemoteConfig: jest.fn() }));
+
+const MINE: UserProfile = { UserId: 'u-mine', Handle: 'mine' };
+
+const entry = (handle: string, rank: number, extra: Partial<LeaderboardEntry> = {}) =>
+  ({ handle, rank, user_id: `u-${handle}`, points: 100 - rank, ...extra }) as LeaderboardEntry;
+
+const TEAMS = [entry('ace', 1), entry('bolt', 2), entry('mine', 3), entry('dune', 4)];
+const BANDS = [{ from: 1, to: 2, rewards: 500 }];
+
+async function renderAs(user: UserProfile | undefined, element: ReactElement) {
+  const session = { ...SIGNED_OUT_SESSION, user, isProfileComplete: !!user?.Handle };
+  return render(<AuthContext.Provider value={session}>{element}</AuthContext.Provider>);
+}
+
+/** The ranking rows in display order, as their labels read (rank, team, points). */
+const rowLabels = () =>
+  screen
+    .queryAllByRole('button')
+    .map((node) => node.props.accessibilityLabel as string)
+    .filter((label) => /^\d+ /.test(label));
+
+const styleOf = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>) ?? {}) as ViewStyle &
+    TextStyle;
+
+function contestRanking(props: Partial<ContestRankingProps> = {}) {
+  return (
+    <ContestRanking
+      teams={TEAMS}
+      prizes={BANDS}
+      enableFilterbar
+      renderAvatar
+      onTeamPress={jest.fn()}
+      renderFooter={() => <Text>FULL LIST</Text>}
+      {...props}
+    />
+  );
+}
+
+beforeEach(() => {
+  jest.mocked(useRemoteConfig).mockReturnValue({
+    remoteConfig: { ad_config: { full_leaderboard_slot: { ad_type: 'BANNER' } } },
+  } as never);
+});
+
+describe('ContestRanking', () => {
+  it('pins a signed-in viewer’s listed row on top, sticky, and not again at its rank', async () => {
+    await renderAs(MINE, contestRanking());
+    expect(rowLabels()).toEqual(['3 mine 97.0', '1 ace 99.0', '2 bolt 98.0', '4 dune 96.0']);
+    const pinned = screen.getByRole('button', { name: '3 mine 97.0' });
+    expect(styleOf(pinned).backgroundColor).toBe('#b17304');
+  });
+
+  it.each([
+    [
+      'a signed-out viewer with no row given',
+      undefined,
+      undefined,
+      ['1 ace', '2 bolt', '3 mine', '4 dune'],
+    ],
+    [
+      'an empty record given',
+      MINE,
+      {} as LeaderboardEntry,
+      ['1 ace', '2 bolt', '3 mine', '4 dune'],
+    ],
+    [
+      'a row beyond the list',
+      undefined,
+      entry('far', 900, { points: 3 }),
+      ['900 far', '1 ace', '2 bolt', '3 mine', '4 dune'],
+    ],
+  ])('pins the right row with %s', async (_case, user, currentPlayerRank, expected) => {
+    await renderAs(user, contestRanking({ currentPlayerRank }));
+    expect(rowLabels().map((label) => label.replace(/ [\d.]+$/, ''))).toEqual(expected);
+  });
+
+  it('passes the pinned entry itself when its row is tapped, and the listed entry for others', async () => {
+    const serverRow = entry('mine', 3, { squad: { players: ['p1'] } as never });
+    const onTeamPress = jest.fn();
+    await renderAs(MINE, contestRanking({ currentPlayerRank: serverRow, onTeamPress }));
+    await fireEvent.press(screen.getByRole('button', { name: '3 mine 97.0' }));
+    await fireEvent.press(screen.getByRole('button', { name: '2 bolt 98.0' }));
+    expect(onTeamPress.mock.calls).toEqual([[serverRow], [TEAMS[1]]]);
+  });
+
+  it('under FOLLOWING lists the followed users with the pinned row and no footer', async () => {
+    const followed = [entry('dune', 4, { is_following: true })];
+    await renderAs(MINE, contestRanking({ currentPlayerRank: TEAMS[2], followingTeams: followed }));
+    expect(screen.getByText('FULL LIST')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'FOLLOWING' }));
+    expect(rowLabels()).toEqual(['3 mine 97.0', '4 dune 96.0']);
+    expect(screen.queryByText('FULL LIST')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'ALL' }));
+    expect(rowLabels()).toHaveLength(4);
+  });
+
+  it('under FOLLOWING without followed users shows only the pinned row', async () => {
+    await renderAs(MINE, contestRanking({ currentPlayerRank: TEAMS[2] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'FOLLOWING' }));
+    expect(rowLabels()).toEqual(['3 mine 97.0']);
+  });
+
+  it('shows the prize of a rank in the bands, and none outside them', async () => {
+    await renderAs(undefined, contestRanking({ rewardsAwardedStatus: 'FINALIZED' }));
+    expect(screen.getAllByText('500')).toHaveLength(2);
+    expect(screen.getByText('photo:u-ace')).toBeTruthy();
+  });
+
+  it('draws placeholders instead of photos when avatars are off', async () => {
+    await renderAs(undefined, contestRanking({ renderAvatar: false }));
+    expect(screen.queryByText('photo:u-ace')).toBeNull();
+    expect(screen.getAllByText('photo:none')).toHaveLength(4);
+  });
+});
+
+describe('Ranking', () => {
+  const columns = [{ name: 'user', label: 'User' }];
+  const convert = (team: LeaderboardEntry) => ({
+    rank: team.rank,
+    user: team.handle,
+    points: String(team.points),
+  });
+  const columnsWithPoints = [...columns, { name: 'points', label: 'Points' }];
+
+  it('keeps the drawn table for a new answer with the same users in the same order', async () => {
+    const ranking = (teams: LeaderboardEntry[]) => (
+      <Ranking
+        teams={teams}
+        columns={columnsWithPoints}
+        converterTeamToRow={convert}
+        onTeamPress={jest.fn()}
+      />
+    );
+    const view = await renderAs(undefined, ranking(TEAMS));
+    await view.rerender(
+      <AuthContext.Provider value={SIGNED_OUT_SESSION}>
+        {ranking(TEAMS.map((team) => ({ ...team, points: 1 })))}
+      </AuthContext.Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'ace 99' })).toBeTruthy();
+    await view.rerender(
+      <AuthContext.Provider value={SIGNED_OUT_SESSION}>
+        {ranking([TEAMS[1], TEAMS[0]].map((team) => ({ ...team, points: 1 })))}
+      </AuthContext.Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'ace 1' })).toBeTruthy();
+  });
+
+  it('shows the spinner under the search strip and its ad while loading', async () => {
+    await renderAs(
+      undefined,
+      <Ranking teams={TEAMS} columns={columns} converterTeamToRow={convert} enableSearch loading />,
+    );
+    expect(screen.container.queryAll((node) => node.type === 'ActivityIndicator')).toHaveLength(1);
+    expect(screen.getByLabelText('Search by user')).toBeTruthy();
+    expect(screen.getByText('search slot ad')).toBeTruthy();
+    expect(screen.queryByText('ace')).toBeNull();
+  });
+
+  it('types into the search and clears it to the empty text', async () => {
+    const updateQuery = jest.fn();
+    await renderAs(
+      undefined,
+      <Ranking
+        teams={TEAMS}
+        columns={columns}
+        converterTeamToRow={convert}
+        enableSearch
+        query="bol"
+        updateQuery={updateQuery}
+      />,
+    );
+    await fireEvent.changeText(screen.getByLabelText('Search by user'), 'bolt');
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(updateQuery.mock.calls).toEqual([['bolt'], ['']]);
+  });
+
+  it('has no rows to press without a press handler', async () => {
+    await renderAs(
+      undefined,
+      <Ranking teams={TEAMS} columns={columns} converterTeamToRow={convert} />,
+    );
+    expect(screen.getByText('ace')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('SearchBox', () => {
+  it('disables its clear button without a clear handler', async () => {
+    await render(<SearchBox query="" onChange={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeDisabled();
+  });
+});
+
+describe('UserInfo', () => {
+  it.each([
+    ['FINALIZED', 'white'],
+    ['UPDATING', 'gray'],
+    [undefined, 'gray'],
+  ])('draws a prize of a board whose rewards are %s in %s', async (status, colour) => {
+    await render(
+      <UserInfo handle="ace" userId="u-ace" reward={1500} rewardsAwardedStatus={status} />,
+    );
+    expect(styleOf(screen.getByText('1500')).color).toBe(colour);
+  });
+
+  it('has no prize line for a reward of 0 and no avatar in mode "none"', async () => {
+    await render(<UserInfo handle="ace" userId="u-ace" reward={0} avatarMode="none" />);
+    expect(screen.getByText('ace')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByText(/^photo:/)).toBeNull();
+  });
+});
+
+describe('Rewards', () => {
+  it('lists each band with its ranks and its Korvels in digit groups', async () => {
+    await render(
+      <Rewards
+        prizes={[
+          { from: 1, to: 1, rewards: 5000 },
+          { from: 11, to: 20, rewards: 100 },
+        ]}
+      />,
+    );
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('5,000')).toBeTruthy();
+    expect(screen.getByText('11 - 20')).toBeTruthy();
+    expect(screen.getByText('100')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
