@@ -1,0 +1,298 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createStore, StoreProvider } from 'easy-peasy';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { getLeaderboardForContest } from '#/api/functions/leaderboards';
+import type { UserProfile } from '#/api/types/user';
+import type { SceneMap } from '#/components/tabs';
+import type { Contest, LeaderboardEntry, LeaderboardResponse } from '#/domain/records';
+import { useContestScorecardRQ } from '#/features/scorecards/useContestScorecardRQ';
+import { testQueryClient } from '#/state/queries/testing/queryHarness';
+import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
+import { storeModel, type StoreModel } from '#/state/store';
+
+import {
+  ContestLeaderboardContainer,
+  type ContestLeaderboardContainerProps,
+} from './ContestLeaderboardContainer';
+
+jest.mock('#/api/functions/leaderboards', () => ({ getLeaderboardForContest: jest.fn() }));
+jest.mock('#/features/scorecards/useContestScorecardRQ', () => ({
+  useContestScorecardRQ: jest.fn(),
+}));
+jest.mock('#/features/scorecards/ScoreCardSummaryMini', () => ({
+  ScoreCardSummaryMini: () => null,
+}));
+jest.mock('#/features/scorecards/MatchScorecard', () => ({ MatchScorecard: () => null }));
+jest.mock('#/components/cells', () => ({ Avatar: () => null, PlayerInfoMini: () => null }));
+const mockReview = jest.fn();
+jest.mock('#/components/review', () => ({ useAppReview: () => ({ onReview: mockReview }) }));
+jest.mock('#/components/share', () => {
+  const { Text: StubText } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('#/components/share'),
+    ShareLeaderboard: ({ visible }: { visible: boolean }) =>
+      visible ? <StubText>leaderboard share dialog</StubText> : null,
+    ShareApp: ({ visible }: { visible: boolean }) =>
+      visible ? <StubText>app share dialog</StubText> : null,
+  };
+});
+// The tab view is stood in for by one button per tab over the page shown.
+jest.mock('#/components/tabs', () => ({
+  TavoTabViewV2: function MockTabView({
+    scenes,
+    initialScene,
+  }: {
+    scenes: SceneMap;
+    initialScene?: string;
+  }) {
+    const { useState: useMockState } = jest.requireActual('react');
+    const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
+    const keys = Object.keys(scenes);
+    const [shown, setShown] = useMockState(
+      initialScene && keys.includes(initialScene) ? initialScene : keys[0],
+    );
+    return (
+      <>
+        {keys.map((key) => (
+          <MockPressable key={key} accessibilityRole="tab" onPress={() => setShown(key)}>
+            <MockText>{key.toUpperCase()}</MockText>
+          </MockPressable>
+        ))}
+        <MockText>{`showing ${shown}`}</MockText>
+        {scenes[shown].scene}
+      </>
+    );
+  },
+}));
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  reset: jest.fn(),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const VIEWER: UserProfile = { UserId: 'u-mine', Handle: 'mine' };
+const MARKER = 'show_congrats_on_getting_rank_c-7';
+
+const row = (handle: string, rank: number, extra: Partial<LeaderboardEntry> = {}) =>
+  ({ handle, rank, user_id: `u-${handle}`, points: 50, ...extra }) as LeaderboardEntry;
+
+function board({
+  rank = 7,
+  status = 'COMPLETED',
+  rewards = 'FINALIZED',
+  teams = [row('ace', 1), row('bolt', 2)],
+}: { rank?: number; status?: string; rewards?: string; teams?: LeaderboardEntry[] } = {}) {
+  const contest = {
+    contest_id: 'c-7',
+    season_contest_id: '301',
+    status,
+    rewards_awarded_status: rewards,
+    contest_details_status: 'FINALIZED',
+    match_info: { key: 'ptl_m01', start_date: { iso: '2026-12-19T08:00:00Z' } },
+    prizes: [
+      { from: 1, to: 1, rewards: 5000 },
+      { from: 2, to: 25, rewards: 100 },
+    ],
+  } as Contest;
+  return {
+    contest,
+    teams,
+    followingTeams: [row('bolt', 2, { is_following: true })],
+    userTeam: row('mine', rank, { squad: { players: ['p'] } as never }),
+    stats: { total_teams: 1850 },
+  } satisfies LeaderboardResponse;
+}
+
+function scorecardState(result?: string, pending = false) {
+  return {
+    pending,
+    refreshing: false,
+    onRefresh: jest.fn(),
+    scorecard: result === undefined ? undefined : { match_details: { msgs: { result } } },
+  } as never;
+}
+
+function props(extra: Partial<ContestLeaderboardContainerProps> = {}) {
+  return {
+    contestId: 'c-7',
+    afterLoadComplete: jest.fn(),
+    onTeamPress: jest.fn(),
+    onPlayerPress: jest.fn(),
+    onFullLeaderboardPress: jest.fn(),
+    onPrivateLeagueLeaderboardPress: jest.fn(),
+    ...extra,
+  } satisfies ContestLeaderboardContainerProps;
+}
+
+async function renderBody(
+  inputs: ContestLeaderboardContainerProps = props(),
+  store = createStore<StoreModel>(storeModel),
+) {
+  const session = { ...SIGNED_OUT_SESSION, user: VIEWER, isProfileComplete: true };
+  const view = await render(
+    <StoreProvider store={store}>
+      <QueryClientProvider client={testQueryClient()}>
+        <AuthContext.Provider value={session}>
+          <ContestLeaderboardContainer {...inputs} />
+        </AuthContext.Provider>
+      </QueryClientProvider>
+    </StoreProvider>,
+  );
+  return { ...view, store, inputs };
+}
+
+const loaded = () => screen.findByText(/^showing /);
+const styleOf = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}) as ViewStyle;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  jest.mocked(getLeaderboardForContest).mockResolvedValue(board());
+  jest.mocked(useContestScorecardRQ).mockReturnValue(scorecardState('Dhaka won by 6 wickets'));
+});
+
+describe('the contest leaderboard body', () => {
+  it.each([
+    ['the board', 'never', false],
+    ['the scorecard’s first load', 'board', true],
+  ])('shows only the spinner while %s is on its way', async (_case, _answered, pending) => {
+    if (!pending) jest.mocked(getLeaderboardForContest).mockReturnValue(new Promise(() => {}));
+    jest.mocked(useContestScorecardRQ).mockReturnValue(scorecardState(undefined, pending));
+    await renderBody();
+    expect(screen.container.queryAll((node) => node.type === 'ActivityIndicator')).toHaveLength(1);
+    expect(screen.queryByText(/^showing /)).toBeNull();
+  });
+
+  it('hands every answer up, opens on the route’s tab and shows the result line', async () => {
+    const { inputs } = await renderBody(props({ selectedTab: 'rewards' }));
+    expect(await loaded()).toHaveTextContent('showing rewards');
+    expect(inputs.afterLoadComplete).toHaveBeenCalledTimes(1);
+    expect(inputs.afterLoadComplete).toHaveBeenCalledWith(board());
+    expect(screen.getByText('Dhaka won by 6 wickets')).toBeTruthy();
+    expect(['RANKING', 'POINTS', 'SCORES', 'REWARDS'].map((t) => !!screen.getByText(t))).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['40 up with the result line', 'Dhaka won by 6 wickets', 40],
+    ['10 up without a result', '', 10],
+    ['10 up without a scorecard', undefined, 10],
+  ])('floats the private-league chip %s', async (_case, result, bottom) => {
+    jest.mocked(useContestScorecardRQ).mockReturnValue(scorecardState(result));
+    const { inputs } = await renderBody();
+    await loaded();
+    const chip = screen.getByRole('button', { name: 'PRIVATE LEAGUE LEADERBOARD' });
+    expect(styleOf(chip.parent!).bottom).toBe(bottom);
+    await fireEvent.press(chip);
+    expect(inputs.onPrivateLeagueLeaderboardPress).toHaveBeenCalledWith('c-7', '301');
+  });
+
+  it('shows only the message for a board without teams', async () => {
+    jest.mocked(getLeaderboardForContest).mockResolvedValue(board({ teams: [] }));
+    await renderBody();
+    expect(await screen.findByText('Nothing to show. Please check back later.')).toBeTruthy();
+    expect(screen.queryByText(/^showing /)).toBeNull();
+    expect(screen.queryByText('Dhaka won by 6 wickets')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'PRIVATE LEAGUE LEADERBOARD' })).toBeNull();
+  });
+
+  it('opens a pressed row’s team with the viewer’s row beside it, and the full leaderboard', async () => {
+    const { inputs } = await renderBody();
+    await loaded();
+    await fireEvent.press(screen.getByRole('button', { name: /^7 mine/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^2 bolt/ }));
+    const { contest, userTeam, followingTeams } = board();
+    expect(jest.mocked(inputs.onTeamPress).mock.calls).toEqual([
+      [userTeam, contest, userTeam, undefined],
+      [followingTeams[0], contest, userTeam, undefined],
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'FULL LEADERBOARD' }));
+    expect(inputs.onFullLeaderboardPress).toHaveBeenCalledWith('c-7');
+  });
+
+  it('shows the share dialog whose store flag is raised', async () => {
+    const { store } = await renderBody();
+    await loaded();
+    expect(screen.queryByText('leaderboard share dialog')).toBeNull();
+    await act(async () => store.getActions().contests.setShareLeaderboardModal(true));
+    expect(screen.getByText('leaderboard share dialog')).toBeTruthy();
+    await act(async () => store.getActions().contests.setShareAppModal(true));
+    expect(screen.getByText('app share dialog')).toBeTruthy();
+  });
+
+  it.each([
+    ['“Yes”', "Yes, let's make some predictions", [['matchPredictions', { matchKey: 'ptl_m01' }]]],
+    ['“Skip for now”', 'Skip for now', []],
+  ])('the predictions offer’s %s leaves the board', async (_case, label, opened) => {
+    const store = createStore<StoreModel>(storeModel);
+    store.getActions().contests.setSendToPredictionsModal(true);
+    await renderBody(props({ sendToMatchPredictionsOnExit: true }), store);
+    await loaded();
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate.mock.calls).toEqual(opened);
+    expect(store.getState().contests.showSendToPredictionsModal).toBe(false);
+  });
+});
+
+describe('the prize congratulation', () => {
+  it.each([
+    [
+      'rank 7 within bands ending at 25: the dialog, then the review prompt',
+      board({ rank: 7 }),
+      true,
+      true,
+    ],
+    ['rank 12: the dialog, no review prompt', board({ rank: 12 }), true, false],
+    ['rank 26: no dialog', board({ rank: 26 }), false, false],
+  ])('%s', async (_case, answer, congratulates, reviews) => {
+    jest.mocked(getLeaderboardForContest).mockResolvedValue(answer);
+    await renderBody();
+    await loaded();
+    const okay = () => screen.queryByRole('button', { name: 'OKAY' });
+    if (!congratulates) {
+      await act(async () => {});
+      expect(okay()).toBeNull();
+      expect(await AsyncStorage.getItem(MARKER)).toBeNull();
+      return;
+    }
+    await waitFor(() => expect(okay()).not.toBeNull());
+    expect(await AsyncStorage.getItem(MARKER)).toBe('seen');
+    await fireEvent.press(okay()!);
+    expect(mockReview).toHaveBeenCalledTimes(reviews ? 1 : 0);
+    expect(okay()).toBeNull();
+  });
+
+  it('congratulates once per device: the next opening shows nothing', async () => {
+    const first = await renderBody();
+    await loaded();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'OKAY' })).toBeTruthy());
+    await first.unmount();
+    await renderBody();
+    await loaded();
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'OKAY' })).toBeNull();
+  });
+
+  it('waits for the rewards to be finalised, leaving the marker unwritten', async () => {
+    jest.mocked(getLeaderboardForContest).mockResolvedValue(board({ rewards: 'UPDATING' }));
+    await renderBody();
+    await loaded();
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'OKAY' })).toBeNull();
+    expect(await AsyncStorage.getItem(MARKER)).toBeNull();
+  });
+});
