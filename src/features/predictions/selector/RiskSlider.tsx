@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
   knobArea: { position: 'absolute', left: KNOB_AREA_LEFT, right: 0, top: 12, height: 40 },
   knobHolder: { width: 40, height: 40 },
   knob: {
+    // A drag over the knob must not select its labels: a selection ends the drag in a browser.
+    userSelect: 'none',
     width: 40,
     height: 40,
     borderRadius: 20,

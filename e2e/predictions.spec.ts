@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+
+import { extra } from '../app.config';
+import { testStack } from '../scripts/stack';
+import { expect, test } from './fixtures';
+import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
+
+const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
+const SEVEN_DAYS_MS = 7 * 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+
+type OpenQuestion = {
+  id: string;
+  is_premium: boolean;
+  start_timestamp: string;
+  end_timestamp: string;
+  question: { question: string; answer_options: { ordinal: number; option: string }[] };
+  match_info: { key: string };
+};
+
+allowMissingPhotoAnswers();
+
+/**
+ * A premium question that takes answers now and for more than an hour yet, so that its top risk
+ * level is still locked behind the video. The seeded schedule always has matches starting within
+ * the next two days, whose questions are open until the start.
+ */
+async function openPremiumQuestion(): Promise<OpenQuestion> {
+  const response = await fetch(`${BACKEND}/predictions`);
+  expect(response.ok).toBe(true);
+  const now = Date.now();
+  const question = ((await response.json()) as OpenQuestion[]).find(
+    (candidate) =>
+      candidate.is_premium &&
+      Date.parse(candidate.start_timestamp) <= now &&
+      Date.parse(candidate.end_timestamp) - now > HOUR_MS,
+  );
+  expect(question, 'an open premium question in the seeded schedule').toBeDefined();
+  return question as OpenQuestion;
+}
+
+/** The signed-in player's ID token, where the browser's Firebase Auth keeps it. */
+async function idTokenOf(page: Page): Promise<string> {
+  return page.evaluate(async (key) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('firebaseLocalStorageDb');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const record = await new Promise<{ value: { stsTokenManager: { accessToken: string } } }>(
+      (resolve, reject) => {
+        const request = db
+          .transaction('firebaseLocalStorage', 'readonly')
+          .objectStore('firebaseLocalStorage')
+          .get(key);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      },
+    );
+    db.close();
+    return record.value.stsTokenManager.accessToken;
+  }, `firebase:authUser:${extra.firebase.apiKey}:[DEFAULT]`);
+}
+
+/** Gives the player a team name as the profile editor would, so that answers may be sent. */
+async function setTeamName(page: Page, userId: string, handle: string) {
+  const headers = { 'content-type': 'application/json', 'x-firebase-token': await idTokenOf(page) };
+  // The app may still be making the backend user; making it here as well changes nothing.
+  const made = await fetch(`${BACKEND}/user/profile/get-or-create`, { method: 'POST', headers });
+  expect(made.ok).toBe(true);
+  const response = await fetch(`${BACKEND}/user/profile/${userId}`, {
+    method: 'PATCH',
+    headers,
+    body: JSON.stringify({ Handle: handle }),
+  });
+  expect(response.ok, `${response.status} ${await response.text()}`).toBe(true);
+}
+
+/** Drags the risk knob one stop to the right and lets its step land. */
+async function swipeKnobRight(page: Page) {
+  const box = await page.getByTestId('risk-knob').boundingBox();
+  if (!box) throw new Error('The risk knob is not on the page');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 15, y, { steps: 3 });
+  await page.mouse.move(x + 45, y, { steps: 3 });
+  await page.mouse.up();
+  // The level changes once the knob has come to rest at its next stop.
+  const knobX = async () => (await page.getByTestId('risk-knob').boundingBox())?.x ?? 0;
+  let last = await knobX();
+  await expect
+    .poll(async () => {
+      const now = await knobX();
+      const resting = now === last && now > box.x + 20;
+      last = now;
+      return resting;
+    })
+    .toBe(true);
+}
+
+const unlockRecord = (page: Page, predictionId: string) =>
+  page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    `RewardedAds/prediction3x/${predictionId}`,
+  );
+
+test('a player unlocks the top risk level of a premium question with a video and submits', async ({
+  page,
+}) => {
+  const question = await openPremiumQuestion();
+  const userId = await signInNewPlayer(page);
+  await setTeamName(page, userId, `Tigers${Date.now() % 100000}`);
+
+  // The match's predictions from their link, with an all-correct prize of 500 Korvels.
+  await page.goto(`/matchPredictions/${question.match_info.key}/500/UPDATING`);
+  await expect(page.getByText('Match Rewards:')).toBeVisible();
+  await expect(page.getByText('(All correct predictions)')).toBeVisible();
+  await page.getByRole('button', { name: question.question.question }).click();
+
+  // The form: the first option, then the third, locked level.
+  const [firstOption] = question.question.answer_options;
+  await page.getByRole('button', { name: firstOption.option, exact: true }).click();
+  const submit = page.getByRole('button', { name: 'Submit', exact: true });
+  await expect(submit).toBeEnabled();
+  await swipeKnobRight(page);
+  await swipeKnobRight(page);
+  const watch = page.getByRole('button', { name: 'Watch Video to Unlock' });
+  await expect(watch).toBeVisible();
+  expect(await unlockRecord(page, question.id)).toBeNull();
+
+  // The browser build's rewarded test video grants its reward when its countdown ends.
+  const startedAt = Date.now();
+  await watch.click();
+  const video = page.getByRole('dialog', { name: 'Test rewarded ad' });
+  await expect(video).toBeVisible();
+  await expect(video.getByText('Reward granted')).toBeVisible();
+  await video.getByRole('button', { name: 'Close' }).click();
+  await expect(video).toHaveCount(0);
+
+  await expect(submit).toBeEnabled();
+  await expect(watch).toHaveCount(0);
+  const stored = await unlockRecord(page, question.id);
+  expect(stored).not.toBeNull();
+  const { expires } = JSON.parse(stored as string) as { expires: number };
+  expect(expires).toBeGreaterThanOrEqual(startedAt + SEVEN_DAYS_MS - 60_000);
+  expect(expires).toBeLessThanOrEqual(Date.now() + SEVEN_DAYS_MS + 60_000);
+
+  await submit.click();
+  await expect(page.getByText('Congrats!')).toBeVisible();
+  await expect(
+    page.getByText('Your predictions have been submitted! Submit all predictions to earn 10 XP!'),
+  ).toBeVisible();
+
+  // The stand-in holds the answer at the unlocked level.
+  const answers = await fetch(`${BACKEND}/users/${userId}/predictions`, {
+    headers: { 'x-firebase-token': await idTokenOf(page) },
+  });
+  expect(answers.ok).toBe(true);
+  const mine = ((await answers.json()) as { prediction_id: string; multiplier: number }[]).find(
+    (answer) => answer.prediction_id === question.id,
+  );
+  expect(mine?.multiplier).toBe(3);
+});
