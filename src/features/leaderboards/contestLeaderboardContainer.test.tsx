@@ -19,6 +19,7 @@ import {
 } from './ContestLeaderboardContainer';
 
 jest.mock('#/api/functions/leaderboards', () => ({ getLeaderboardForContest: jest.fn() }));
+jest.mock('#/api/functions/config', () => ({ getRemoteConfig: async () => ({ ad_config: {} }) }));
 jest.mock('#/features/scorecards/useContestScorecardRQ', () => ({
   useContestScorecardRQ: jest.fn(),
 }));
