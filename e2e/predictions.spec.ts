@@ -76,10 +76,35 @@ async function setTeamName(page: Page, userId: string, handle: string) {
   expect(response.ok, `${response.status} ${await response.text()}`).toBe(true);
 }
 
-/** Drags the risk knob one stop to the right and lets its step land. */
-async function swipeKnobRight(page: Page) {
+const knobBox = async (page: Page) => {
   const box = await page.getByTestId('risk-knob').boundingBox();
   if (!box) throw new Error('The risk knob is not on the page');
+  return box;
+};
+
+/**
+ * The knob's place once it has stayed put for a while: laid out, done stepping, and no longer
+ * pushed down by the ad slot above the form filling in.
+ */
+async function restingKnob(page: Page) {
+  let last: Awaited<ReturnType<typeof knobBox>> | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await knobBox(page);
+        const resting = last !== undefined && now.x === last.x && now.y === last.y;
+        last = now;
+        return resting;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  return last as Awaited<ReturnType<typeof knobBox>>;
+}
+
+/** Drags the risk knob one stop to the right and waits for it to rest at the next stop. */
+async function swipeKnobRight(page: Page) {
+  const box = await restingKnob(page);
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, y);
@@ -87,17 +112,9 @@ async function swipeKnobRight(page: Page) {
   await page.mouse.move(x + 15, y, { steps: 3 });
   await page.mouse.move(x + 45, y, { steps: 3 });
   await page.mouse.up();
-  // The level changes once the knob has come to rest at its next stop.
-  const knobX = async () => (await page.getByTestId('risk-knob').boundingBox())?.x ?? 0;
-  let last = await knobX();
-  await expect
-    .poll(async () => {
-      const now = await knobX();
-      const resting = now === last && now > box.x + 20;
-      last = now;
-      return resting;
-    })
-    .toBe(true);
+  // The level changes as the knob comes to rest.
+  await expect.poll(async () => (await knobBox(page)).x).toBeGreaterThan(box.x + 20);
+  await restingKnob(page);
 }
 
 const unlockRecord = (page: Page, predictionId: string) =>
@@ -152,6 +169,11 @@ test('a player unlocks the top risk level of a premium question with a video and
   await expect(
     page.getByText('Your predictions have been submitted! Submit all predictions to earn 10 XP!'),
   ).toBeVisible();
+
+  // Back on the match's questions, the card shows the answer at the unlocked level.
+  await page.getByRole('button', { name: 'OKAY' }).click();
+  await expect(page.getByText('Match Rewards:')).toBeVisible();
+  await expect(page.getByText('Risk Factor: High')).toBeVisible();
 
   // The stand-in holds the answer at the unlocked level.
   const answers = await fetch(`${BACKEND}/users/${userId}/predictions`, {
