@@ -90,6 +90,7 @@ export function RiskSlider({ levels, index, onSwipeLeft, onSwipeRight }: RiskSli
 const styles = StyleSheet.create({
   title: { color: 'white', fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
   bar: {
+    marginHorizontal: 10,
     backgroundColor: '#0582CA',
     borderRadius: 30,
     height: 64,
