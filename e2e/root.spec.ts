@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { control, controlUrl, expect, test } from './fixtures';
+import { allowMissingPhotoAnswers } from './player';
 
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+// Leaderboard rows show players' photos; the bucket refuses the photo records of those without one.
+allowMissingPhotoAnswers();
 
 async function screenViews(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -32,11 +36,12 @@ test.describe('first launch', () => {
 test('a web link opens the contest leaderboard alone, and back leads to the drawer', async ({
   page,
 }) => {
-  await page.goto('/contestLeaderboard/123/ranking/RUNNING');
-  await expect(heading(page, 'contestLeaderboard')).toBeVisible();
-  await expect(
-    page.getByText('{"contestId":"123","selectedTab":"ranking","status":"RUNNING"}'),
-  ).toBeVisible();
+  // A running contest of the seeded schedule, opened on its rewards tab.
+  await page.goto('/contestLeaderboard/4110/rewards/RUNNING');
+  await expect(page.getByRole('heading', { name: 'Leaderboard', exact: true })).toBeVisible();
+  // The rewards tab shows first: its prize table, not the ranking's rows.
+  await expect(page.getByText('11 - 100', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'FULL LEADERBOARD' })).toHaveCount(0);
   await expect(tab(page, 'Home')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
