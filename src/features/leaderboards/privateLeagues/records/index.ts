@@ -1,0 +1,33 @@
+export {
+  allLeaguesOldestFirst,
+  ascSorter,
+  descSorter,
+  privateLeaguesByCategory,
+} from './leagueSplit';
+export type { PrivateLeaguesByCategory } from './leagueSplit';
+export {
+  PRIVATE_LEAGUE_QUERY,
+  joinedPrivateLeagueSeasonsQueryKey,
+  privateLeagueBoardQueryKey,
+  privateLeagueMatchBoardQueryKey,
+  privateLeagueMembershipQueryKey,
+  seasonPrivateLeaguesQueryKey,
+} from './privateLeagueQueryKeys';
+export { usePrivateLeagues, usePrivateLeaguesList } from './usePrivateLeagues';
+export {
+  useUserJoinedPrivateLeague,
+  useUserJoinedPrivateLeagueSeasons,
+} from './useJoinedPrivateLeagues';
+export {
+  useMatchLeagueLeaderboard,
+  usePrivateLeagueLeaderboard,
+  usePrivateLeagueMatchLeaderboard,
+  useUserRankingInPrivateLeague,
+  type BoardLoaded,
+} from './usePrivateLeagueBoards';
+export type {
+  JoinedPrivateLeagueSeasons,
+  PrivateLeague,
+  PrivateLeagueMembership,
+  SeasonPrivateLeagues,
+} from '#/api/types/privateLeagues';

@@ -1,0 +1,136 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+
+import {
+  getPrivateLeagueLeaderboard,
+  getPrivateLeagueMatchLeaderboard,
+} from '#/api/functions/leagues';
+import type { LeaderboardResponse, LeaderboardWindow } from '#/domain/records';
+import { FIVE_MINUTES } from '#/state/queries';
+import { useAuth } from '#/state/session';
+
+import { countMatchesByFormat } from '../../matchesByFormat';
+import { indexByHandle } from '../../teamsByHandle';
+import {
+  privateLeagueBoardQueryKey,
+  privateLeagueMatchBoardQueryKey,
+} from './privateLeagueQueryKeys';
+import { useRefreshFlag } from './useRefreshFlag';
+
+const FROM_THE_TOP: Readonly<LeaderboardWindow> = Object.freeze({ start: 0 });
+
+export type BoardLoaded = (answer: LeaderboardResponse) => void;
+
+// The viewer's own row comes with the board unless the caller asks about somebody else.
+const askedFor = (boardWindow: LeaderboardWindow, userId: string | undefined) =>
+  userId === undefined ? { ...boardWindow } : { userId, ...boardWindow };
+
+function useAnswerCallback(answer: LeaderboardResponse | undefined, onLoad?: BoardLoaded) {
+  useEffect(() => {
+    if (answer !== undefined && onLoad) onLoad(answer);
+  }, [answer, onLoad]);
+}
+
+/** A league's series board, with its rows by team name and its matches counted per format. */
+export function usePrivateLeagueLeaderboard(
+  privateLeagueId: string,
+  boardWindow: LeaderboardWindow = FROM_THE_TOP,
+  onLoad?: BoardLoaded,
+) {
+  const userId = useAuth().user?.UserId;
+  const { data, error, isLoading, refetch } = useQuery({
+    queryKey: privateLeagueBoardQueryKey(userId, privateLeagueId),
+    queryFn: () =>
+      getPrivateLeagueLeaderboard(userId as string, privateLeagueId, askedFor(boardWindow, userId)),
+    enabled: userId !== undefined,
+    staleTime: FIVE_MINUTES,
+  });
+  useAnswerCallback(data, onLoad);
+  const teamsByHandle = useMemo(() => indexByHandle(data?.users, undefined), [data]);
+  const matchesByFormat = useMemo(() => countMatchesByFormat(data), [data]);
+  const { refreshing, onRefresh } = useRefreshFlag(refetch);
+  return {
+    privateLeagueLeaderboard: data,
+    isLoading,
+    error,
+    teamsByHandle,
+    matchesByFormat,
+    refreshing,
+    onRefresh,
+  };
+}
+
+function useMatchBoard(
+  privateLeagueId: string | undefined,
+  contestId: string,
+  boardWindow: LeaderboardWindow,
+  onLoad: BoardLoaded | undefined,
+  enabled: boolean,
+) {
+  const userId = useAuth().user?.UserId;
+  const { data, error, isLoading, refetch } = useQuery({
+    queryKey: privateLeagueMatchBoardQueryKey(userId, privateLeagueId, contestId),
+    queryFn: () =>
+      getPrivateLeagueMatchLeaderboard(
+        userId as string,
+        privateLeagueId as string,
+        contestId,
+        askedFor(boardWindow, userId),
+      ),
+    enabled: userId !== undefined && enabled,
+    staleTime: FIVE_MINUTES,
+  });
+  useAnswerCallback(data, onLoad);
+  const teamsByHandle = useMemo(() => indexByHandle(data?.teams, undefined), [data]);
+  const { refreshing, onRefresh } = useRefreshFlag(refetch);
+  return { data, isLoading, error, teamsByHandle, refreshing, onRefresh };
+}
+
+/** A league's board of one match; its contest keeps the server's status texts. */
+export function usePrivateLeagueMatchLeaderboard(
+  privateLeagueId: string,
+  contestId: string,
+  boardWindow: LeaderboardWindow = FROM_THE_TOP,
+  onLoad?: BoardLoaded,
+) {
+  const { data, ...rest } = useMatchBoard(privateLeagueId, contestId, boardWindow, onLoad, true);
+  return { privateLeagueMatchLeaderboard: data, ...rest };
+}
+
+/** The same match board, asked for only once a league is given (the match comes first). */
+export function useMatchLeagueLeaderboard(
+  contestId: string,
+  boardWindow: LeaderboardWindow = FROM_THE_TOP,
+  privateLeagueId?: string,
+  onLoad?: BoardLoaded,
+) {
+  const hasLeague = privateLeagueId !== undefined && privateLeagueId !== '';
+  const { data, ...rest } = useMatchBoard(
+    privateLeagueId,
+    contestId,
+    boardWindow,
+    onLoad,
+    hasLeague,
+  );
+  return { matchLeagueLeaderboard: data, ...rest };
+}
+
+/**
+ * One member's ranking in a league: the series board asked for that member's row only. For the
+ * viewer it shares the entry of the league's board.
+ */
+export function useUserRankingInPrivateLeague(privateLeagueId: string, userId: string) {
+  const viewerId = useAuth().user?.UserId;
+  const { data, error, isLoading } = useQuery({
+    queryKey: privateLeagueBoardQueryKey(userId, privateLeagueId),
+    queryFn: () =>
+      getPrivateLeagueLeaderboard(viewerId as string, privateLeagueId, {
+        start: 0,
+        end: 1,
+        userId,
+      }),
+    enabled: viewerId !== undefined,
+    staleTime: FIVE_MINUTES,
+  });
+  return { privateLeagueLeaderboard: data, isLoading, error };
+}

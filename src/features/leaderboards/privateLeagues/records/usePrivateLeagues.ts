@@ -1,0 +1,42 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { getPrivateLeaguesForSeason } from '#/api/functions/leagues';
+import type { PrivateLeague } from '#/api/types/privateLeagues';
+import { FIVE_MINUTES } from '#/state/queries';
+import { useAuth } from '#/state/session';
+
+import { allLeaguesOldestFirst, privateLeaguesByCategory } from './leagueSplit';
+import { seasonPrivateLeaguesQueryKey } from './privateLeagueQueryKeys';
+import { useRefreshFlag } from './useRefreshFlag';
+
+function useSeasonLeaguesQuery(seasonContestId: string | undefined) {
+  const userId = useAuth().user?.UserId;
+  const query = useQuery({
+    queryKey: seasonPrivateLeaguesQueryKey(seasonContestId, userId),
+    queryFn: () => getPrivateLeaguesForSeason(seasonContestId as string, userId as string),
+    enabled: userId !== undefined && seasonContestId !== undefined && seasonContestId !== '',
+    staleTime: FIVE_MINUTES,
+  });
+  return { ...query, userId };
+}
+
+/** The signed-in user's leagues of a series, split into created and joined ones. */
+export function usePrivateLeagues(seasonContestId: string) {
+  const { data, error, isLoading, refetch, userId } = useSeasonLeaguesQuery(seasonContestId);
+  const userPrivateLeagues = useMemo(() => privateLeaguesByCategory(data, userId), [data, userId]);
+  const { refreshing, onRefresh } = useRefreshFlag(refetch);
+  return { userPrivateLeagues, error, isLoading, refreshing, onRefresh };
+}
+
+const NO_LEAGUES: readonly PrivateLeague[] = Object.freeze([]);
+
+/** The same leagues in one list, oldest first; empty until there is an answer. */
+export function usePrivateLeaguesList(seasonContestId: string | undefined) {
+  const { data, error, isLoading } = useSeasonLeaguesQuery(seasonContestId);
+  const userPrivateLeagues = useMemo(
+    () => (data ? allLeaguesOldestFirst(data) : NO_LEAGUES),
+    [data],
+  );
+  return { userPrivateLeagues, error, isLoading };
+}
