@@ -1,6 +1,5 @@
 import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
 
-import { CountChip } from './HeaderChips';
 import { HeaderRight } from './HeaderRight';
 import { paramOf, totalTeamsOf } from './routeStats';
 
@@ -35,13 +34,17 @@ export function getSeriesLeaderboardHeaderRight(
   );
 }
 
+// A league board has no fuller ranking to open, yet its count reads like the other boards' gold
+// chip; pressing it does nothing.
+const doNothing = () => {};
+
 /** The private league board's count chip; it offers no share. */
 export function getPrivateLeagueLeaderboardHeaderRight(
   route: HeaderRouteProps['route'],
   _setShareLeaderboardModal?: SetFlag,
 ) {
   const total = totalTeamsOf(route);
-  return total === undefined ? null : <CountChip count={total} />;
+  return total === undefined ? null : <HeaderRight totalTeams={total} onPress={doNothing} />;
 }
 
 /** The private match board's count chip; it offers no share. */
@@ -51,7 +54,7 @@ export function getPrivateMatchLeaderboardHeaderRight(
   _setShareAppModal?: SetFlag,
 ) {
   const total = totalTeamsOf(route);
-  return total === undefined ? null : <CountChip count={total} />;
+  return total === undefined ? null : <HeaderRight totalTeams={total} onPress={doNothing} />;
 }
 
 /** "Match Ranking" for a match board, "Series Ranking" for any other type. */
