@@ -22,7 +22,7 @@ const row = (handle: string, rank: number) =>
 const board = (): LeaderboardResponse => ({ teams: [row('ace', 1), row('bolt', 2)] });
 
 async function renderBatch({
-  user = ME as UserProfile | undefined,
+  user = ME as UserProfile | null,
   kind = 'contest' as const,
 } = {}) {
   const client = testQueryClient();
