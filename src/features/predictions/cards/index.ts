@@ -1,0 +1,8 @@
+export {
+  PredictionContestSummary,
+  type PredictionContestSummaryProps,
+} from './PredictionContestSummary';
+export {
+  SmallPredictionContestSummaryCard,
+  type SmallPredictionContestSummaryCardProps,
+} from './SmallPredictionContestSummaryCard';
