@@ -1,7 +1,32 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { useCallback } from 'react';
+
+import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
-/** The screen of the route "teamSeriesSummary". */
-export function TeamSeriesSummaryScreen({ route }: RootScreenProps<'teamSeriesSummary'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+import { LEADERBOARD_QUERY } from './leaderboardQueryKeys';
+import { TeamSeriesSummary } from './series/TeamSeriesSummary';
+
+/** The route "teamSeriesSummary": one user's series results, and the way to their profile. */
+export function TeamSeriesSummaryScreen({
+  navigation,
+  route,
+}: RootScreenProps<'teamSeriesSummary'>) {
+  const { team, contest } = route.params;
+  const onUserInfoPress = useCallback(
+    (userId: string, contestId: string, isFollowing: boolean | undefined) =>
+      navigation.navigate('userProfile', {
+        userId,
+        isFollowing,
+        contestId,
+        type: 'series',
+        // A follow made on the profile then edits this series board's cached rows.
+        keyFunction: LEADERBOARD_QUERY.series,
+      }),
+    [navigation],
+  );
+  return (
+    <TavoBackgroundV2 backgroundFor="fantasy">
+      <TeamSeriesSummary team={team} contest={contest} onUserInfoPress={onUserInfoPress} />
+    </TavoBackgroundV2>
+  );
 }

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TavoText } from '#/components';
+import { Avatar } from '#/components/cells';
+import { isFeatureEnabled } from '#/services/flags';
+
+export type UserInfoCardProps = {
+  title: string;
+  subtitle?: string;
+  /** Already written as text; nothing is shown when absent. */
+  points?: string;
+  userId?: string;
+  experiencePoints?: number;
+  onUserInfoPress?: () => void;
+};
+
+/**
+ * A user's card: the avatar with its XP badge, the team name, a subtitle and the points. Where
+ * users' profiles can be viewed the card opens the profile.
+ */
+export function UserInfoCard({
+  title,
+  subtitle,
+  points,
+  userId,
+  experiencePoints,
+  onUserInfoPress,
+}: UserInfoCardProps) {
+  const opensProfile = isFeatureEnabled('VIEW_USERS_PROFILE');
+  const pointsText = points === undefined ? null : opensProfile ? `Points: ${points}` : points;
+  const body: ReactNode = (
+    <View style={styles.card}>
+      <Avatar userId={userId} experiencePoints={experiencePoints} size={48} />
+      <View style={styles.lines}>
+        <TavoText numberOfLines={1} style={styles.title}>
+          {title}
+        </TavoText>
+        {subtitle ? <TavoText style={styles.subtitle}>{subtitle}</TavoText> : null}
+        {pointsText ? <TavoText style={styles.points}>{pointsText}</TavoText> : null}
+      </View>
+      {opensProfile ? <TavoText style={styles.link}>View Profile</TavoText> : null}
+    </View>
+  );
+  if (!opensProfile) return body;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`View profile of ${title}`}
+      onPress={() => onUserInfoPress?.()}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginHorizontal: 12,
+    marginVertical: 8,
+    borderRadius: 8,
+    backgroundColor: '#272A3D',
+  },
+  lines: { flex: 1, marginLeft: 12 },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  subtitle: { color: 'lightgray', fontSize: 12, marginTop: 2 },
+  points: { color: '#00CDD1', fontSize: 12, marginTop: 2 },
+  link: { color: '#FED848', fontSize: 12, fontWeight: 'bold' },
+});
