@@ -1,7 +1,25 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
-/** The screen of the route "createNewPrivateLeague". */
-export function CreateNewPrivateLeagueScreen({ route }: RootScreenProps<'createNewPrivateLeague'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+import { CreatNewPrivateLeagueContainer, useCreatePrivateLeague } from './privateLeagues/create';
+
+/** The route "createNewPrivateLeague": names a new league in the series of the route. */
+export function CreateNewPrivateLeagueScreen({
+  navigation,
+  route,
+}: RootScreenProps<'createNewPrivateLeague'>) {
+  const { seasonContestId } = route.params;
+  const { onCreateNewPrivateLeaguePress, dialogs } = useCreatePrivateLeague(
+    seasonContestId,
+    navigation,
+  );
+  return (
+    <TavoBackgroundV2 backgroundFor="fantasy">
+      <CreatNewPrivateLeagueContainer
+        seasonContestId={seasonContestId}
+        onCreateNewPrivateLeaguePress={onCreateNewPrivateLeaguePress}
+      />
+      {dialogs}
+    </TavoBackgroundV2>
+  );
 }

@@ -1,7 +1,47 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { useCallback } from 'react';
+
+import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
-/** The screen of the route "joinPrivateLeague". */
-export function JoinPrivateLeagueScreen({ route }: RootScreenProps<'joinPrivateLeague'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+import {
+  JoinPrivateLeagueContainer,
+  JoinPrivateLeagueFromTopContainer,
+  useJoinPrivateLeague,
+} from './privateLeagues/join';
+
+/**
+ * The route "joinPrivateLeague": the form of one series when opened from that series' league
+ * list, else the form that belongs to no series (the private-league home, a shared link).
+ */
+export function JoinPrivateLeagueScreen({
+  navigation,
+  route,
+}: RootScreenProps<'joinPrivateLeague'>) {
+  const { seasonContestId, privateLeagueCode, joinFromTop } = route.params ?? {};
+  const { onJoinPrivateLeaguePress, dialogs } = useJoinPrivateLeague(navigation);
+
+  // A shared link may be the app's first screen: its back key leads to the tabs.
+  const onHardwareBackPress = useCallback(() => {
+    navigation.reset({ index: 0, routes: [{ name: 'drawer' }] });
+    return true;
+  }, [navigation]);
+
+  return (
+    <TavoBackgroundV2 backgroundFor="fantasy">
+      {joinFromTop === false ? (
+        <JoinPrivateLeagueContainer
+          seasonContestId={seasonContestId}
+          privateLeagueCode={privateLeagueCode}
+          onJoinPrivateLeaguePress={onJoinPrivateLeaguePress}
+        />
+      ) : (
+        <JoinPrivateLeagueFromTopContainer
+          privateLeagueCode={privateLeagueCode}
+          onJoinPrivateLeaguePress={onJoinPrivateLeaguePress}
+          onHardwareBackPress={onHardwareBackPress}
+        />
+      )}
+      {dialogs}
+    </TavoBackgroundV2>
+  );
 }

@@ -12,6 +12,7 @@ export {
   privateLeagueMatchBoardQueryKey,
   privateLeagueMembershipQueryKey,
   seasonPrivateLeaguesQueryKey,
+  type LeagueId,
 } from './privateLeagueQueryKeys';
 export { usePrivateLeagues, usePrivateLeaguesList } from './usePrivateLeagues';
 export {

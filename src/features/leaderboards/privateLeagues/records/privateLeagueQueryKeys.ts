@@ -7,9 +7,15 @@ export const PRIVATE_LEAGUE_QUERY = {
   matchBoard: 'getPrivateLeagueMatchLeaderboard',
 } as const;
 
+/** Ids are passed on as the server and the routes give them: text or a number. */
+export type LeagueId = string | number;
+
 // The keys hold no board window: writes elsewhere reach every reader of a league through them.
 
-export function seasonPrivateLeaguesQueryKey(seasonContestId: string | undefined, userId?: string) {
+export function seasonPrivateLeaguesQueryKey(
+  seasonContestId: LeagueId | undefined,
+  userId?: string,
+) {
   return [PRIVATE_LEAGUE_QUERY.seasonLeagues, seasonContestId, userId] as const;
 }
 
@@ -19,20 +25,20 @@ export function joinedPrivateLeagueSeasonsQueryKey(userId: string | undefined) {
 
 export function privateLeagueMembershipQueryKey(
   userId: string | undefined,
-  privateLeagueId: string | undefined,
+  privateLeagueId: LeagueId | undefined,
 ) {
   return [PRIVATE_LEAGUE_QUERY.membership, userId, privateLeagueId] as const;
 }
 
 /** `userId` is the ranked user: the viewer for the board, a member for that member's ranking. */
-export function privateLeagueBoardQueryKey(userId: string | undefined, privateLeagueId: string) {
+export function privateLeagueBoardQueryKey(userId: string | undefined, privateLeagueId: LeagueId) {
   return [PRIVATE_LEAGUE_QUERY.seriesBoard, userId, privateLeagueId] as const;
 }
 
 export function privateLeagueMatchBoardQueryKey(
   userId: string | undefined,
-  privateLeagueId: string | undefined,
-  contestId: string,
+  privateLeagueId: LeagueId | undefined,
+  contestId: LeagueId,
 ) {
   return [PRIVATE_LEAGUE_QUERY.matchBoard, userId, privateLeagueId, contestId] as const;
 }

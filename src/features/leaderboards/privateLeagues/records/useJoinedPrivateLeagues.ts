@@ -11,6 +11,7 @@ import { useAuth } from '#/state/session';
 import {
   joinedPrivateLeagueSeasonsQueryKey,
   privateLeagueMembershipQueryKey,
+  type LeagueId,
 } from './privateLeagueQueryKeys';
 
 /** The series in which the signed-in user has at least one league, created or joined. */
@@ -27,11 +28,11 @@ export function useUserJoinedPrivateLeagueSeasons() {
 }
 
 /** The signed-in user's membership of one league; no answer counts as not a member. */
-export function useUserJoinedPrivateLeague(privateLeagueId: string | undefined) {
+export function useUserJoinedPrivateLeague(privateLeagueId: LeagueId | undefined) {
   const userId = useAuth().user?.UserId;
   const { data, error, isLoading, refetch } = useQuery({
     queryKey: privateLeagueMembershipQueryKey(userId, privateLeagueId),
-    queryFn: () => getUserJoinedPrivateLeague(userId as string, privateLeagueId as string),
+    queryFn: () => getUserJoinedPrivateLeague(userId as string, String(privateLeagueId)),
     enabled: userId !== undefined && privateLeagueId !== undefined && privateLeagueId !== '',
     staleTime: FIVE_MINUTES,
   });

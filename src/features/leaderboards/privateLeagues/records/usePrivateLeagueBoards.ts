@@ -14,6 +14,7 @@ import { indexByHandle } from '../../teamsByHandle';
 import {
   privateLeagueBoardQueryKey,
   privateLeagueMatchBoardQueryKey,
+  type LeagueId,
 } from './privateLeagueQueryKeys';
 import { useRefreshFlag } from './useRefreshFlag';
 
@@ -33,7 +34,7 @@ function useAnswerCallback(answer: LeaderboardResponse | undefined, onLoad?: Boa
 
 /** A league's series board, with its rows by team name and its matches counted per format. */
 export function usePrivateLeagueLeaderboard(
-  privateLeagueId: string,
+  privateLeagueId: LeagueId,
   boardWindow: LeaderboardWindow = FROM_THE_TOP,
   onLoad?: BoardLoaded,
 ) {
@@ -41,7 +42,11 @@ export function usePrivateLeagueLeaderboard(
   const { data, error, isLoading, refetch } = useQuery({
     queryKey: privateLeagueBoardQueryKey(userId, privateLeagueId),
     queryFn: () =>
-      getPrivateLeagueLeaderboard(userId as string, privateLeagueId, askedFor(boardWindow, userId)),
+      getPrivateLeagueLeaderboard(
+        userId as string,
+        String(privateLeagueId),
+        askedFor(boardWindow, userId),
+      ),
     enabled: userId !== undefined,
     staleTime: FIVE_MINUTES,
   });
@@ -61,8 +66,8 @@ export function usePrivateLeagueLeaderboard(
 }
 
 function useMatchBoard(
-  privateLeagueId: string | undefined,
-  contestId: string,
+  privateLeagueId: LeagueId | undefined,
+  contestId: LeagueId,
   boardWindow: LeaderboardWindow,
   onLoad: BoardLoaded | undefined,
   enabled: boolean,
@@ -73,8 +78,8 @@ function useMatchBoard(
     queryFn: () =>
       getPrivateLeagueMatchLeaderboard(
         userId as string,
-        privateLeagueId as string,
-        contestId,
+        String(privateLeagueId),
+        String(contestId),
         askedFor(boardWindow, userId),
       ),
     enabled: userId !== undefined && enabled,
@@ -88,8 +93,8 @@ function useMatchBoard(
 
 /** A league's board of one match; its contest keeps the server's status texts. */
 export function usePrivateLeagueMatchLeaderboard(
-  privateLeagueId: string,
-  contestId: string,
+  privateLeagueId: LeagueId,
+  contestId: LeagueId,
   boardWindow: LeaderboardWindow = FROM_THE_TOP,
   onLoad?: BoardLoaded,
 ) {
@@ -99,9 +104,9 @@ export function usePrivateLeagueMatchLeaderboard(
 
 /** The same match board, asked for only once a league is given (the match comes first). */
 export function useMatchLeagueLeaderboard(
-  contestId: string,
+  contestId: LeagueId,
   boardWindow: LeaderboardWindow = FROM_THE_TOP,
-  privateLeagueId?: string,
+  privateLeagueId?: LeagueId,
   onLoad?: BoardLoaded,
 ) {
   const hasLeague = privateLeagueId !== undefined && privateLeagueId !== '';
@@ -119,12 +124,12 @@ export function useMatchLeagueLeaderboard(
  * One member's ranking in a league: the series board asked for that member's row only. For the
  * viewer it shares the entry of the league's board.
  */
-export function useUserRankingInPrivateLeague(privateLeagueId: string, userId: string) {
+export function useUserRankingInPrivateLeague(privateLeagueId: LeagueId, userId: string) {
   const viewerId = useAuth().user?.UserId;
   const { data, error, isLoading } = useQuery({
     queryKey: privateLeagueBoardQueryKey(userId, privateLeagueId),
     queryFn: () =>
-      getPrivateLeagueLeaderboard(viewerId as string, privateLeagueId, {
+      getPrivateLeagueLeaderboard(viewerId as string, String(privateLeagueId), {
         start: 0,
         end: 1,
         userId,

@@ -7,14 +7,14 @@ import { FIVE_MINUTES } from '#/state/queries';
 import { useAuth } from '#/state/session';
 
 import { allLeaguesOldestFirst, privateLeaguesByCategory } from './leagueSplit';
-import { seasonPrivateLeaguesQueryKey } from './privateLeagueQueryKeys';
+import { seasonPrivateLeaguesQueryKey, type LeagueId } from './privateLeagueQueryKeys';
 import { useRefreshFlag } from './useRefreshFlag';
 
-function useSeasonLeaguesQuery(seasonContestId: string | undefined) {
+function useSeasonLeaguesQuery(seasonContestId: LeagueId | undefined) {
   const userId = useAuth().user?.UserId;
   const query = useQuery({
     queryKey: seasonPrivateLeaguesQueryKey(seasonContestId, userId),
-    queryFn: () => getPrivateLeaguesForSeason(seasonContestId as string, userId as string),
+    queryFn: () => getPrivateLeaguesForSeason(String(seasonContestId), userId as string),
     enabled: userId !== undefined && seasonContestId !== undefined && seasonContestId !== '',
     staleTime: FIVE_MINUTES,
   });
@@ -22,7 +22,7 @@ function useSeasonLeaguesQuery(seasonContestId: string | undefined) {
 }
 
 /** The signed-in user's leagues of a series, split into created and joined ones. */
-export function usePrivateLeagues(seasonContestId: string) {
+export function usePrivateLeagues(seasonContestId: LeagueId) {
   const { data, error, isLoading, refetch, userId } = useSeasonLeaguesQuery(seasonContestId);
   const userPrivateLeagues = useMemo(() => privateLeaguesByCategory(data, userId), [data, userId]);
   const { refreshing, onRefresh } = useRefreshFlag(refetch);
@@ -32,7 +32,7 @@ export function usePrivateLeagues(seasonContestId: string) {
 const NO_LEAGUES: readonly PrivateLeague[] = Object.freeze([]);
 
 /** The same leagues in one list, oldest first; empty until there is an answer. */
-export function usePrivateLeaguesList(seasonContestId: string | undefined) {
+export function usePrivateLeaguesList(seasonContestId: LeagueId | undefined) {
   const { data, error, isLoading } = useSeasonLeaguesQuery(seasonContestId);
   const userPrivateLeagues = useMemo(
     () => (data ? allLeaguesOldestFirst(data) : NO_LEAGUES),

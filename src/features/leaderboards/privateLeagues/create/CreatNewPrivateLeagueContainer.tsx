@@ -1,0 +1,53 @@
+import { useState } from 'react';
+
+import { CenteredLoadingIndicator, TavoText } from '#/components';
+
+import { LeagueForm, LeagueFormCard, LeagueFormHeader, leagueFormTextStyles } from '../join';
+import { usePrivateLeagues, type LeagueId } from '../records';
+
+export type CreatNewPrivateLeagueContainerProps = {
+  seasonContestId: LeagueId;
+  onCreateNewPrivateLeaguePress: (name: string) => void;
+};
+
+/**
+ * The form that names a new league of one series. It waits for the user's leagues of the series,
+ * which name the series; without them (still loading, failed, signed out) the form stays hidden.
+ */
+export function CreatNewPrivateLeagueContainer({
+  seasonContestId,
+  onCreateNewPrivateLeaguePress,
+}: CreatNewPrivateLeagueContainerProps) {
+  const { userPrivateLeagues } = usePrivateLeagues(seasonContestId);
+  const [contestName, setContestName] = useState('');
+  if (!userPrivateLeagues) return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  const seriesName = userPrivateLeagues.season_contest?.name;
+  return (
+    <LeagueForm
+      header={<LeagueFormHeader seriesName={typeof seriesName === 'string' ? seriesName : ''} />}
+      card={
+        <LeagueFormCard
+          heading="Create Private League"
+          lines={
+            <>
+              <TavoText style={leagueFormTextStyles.line}>
+                Compete with your friends and see whose the best!
+              </TavoText>
+              <TavoText style={leagueFormTextStyles.note}>
+                *You can create maximum 10 league
+              </TavoText>
+            </>
+          }
+          label="Name of Your Private League"
+          placeholder="Enter League Name"
+          value={contestName}
+          onChangeText={setContestName}
+        />
+      }
+      adSlotName="create_private_league_bottom_slot"
+      extraScroll={12}
+      buttonTitle="Create League"
+      onSubmit={() => onCreateNewPrivateLeaguePress(contestName)}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+export { CreatNewPrivateLeagueContainer } from './CreatNewPrivateLeagueContainer';
+export {
+  DEFAULT_CREATE_FAILURE_TEXT,
+  NEW_LEAGUE_USERS_LIMIT,
+  useCreatePrivateLeague,
+} from './useCreatePrivateLeague';
+export { withCreatedLeague } from './withCreatedLeague';

@@ -1,0 +1,34 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+import { JoinPrivateLeagueForm } from './JoinPrivateLeagueForm';
+
+export type JoinPrivateLeagueFromTopContainerProps = {
+  privateLeagueCode?: string;
+  onJoinPrivateLeaguePress: (code: string) => void;
+  /** Takes over the back key while the form came with a code (a shared link). */
+  onHardwareBackPress: () => boolean;
+};
+
+/** The join form that belongs to no series. */
+export function JoinPrivateLeagueFromTopContainer({
+  privateLeagueCode,
+  onJoinPrivateLeaguePress,
+  onHardwareBackPress,
+}: JoinPrivateLeagueFromTopContainerProps) {
+  const takesBackKey = privateLeagueCode !== undefined && privateLeagueCode !== '';
+  useFocusEffect(
+    useCallback(() => {
+      if (!takesBackKey) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBackPress);
+      return () => subscription.remove();
+    }, [takesBackKey, onHardwareBackPress]),
+  );
+  return (
+    <JoinPrivateLeagueForm
+      privateLeagueCode={privateLeagueCode}
+      onJoinPrivateLeaguePress={onJoinPrivateLeaguePress}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+export { ChipBottomButton, type ChipBottomButtonProps } from './ChipBottomButton';
+export { JoinPrivateLeagueContainer } from './JoinPrivateLeagueContainer';
+export { JoinPrivateLeagueFromTopContainer } from './JoinPrivateLeagueFromTopContainer';
+export { LeagueForm } from './LeagueForm';
+export { LeagueFormCard, leagueFormTextStyles } from './LeagueFormCard';
+export { LeagueFormHeader } from './LeagueFormHeader';
+export { EMPTY_LEAGUE_SUMMARY, LeagueSummaryLines, type LeagueSummary } from './LeagueSummaryLines';
+export { readLeagueAnswer, type LeagueAnswer } from './leagueAnswer';
+export { DEFAULT_JOIN_FAILURE_TEXT, useJoinPrivateLeague } from './useJoinPrivateLeague';
+export { useLeagueWriteGate, type GateNavigation } from './useLeagueWriteGate';

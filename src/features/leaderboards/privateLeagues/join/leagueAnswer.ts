@@ -1,0 +1,20 @@
+import type { ApiErrorRecord } from '#/api/client/apiErrorRecord';
+import type { PrivateLeague } from '#/api/types/privateLeagues';
+
+export type LeagueAnswer =
+  | { kind: 'empty' }
+  | { kind: 'refused'; errorMessage: string }
+  | { kind: 'league'; league: PrivateLeague };
+
+/**
+ * Tells what a join or create answer is. Anything but a record (or nothing) is a fault on the
+ * way and is thrown, so that it is reported like any other.
+ */
+export function readLeagueAnswer(
+  reply: PrivateLeague | ApiErrorRecord | undefined | null,
+): LeagueAnswer {
+  if (reply === undefined || reply === null) return { kind: 'empty' };
+  if (typeof reply !== 'object') throw new Error(`Unexpected league answer: ${String(reply)}`);
+  if ('errorMessage' in reply) return { kind: 'refused', errorMessage: String(reply.errorMessage) };
+  return { kind: 'league', league: reply };
+}
