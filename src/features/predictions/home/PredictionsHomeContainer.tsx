@@ -1,0 +1,132 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+
+import { CenteredLoadingIndicator, FullScreenError } from '#/components';
+import { TavoTabViewV2 } from '#/components/tabs';
+import type { Contest, PredictionSeason } from '#/domain/records';
+import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
+
+import { usePredictionsRQ } from '../records/usePredictionsRQ';
+import { usePredictionSeasonsRQ } from '../records/usePredictionSeasonsRQ';
+import { buildMatchLists, buildRoundSections, groupQuestionsByMatch } from './homeLists';
+import { MatchListTabs } from './MatchListTabs';
+import { RoundList } from './RoundList';
+
+export const HOME_LOAD_ERROR =
+  'There was an error while loading the predictions. Tap me to try again';
+
+export type PredictionsHomeContainerProps = {
+  onPredictionContestPress: (
+    matchKey: string,
+    allCorrectPrize: number,
+    rewardsAwardedStatus: string | undefined,
+  ) => void;
+  onPredictionSeasonPress: (season: { id: string }) => void;
+};
+
+/** The matches with questions, upcoming and recent, and the prediction rounds, under two tabs. */
+export function PredictionsHomeContainerFn({
+  onPredictionContestPress,
+  onPredictionSeasonPress,
+}: PredictionsHomeContainerProps) {
+  const contests = useUserContestsRQ();
+  const questions = usePredictionsRQ();
+  const rounds = usePredictionSeasonsRQ();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setReady(true));
+    return () => task.cancel();
+  }, []);
+
+  const loading = contests.pending || questions.pending;
+  const present = contests.data !== undefined && questions.predictions !== undefined;
+  useScreenLatencyTrace('prediction_home_screen_latency', !loading && present);
+
+  const byMatch = useMemo(
+    () => groupQuestionsByMatch(questions.predictions),
+    [questions.predictions],
+  );
+  const lists = useMemo(
+    () => (contests.data ? buildMatchLists(contests.data, byMatch) : undefined),
+    [contests.data, byMatch],
+  );
+  const roundSections = useMemo(() => buildRoundSections(rounds.seasons), [rounds.seasons]);
+
+  const { reload: reloadContests, onRefresh: refreshContests } = contests;
+  const { reload: reloadQuestions, onRefresh: refreshQuestions } = questions;
+  const contestsFailed = contests.error != null;
+  const questionsFailed = questions.error != null;
+  const retry = useCallback(() => {
+    if (contestsFailed) void reloadContests();
+    if (questionsFailed) void reloadQuestions();
+  }, [contestsFailed, questionsFailed, reloadContests, reloadQuestions]);
+  const onRefresh = useCallback(() => {
+    void refreshContests();
+    void refreshQuestions();
+  }, [refreshContests, refreshQuestions]);
+
+  const onContestPress = useCallback(
+    (contest: Contest) =>
+      onPredictionContestPress(
+        contest.match_info?.key ?? '',
+        contest.info?.prediction?.prizes?.all_correct ?? 0,
+        contest.rewards_awarded_status,
+      ),
+    [onPredictionContestPress],
+  );
+  const onRoundPress = useCallback(
+    (season: PredictionSeason) => onPredictionSeasonPress(season),
+    [onPredictionSeasonPress],
+  );
+
+  if (contestsFailed || questionsFailed) {
+    return <FullScreenError message={HOME_LOAD_ERROR} onPress={retry} />;
+  }
+  if (loading || !present || !lists || !ready) {
+    return <CenteredLoadingIndicator size={36} color="lightgrey" />;
+  }
+
+  return (
+    <View style={styles.root}>
+      <TavoTabViewV2
+        lazy
+        scenes={{
+          matchPrediction: {
+            title: 'PREDICTION',
+            scene: (
+              <MatchListTabs
+                upcoming={lists.upcoming}
+                recent={lists.recent}
+                questionsByMatch={byMatch}
+                userPredictions={questions.userPredictions}
+                refreshing={contests.refreshing || questions.refreshing}
+                onRefresh={onRefresh}
+                onContestPress={onContestPress}
+                onSeasonPress={onPredictionSeasonPress}
+              />
+            ),
+          },
+          leaderboard: {
+            title: 'LEADERBOARD',
+            scene: (
+              <RoundList
+                sections={roundSections}
+                refreshing={rounds.refreshing}
+                onRefresh={rounds.onRefresh}
+                onRoundPress={onRoundPress}
+              />
+            ),
+          },
+        }}
+      />
+    </View>
+  );
+}
+
+export const PredictionsHomeContainer = memo(PredictionsHomeContainerFn);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
