@@ -1,0 +1,88 @@
+import { makeAnswer, makePrediction } from '../__fixtures__/predictions';
+import { answerSeries, axisMaximum, barColor, riskSeries } from './answerCharts';
+import { answerLines } from './answerLines';
+
+const FOUR_OPTIONS = makePrediction({
+  question: {
+    question: 'Top scorer?',
+    answer_options: [
+      { ordinal: 1, option: 'Tamim' },
+      { ordinal: 2, option: 'Shakib' },
+      { ordinal: 3, option: 'Liton' },
+      { ordinal: 4, option: 'Mushfiq' },
+    ],
+  },
+});
+
+describe('the answer chart', () => {
+  it.each([
+    [
+      'every option counted, keys received out of order',
+      { '3': { count: 7 }, '1': { count: 4 }, '2': { count: 0 }, '4': { count: 1 } },
+      { data: [4, 0, 7, 1], xLabels: ['Tamim', 'Shakib', 'Liton', 'Mushfiq'] },
+    ],
+    [
+      'an option without an entry',
+      { '1': { count: 4 }, '3': { count: 2 } },
+      { data: [4, 2], xLabels: ['Tamim', 'Liton'] },
+    ],
+    ['no summary', undefined, { data: [], xLabels: [] }],
+  ])('with %s', (_, answerStat, expected) => {
+    const stats = answerStat && { answer_stat: answerStat };
+    expect(answerSeries(FOUR_OPTIONS, stats)).toEqual(expected);
+  });
+});
+
+describe('the risk chart', () => {
+  it.each([
+    [
+      'a level nobody chose keeps its label and the next ones theirs',
+      { '1': 5, '2': 0, '3': 9 },
+      { data: [5, 0, 9], xLabels: ['Low', 'Medium', 'High'] },
+    ],
+    ['a level missing', { '1': 5, '3': 9 }, { data: [5, 9], xLabels: ['Low', 'High'] }],
+  ])('with %s', (_, challengeStat, expected) => {
+    expect(riskSeries(makePrediction(), { challenge_stat: challengeStat })).toEqual(expected);
+  });
+});
+
+describe('the chart figures', () => {
+  it.each([
+    [[], 1050],
+    [[0, 0, 0], 50],
+    [[12, 430, 7], 480],
+  ])('over %j the axis tops at %d', (data, top) => {
+    expect(axisMaximum(data)).toBe(top);
+  });
+
+  it('cycles the palette so the fourth bar is blue like the first', () => {
+    expect([0, 1, 2, 3].map(barColor)).toEqual(['#3A97DC', '#4AB2B3', '#E94C2B', '#3A97DC']);
+  });
+});
+
+describe('the answer card lines', () => {
+  const resolved = makePrediction({ correct_answer: { ordinal: 2, option: 'Chattogram' } });
+  const at = '2026-12-24T08:05:09.000Z';
+
+  it.each([
+    ['a winning answer', makeAnswer({ multiplier: 2, point: 40 }), '40', '(2x)'],
+    ['an answer worth 0', makeAnswer({ multiplier: 2, point: 0 }), '0', '(2x)'],
+    ['a lost answer', makeAnswer({ multiplier: 1, point: -5 }), '-5', '(1x)'],
+    ['an open answer', makeAnswer({ multiplier: 3, point: undefined }), 'Pending', '(3x)'],
+  ])('for %s', (_, answer, value, multiplier) => {
+    const lines = answerLines(resolved, { ...answer, submission_timestamp: at });
+    expect(lines).toEqual({
+      actual: 'Chattogram',
+      predicted: 'Dhaka',
+      points: { value, multiplier },
+      submitted: 'Dec 24, 2026 02:05:09 PM',
+    });
+  });
+
+  it('without a correct answer or an answer of the viewer', () => {
+    expect(answerLines(makePrediction(), undefined)).toEqual({
+      actual: 'N/A',
+      predicted: 'Did not submit',
+    });
+  });
+});
