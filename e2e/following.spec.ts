@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { testStack } from '../scripts/stack';
+import { control, expect, test } from './fixtures';
+import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
+
+// The first match of the seeded T20 league, played a week ago: 1,850 teams.
+const CONTEST = '4101';
+const BACKEND = `http://127.0.0.1:${testStack.backendPort}/development/dev`;
+
+// Board rows show the seeded players' photos; the bucket refuses the records of those without.
+allowMissingPhotoAnswers();
+
+type BoardRow = { rank: number; handle: string; user_id: string };
+
+async function topRows(end: number): Promise<BoardRow[]> {
+  const response = await fetch(
+    `${BACKEND}/fantasy/leaderboard/contest/v2/${CONTEST}?start=0&end=${end}`,
+  );
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { teams: BoardRow[] }).teams;
+}
+
+/** The signed-in player's ID token, where the browser's Firebase Auth keeps it. */
+async function playerToken(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('firebaseLocalStorageDb', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const records = await new Promise<{ value: { stsTokenManager: { accessToken: string } } }[]>(
+      (resolve, reject) => {
+        const request = db
+          .transaction('firebaseLocalStorage')
+          .objectStore('firebaseLocalStorage')
+          .getAll();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      },
+    );
+    db.close();
+    return records[0].value.stsTokenManager.accessToken;
+  });
+}
+
+const rowButton = (page: Page, rank: number, handle?: string) =>
+  page.getByRole('button', { name: new RegExp(`^${rank} ${handle ? escape(handle) : '\\S'}`) });
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Opens the board; for a signed-in player, waits for the board asked with the player's id, which
+ * replaces the one asked while the session was still being restored.
+ */
+async function openBoard(page: Page, playerId?: string) {
+  const playerBoard = playerId
+    ? page.waitForResponse(
+        (response) =>
+          response.url().includes(`/fantasy/leaderboard/contest/v2/${CONTEST}?`) &&
+          response.url().includes(`userId=${playerId}`),
+      )
+    : undefined;
+  await page.goto(`/contestLeaderboard/${CONTEST}/ranking/COMPLETED`);
+  await playerBoard;
+  await expect(page.getByRole('tab', { name: 'RANKING' })).toBeVisible();
+}
+
+/** Shows the followed users only: the way on to the full ranking goes with the others. */
+async function showFollowing(page: Page) {
+  await page.getByRole('button', { name: 'FOLLOWING', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'FULL LEADERBOARD' })).toHaveCount(0);
+}
+
+test.describe('following on a contest board', () => {
+  test('a team the player follows is listed under FOLLOWING', async ({ page }) => {
+    const [, followed] = await topRows(2);
+    const playerId = await signInNewPlayer(page);
+    await openBoard(page, playerId);
+    await showFollowing(page);
+    await expect(rowButton(page, followed.rank, followed.handle)).toHaveCount(0);
+
+    // The follow as the player's profile sends it: a batch for the signed-in player.
+    const posted = await fetch(`${BACKEND}/users/${playerId}/followings`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-firebase-token': await playerToken(page) },
+      body: JSON.stringify({
+        user_id: playerId,
+        add_followings: [{ handle: followed.handle, user_id: followed.user_id }],
+        remove_followings: [],
+      }),
+    });
+    expect(posted.ok).toBe(true);
+
+    await openBoard(page, playerId);
+    await showFollowing(page);
+    await expect(rowButton(page, followed.rank, followed.handle)).toBeVisible();
+    await expect(rowButton(page, 1)).toHaveCount(0);
+    await page.getByRole('button', { name: 'ALL', exact: true }).click();
+    await expect(rowButton(page, 1)).toBeVisible();
+  });
+});
+
+test.describe('the full ranking of a contest', () => {
+  test('opens from the team count, pages on at the end of the list and searches by team name', async ({
+    page,
+  }) => {
+    await openBoard(page);
+    await page.getByRole('button', { name: '1,850 teams' }).click();
+    await expect(page.getByText('Match Ranking', { exact: true })).toBeVisible();
+    await expect(rowButton(page, 1)).toBeVisible();
+
+    // Scrolled to its end, the list asks the next hundred rows.
+    await rowButton(page, 1).hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        const searches = (await control.requests()).filter((request) =>
+          request.path.startsWith(`/fantasy/leaderboard/contest/v2/${CONTEST}/user-search`),
+        );
+        return searches.some((request) => request.path.includes('end=200'));
+      })
+      .toBe(true);
+    await expect(rowButton(page, 150)).toBeAttached();
+
+    const [, , third] = await topRows(3);
+    const box = page.getByRole('textbox', { name: 'Search by user' });
+    await box.fill(third.handle.slice(0, 2));
+    // Two letters are too few: the ranking stays as it was.
+    await expect(rowButton(page, 150)).toBeAttached();
+    await box.fill(third.handle);
+    await expect(rowButton(page, third.rank, third.handle)).toBeVisible();
+    await expect(rowButton(page, 150)).toHaveCount(0);
+  });
+});
