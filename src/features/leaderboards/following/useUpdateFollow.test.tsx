@@ -54,7 +54,7 @@ afterEach(() => {
 
 describe('the follow batch of a screen', () => {
   it('posts taps closer than 500 ms apart as one request, in the order of the taps', async () => {
-    const { result } = await renderBatch();
+    const { result, client } = await renderBatch();
     await act(async () => result.current.followDispatch({ type: 'add', payload: A }));
     await wait(300);
     await act(async () => result.current.followDispatch({ type: 'add', payload: B }));
@@ -69,6 +69,7 @@ describe('the follow batch of a screen', () => {
       remove_followings: [],
     });
     expect(result.current.followState).toEqual({});
+    expect(followedRows(client)).toEqual(['ace', 'bolt']);
   });
 
   it('sends nothing when a follow and an unfollow of one user cancel out', async () => {
