@@ -47,7 +47,9 @@ export function CreatNewPrivateLeagueContainer({
       adSlotName="create_private_league_bottom_slot"
       extraScroll={12}
       buttonTitle="Create League"
-      onSubmit={() => onCreateNewPrivateLeaguePress(contestName)}
+      onSubmit={() => {
+        onCreateNewPrivateLeaguePress(contestName);
+      }}
     />
   );
 }

@@ -41,7 +41,9 @@ export function JoinPrivateLeagueForm({
       adSlotName="join_private_league_bottom_slot"
       extraScroll={10}
       buttonTitle="Enter League"
-      onSubmit={() => onJoinPrivateLeaguePress(code)}
+      onSubmit={() => {
+        onJoinPrivateLeaguePress(code);
+      }}
     />
   );
 }
