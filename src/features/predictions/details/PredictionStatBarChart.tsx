@@ -44,7 +44,7 @@ export function PredictionStatBarChart({ data, label, xLabels }: PredictionStatB
   );
 
   return (
-    <View style={styles.root} pointerEvents="none" accessibilityLabel={label}>
+    <View style={styles.root} accessibilityLabel={label}>
       <View style={styles.chart}>
         <View style={styles.axis} testID="value-axis">
           {ticks.map((tick, index) => (
@@ -87,7 +87,8 @@ export function PredictionStatBarChart({ data, label, xLabels }: PredictionStatB
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: 10 },
+  // The chart only shows figures; touches pass through it.
+  root: { flex: 1, padding: 10, pointerEvents: 'none' },
   chart: { flex: 1, flexDirection: 'row' },
   axis: {
     width: AXIS_WIDTH,

@@ -183,6 +183,23 @@ describe('the match tabs', () => {
       .filter((label: string) => ['Match Live', 'Match Late', 'Match Done'].includes(label));
     expect(buttons).toEqual(['Match Live', 'Match Late', 'Match Done']);
   });
+  it('places the ad slot and then the tips after the first coming match', async () => {
+    mockAdConfig = {
+      prediction_upcoming_slot: { ad_type: 'LOCAL', image_url: 'https://ads/x.png' },
+    };
+    await drawHome({
+      schedule: [...SCHEDULE, match('next', 'Match Next', 5 * HOUR)],
+      predictions: [...QUESTIONS, question('n1', 'next')],
+    });
+    await screen.findByText('Match Next');
+    const marks = ['Match Up', 'Advertisement', 'Tips', 'Match Next'];
+    const order = screen.container
+      .queryAll(
+        (node) => typeof node.type === 'string' && marks.includes(node.props.accessibilityLabel),
+      )
+      .map((node) => node.props.accessibilityLabel);
+    expect([...new Set(order)]).toEqual(['Match Up', 'Advertisement', 'Tips', 'Match Next']);
+  });
 });
 
 describe('the rounds tab', () => {
