@@ -7,6 +7,7 @@ import type { Contest, PredictionSeason } from '#/domain/records';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
 import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 
+import { allCorrectPrizeOf } from '../cards/predictionCounts';
 import { usePredictionsRQ } from '../records/usePredictionsRQ';
 import { usePredictionSeasonsRQ } from '../records/usePredictionSeasonsRQ';
 import { buildMatchLists, buildRoundSections, groupQuestionsByMatch } from './homeLists';
@@ -71,7 +72,7 @@ export function PredictionsHomeContainerFn({
     (contest: Contest) =>
       onPredictionContestPress(
         contest.match_info?.key ?? '',
-        contest.info?.prediction?.prizes?.all_correct ?? 0,
+        allCorrectPrizeOf(contest),
         contest.rewards_awarded_status,
       ),
     [onPredictionContestPress],
