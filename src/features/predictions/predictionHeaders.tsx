@@ -1,6 +1,9 @@
-import { CountChip, HeaderChipRow, ShareChip } from '#/features/leaderboards/HeaderChips';
+import { CountChip } from '#/features/leaderboards/HeaderChips';
 import { paramOf, totalTeamsOf } from '#/features/leaderboards/routeStats';
 import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
+
+import { HeaderRight as RoundBoardHeaderRight } from './rounds/RoundBoardHeaderRight';
+import { HeaderRight as RoundRankingHeaderRight } from './rounds/RoundRankingHeaderRight';
 
 type SetFlag = (visible: boolean) => void;
 
@@ -20,17 +23,18 @@ export function getPredictionLeaderboardHeaderRight(
   const openRanking = () =>
     navigation.navigate('fullPredictionLeaderboard', { seasonId: paramOf(route, 'seasonId') });
   return (
-    <HeaderChipRow>
-      <ShareChip onPress={() => setShareLeaderboardModal(true)} />
-      <CountChip count={total} onPress={openRanking} />
-    </HeaderChipRow>
+    <RoundBoardHeaderRight
+      totalTeams={total}
+      onSharePress={() => setShareLeaderboardModal(true)}
+      onPress={openRanking}
+    />
   );
 }
 
 /** The round ranking's count chip, which cannot be pressed. */
 export function getPredictionFullLeaderboardHeaderRight({ route }: HeaderRouteProps) {
   const total = totalTeamsOf(route);
-  return total === undefined ? null : <CountChip count={total} />;
+  return total === undefined ? null : <RoundRankingHeaderRight totalTeams={total} />;
 }
 
 /** The round's name once the screen has set it, else the fixed title. */
