@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { testStack } from '../scripts/stack';
+import { expect, test } from './fixtures';
+import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
+
+const BACKEND = `http://127.0.0.1:${testStack.backendPort}/development/dev`;
+// A seeded league of the running Padma T20 League, with room for more members.
+const SERIES = '301';
+const LEAGUE = { code: 'DHAN24', name: 'Dhanmondi Friends XI' };
+
+allowMissingPhotoAnswers();
+
+/** The signed-in player's ID token, where the browser's Firebase Auth keeps it. */
+async function playerToken(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('firebaseLocalStorageDb', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const records = await new Promise<{ value: { stsTokenManager: { accessToken: string } } }[]>(
+      (resolve, reject) => {
+        const request = db
+          .transaction('firebaseLocalStorage')
+          .objectStore('firebaseLocalStorage')
+          .getAll();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      },
+    );
+    db.close();
+    return records[0].value.stsTokenManager.accessToken;
+  });
+}
+
+/** A new player who has chosen a team name, as the profile editor would set it. */
+async function signInPlayerWithTeamName(page: Page) {
+  const playerId = await signInNewPlayer(page);
+  const token = await playerToken(page);
+  // The app may not have made the backend user yet; making it is idempotent.
+  const made = await fetch(`${BACKEND}/user/profile/get-or-create`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-firebase-token': token },
+    body: '{}',
+  });
+  expect(made.status).toBe(200);
+  const named = await fetch(`${BACKEND}/user/profile/${playerId}`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', 'x-firebase-token': token },
+    body: JSON.stringify({ Handle: `league${playerId.slice(0, 8)}` }),
+  });
+  expect(named.status).toBe(200);
+  return { playerId, token };
+}
+
+test('a shared join link lets a player with a team name join the league', async ({ page }) => {
+  const { playerId, token } = await signInPlayerWithTeamName(page);
+  // The session is restored after the link's screen shows: the backend user arrives with it.
+  const sessionRestored = page.waitForResponse((response) =>
+    response.url().includes('/user/profile/get-or-create'),
+  );
+  await page.goto(`/joinPrivateLeague/${SERIES}/${LEAGUE.code}`);
+  await sessionRestored;
+
+  await expect(page.getByText('Private Leagues', { exact: true })).toBeVisible();
+  const field = page.getByRole('textbox', { name: 'Enter Code to Join Private League' });
+  await expect(field).toHaveValue(LEAGUE.code);
+  const joined = page.getByText('You have joined in the league successfully!');
+  const notSignedInYet = page.getByRole('button', { name: "No, I'm still exploring" });
+  await expect(async () => {
+    // A press made while the session was still being taken up asks to sign in: try again.
+    if (await notSignedInYet.isVisible()) await notSignedInYet.click();
+    await page.getByRole('button', { name: 'Enter League' }).click();
+    await expect(joined).toBeVisible({ timeout: 3000 });
+  }).toPass();
+
+  await expect(page.getByText(`League Name: ${LEAGUE.name}`)).toBeVisible();
+  await expect(page.getByText(`Joining Code: ${LEAGUE.code}`)).toBeVisible();
+
+  const seasons = await fetch(`${BACKEND}/users/${playerId}/privateleagues/seasons`, {
+    headers: { 'x-firebase-token': token },
+  });
+  expect(await seasons.json()).toMatchObject({ [SERIES]: 1 });
+
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('You have joined in the league successfully!')).toHaveCount(0);
+  await expect(page.getByText('Private League Leaderboard').first()).toBeVisible();
+});
