@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CenteredLoadingIndicator, TavoText } from '#/components';
+import {
+  getViewerRow,
+  withViewer,
+  type LeaderboardEntry,
+  type PredictionLeaderboard,
+  type PrizeBand,
+} from '#/domain/records';
+import { useUpdateFollow } from '#/features/leaderboards/following';
+import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { useSearch } from '#/features/leaderboards/useSearch';
+import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
+import { useAuth } from '#/state/session';
+
+import { usePredictionLeaderboardRQ } from '../records/usePredictionLeaderboardRQ';
+import { PredictionRanking } from './PredictionRanking';
+import { roundBoardQueryKey, ROUND_SUMMARY_WINDOW } from './roundWindows';
+
+export type FullPredictionLeaderboardContainerProps = {
+  seasonId: string;
+  /** Called with every new answer of the round's summary read. */
+  afterLoadComplete?: (summary: PredictionLeaderboard) => void;
+  onTeamPress: (team: LeaderboardEntry) => void;
+};
+
+const NO_PRIZES: readonly PrizeBand[] = Object.freeze([]);
+
+/** More rows remain to be paged in while fewer than the counted rows are loaded. */
+export function hasMoreRows(totalTeams: number | undefined, end: number): boolean {
+  return !!totalTeams && end < totalTeams;
+}
+
+/**
+ * The whole ranking of a prediction round, searched by team name and paged, with the viewer's
+ * own row pinned on top. Follows made here edit the round board's cached answer.
+ */
+export function FullPredictionLeaderboardContainer({
+  seasonId,
+  afterLoadComplete,
+  onTeamPress,
+}: FullPredictionLeaderboardContainerProps) {
+  const viewerId = useAuth().user?.UserId;
+  const summaryWindow = useMemo(() => withViewer(ROUND_SUMMARY_WINDOW, viewerId), [viewerId]);
+  const summaryRead = usePredictionLeaderboardRQ(seasonId, summaryWindow);
+  const summary = summaryRead.leaderboard;
+  const [query, setQuery] = useState('');
+  const search = useSearch(query, seasonId, 'prediction');
+  const boardKey = useMemo(() => roundBoardQueryKey(seasonId, viewerId), [seasonId, viewerId]);
+  const { followDispatch } = useUpdateFollow('prediction', boardKey);
+  const rows = search.leaderboard;
+  useScreenLatencyTrace(
+    SCREEN_LATENCY_TRACE.predictionFullLeaderboard,
+    !summaryRead.pending && rows !== undefined && rows !== null,
+  );
+
+  useEffect(() => {
+    if (summary) afterLoadComplete?.(summary);
+    // Each new answer is handed up once; a new callback alone is no new answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [summary]);
+
+  const { totalTeams, end, loading, onEndReached } = search;
+  const renderFooter = useCallback(
+    () =>
+      hasMoreRows(totalTeams, end) ? (
+        <View style={styles.footer}>
+          <CenteredLoadingIndicator size="small" color="lightgray" />
+        </View>
+      ) : (
+        <TavoText style={styles.noMore}>No More Results</TavoText>
+      ),
+    [totalTeams, end],
+  );
+  const onListEnd = useCallback(() => {
+    if (!loading) onEndReached();
+  }, [loading, onEndReached]);
+
+  if (summaryRead.pending || !rows) {
+    return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  }
+  return (
+    <PredictionRanking
+      teams={rows}
+      onTeamPress={onTeamPress}
+      followDispatch={followDispatch}
+      renderFooter={renderFooter}
+      currentPlayerRank={summary ? (getViewerRow(summary) ?? null) : null}
+      enableSearch
+      renderAvatar={false}
+      onEndReached={onListEnd}
+      query={query}
+      updateQuery={setQuery}
+      loading={loading}
+      prizes={summary?.season?.prizes ?? NO_PRIZES}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { padding: 12 },
+  noMore: {
+    color: 'lightgray',
+    fontWeight: 'bold',
+    fontSize: 12,
+    textAlign: 'center',
+    padding: 12,
+  },
+});
