@@ -1,12 +1,13 @@
 import type { AdSlotConfiguration } from '#/ads';
 import type { LeaderboardEntry, UserPrediction } from '#/domain/records';
 
+import { isSeriesInterstitialDue } from '#/features/leaderboards/series/seriesInterstitialPacing';
+
 import { makeAnswer, makePrediction } from '../__fixtures__/predictions';
 import { hasMoreRows } from './FullPredictionLeaderboardContainer';
 import { groupPredictionsByMatch } from './predictionsByMatch';
 import { toPredictionRankingRow } from './predictionRankingRow';
 import { answerPointsText, resultMarkOf, riskPillText } from './resultMark';
-import { isRoundInterstitialDue } from './roundPacing';
 import { resultsWindowUserId, roundBoardQueryKey } from './roundWindows';
 
 jest.mock('#/features/leaderboards/following', () => ({}));
@@ -14,7 +15,7 @@ jest.mock('#/features/leaderboards/following', () => ({}));
 const slot = (extra: Partial<AdSlotConfiguration> = {}) =>
   ({ ad_unit_id: 'unit-1', ...extra }) as AdSlotConfiguration;
 
-describe('the round board’s interstitial pacing', () => {
+describe('the interstitial pacing the round board shares with the series board', () => {
   const offsetThreePeriodFive = slot({ screen_period: 5, screen_period_offset: 3 });
   it.each([
     ['the offset not reached yet', offsetThreePeriodFive, 2, 0, true, false],
@@ -37,7 +38,9 @@ describe('the round board’s interstitial pacing', () => {
     ],
     ['no slot configured', undefined, 50, 0, true, false],
   ])('%s', (_case, adSlot, screenCounter, shownCount, adLoaded, due) => {
-    expect(isRoundInterstitialDue({ slot: adSlot, screenCounter, shownCount, adLoaded })).toBe(due);
+    expect(isSeriesInterstitialDue({ slot: adSlot, screenCounter, shownCount, adLoaded })).toBe(
+      due,
+    );
   });
 });
 

@@ -5,16 +5,15 @@ import {
   getNumInterstitialShown,
   incrementNumInterstitialShown,
 } from '#/services/analytics/interstitialCounter';
+import { isSeriesInterstitialDue } from '#/features/leaderboards/series/seriesInterstitialPacing';
 import { leaderboardScreenCounter } from '#/services/analytics/leaderboardScreenCounter';
 import { useRemoteConfig } from '#/state/queries';
 import { useAuth } from '#/state/session';
 
-import { isRoundInterstitialDue } from './roundPacing';
-
 /**
- * The round board's interstitial: loaded while the user may see one and it is not ready yet, and
- * shown on a user press when the pacing says it is due. The press reads the manager as it stands
- * at that moment, not as it stood when the ranking was last drawn.
+ * The round board's interstitial, paced by the same rule as the series board's: loaded while the
+ * user may see one and it is not ready yet, and shown on a user press when the pacing says it is
+ * due. The press reads the manager as it stands then, not as it stood at the ranking's last draw.
  */
 export function useRoundLeaderboardInterstitial() {
   const { user } = useAuth();
@@ -39,7 +38,7 @@ export function useRoundLeaderboardInterstitial() {
   return useCallback(() => {
     const current = latest.current;
     const adLoaded = unitId ? current.interstitialAdLoaded[unitId] === true : false;
-    const due = isRoundInterstitialDue({
+    const due = isSeriesInterstitialDue({
       slot,
       screenCounter: leaderboardScreenCounter,
       shownCount: getNumInterstitialShown(),
