@@ -1,7 +1,28 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { useCallback } from 'react';
+
+import { TavoBackgroundV2 } from '#/components';
+import type { SeriesContest } from '#/domain/records';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
-/** The screen of the route "privateLeagueHome". */
-export function PrivateLeagueHomeScreen({ route }: RootScreenProps<'privateLeagueHome'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+import { PrivateLeagueHomeContainer } from './privateLeagues/home';
+
+/** The screen of the route "privateLeagueHome": the active series and joining by code. */
+export function PrivateLeagueHomeScreen({ navigation }: RootScreenProps<'privateLeagueHome'>) {
+  const onJoinPrivateLeaguePress = useCallback(
+    () => navigation.navigate('joinPrivateLeague', { seasonContestId: '' }),
+    [navigation],
+  );
+  const onSeriesContestPress = useCallback(
+    (series: SeriesContest) =>
+      navigation.navigate('privateLeague', { seasonContestId: series.season_contest_id }),
+    [navigation],
+  );
+  return (
+    <TavoBackgroundV2 backgroundFor="fantasy">
+      <PrivateLeagueHomeContainer
+        onJoinPrivateLeaguePress={onJoinPrivateLeaguePress}
+        onSeriesContestPress={onSeriesContestPress}
+      />
+    </TavoBackgroundV2>
+  );
 }

@@ -39,7 +39,7 @@ describe.each(FACTORIES)('the %s header', (_board, build) => {
 
     const chip = screen.getByRole('button', { name: '12,345 teams' });
     expect(chip).toBeEnabled();
-    fireEvent.press(chip);
+    await fireEvent.press(chip);
     expect(share).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: /share/i })).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
