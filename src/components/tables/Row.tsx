@@ -20,6 +20,11 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** What a screen reader hears of one cell: its text or number; flags and records say nothing. */
+function spokenTextOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 function RowComponent<T extends TableData>({
   columns,
   indexer,
@@ -51,7 +56,7 @@ function RowComponent<T extends TableData>({
 
   if (onRowPress && !options?.disabled) {
     const label = columns
-      .map((column) => textOf(fieldOf(item, column.name)))
+      .map((column) => spokenTextOf(fieldOf(item, column.name)))
       .filter((text) => text !== '')
       .join(' ');
     return (

@@ -116,6 +116,20 @@ describe('Row', () => {
     await rerender(<Row columns={columns} indexer={indexer} item={item} index={7} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('names a pressable row by its text and number cells only', async () => {
+    const withFlag = [...columns, { name: 'following', renderColumn: () => null }];
+    await render(
+      <Row
+        columns={withFlag}
+        indexer={indexer}
+        item={{ rank: 4, handle: 'Padma Tigers', points: 61.5, following: true }}
+        index={0}
+        onRowPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: '4 Padma Tigers 61.5' })).toBeTruthy();
+  });
 });
 
 describe('Header and Column', () => {
