@@ -118,7 +118,11 @@ describe('Row', () => {
   });
 
   it('names a pressable row by its text and number cells only', async () => {
-    const withFlag = [...columns, { name: 'following', renderColumn: () => null }];
+    type Followed = Ranked & { following: boolean };
+    const withFlag: TableColumn<Followed>[] = [
+      ...columns,
+      { name: 'following', renderColumn: () => null },
+    ];
     await render(
       <Row
         columns={withFlag}
