@@ -120,7 +120,9 @@ describe('Row', () => {
   it('names a pressable row by its text and number cells only', async () => {
     type Followed = Ranked & { following: boolean };
     const withFlag: TableColumn<Followed>[] = [
-      ...columns,
+      { name: 'rank' },
+      { name: 'handle' },
+      { name: 'points' },
       { name: 'following', renderColumn: () => null },
     ];
     await render(
