@@ -1,9 +1,34 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { useCallback } from 'react';
+
+import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
-/** The screen of the route "teamPrivateLeagueSummary". */
+import { TeamPrivateLeagueSummary } from './privateLeagues/boards';
+
+/** The route "teamPrivateLeagueSummary": one member's results in a league's series. */
 export function TeamPrivateLeagueSummaryScreen({
+  navigation,
   route,
 }: RootScreenProps<'teamPrivateLeagueSummary'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+  const { team, privateLeague } = route.params;
+  const onUserInfoPress = useCallback(
+    (userId: string, seasonContestId: string, isFollowing: boolean | undefined) =>
+      navigation.navigate('userProfile', {
+        userId,
+        isFollowing,
+        contestId: seasonContestId,
+        type: 'series',
+        keyFunction: 'getLeaderboardForSeries',
+      }),
+    [navigation],
+  );
+  return (
+    <TavoBackgroundV2 mode="orginal" backgroundFor="fantasy">
+      <TeamPrivateLeagueSummary
+        team={team}
+        privateLeague={privateLeague}
+        onUserInfoPress={onUserInfoPress}
+      />
+    </TavoBackgroundV2>
+  );
 }

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { PrivateLeague } from '#/api/types/privateLeagues';
+import { CenteredLoadingIndicator, NoContentMessage } from '#/components';
+import type { Contest, LeaderboardEntry } from '#/domain/records';
+import { MatchList } from '#/features/leaderboards/series/MatchList';
+import { seriesPointsText } from '#/features/leaderboards/series/TeamSeriesSummary';
+import { UserInfoCard } from '#/features/leaderboards/series/UserInfoCard';
+
+import { useUserRankingInPrivateLeague } from '../records';
+
+export type TeamPrivateLeagueSummaryProps = {
+  /** The member's row as the league board handed it over. */
+  team: LeaderboardEntry;
+  privateLeague: PrivateLeague;
+  onUserInfoPress: (
+    userId: string,
+    seasonContestId: string,
+    isFollowing: boolean | undefined,
+  ) => void;
+};
+
+export const RANKING_NOT_AVAILABLE = 'Ranking is not available. Please check back later.';
+const NO_MATCHES: readonly Contest[] = Object.freeze([]);
+
+/**
+ * One member's results in a league's series: the member's card (name, rank and points as the
+ * board showed them) over the member's points and rank in each match.
+ */
+export function TeamPrivateLeagueSummary({
+  team,
+  privateLeague,
+  onUserInfoPress,
+}: TeamPrivateLeagueSummaryProps) {
+  const {
+    privateLeagueLeaderboard: ranking,
+    isLoading,
+    error,
+  } = useUserRankingInPrivateLeague(privateLeague.id, team.user_id);
+  if (isLoading) return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  if (error || !ranking) return <NoContentMessage text={RANKING_NOT_AVAILABLE} />;
+  return (
+    <View style={styles.root}>
+      <View style={styles.band}>
+        <UserInfoCard
+          title={team.handle}
+          subtitle={`Rank: ${team.rank}`}
+          points={seriesPointsText(team.points)}
+          userId={team.user_id}
+          experiencePoints={team.experience_points}
+          onUserInfoPress={() =>
+            onUserInfoPress(team.user_id, privateLeague.season_contest_id, team.is_following)
+          }
+        />
+      </View>
+      <MatchList
+        matches={ranking.season_contest?.match_contests ?? NO_MATCHES}
+        userRanks={ranking.user_match_rank}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  band: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+});
