@@ -267,7 +267,12 @@ describe('arriving at a league already joined', () => {
       contestId: '301',
       showJoinedLeagueToast: true,
     });
-    const view = await draw(<PrivateLeagueLeaderboardScreen {...(props as never)} />);
+    const view = await draw(
+      <PrivateLeagueLeaderboardScreen
+        navigation={props.navigation as never}
+        route={props.route as never}
+      />,
+    );
 
     await waitFor(() =>
       expect(props.navigation.setParams).toHaveBeenCalledWith({ stats: { total_teams: 2 } }),
@@ -277,7 +282,10 @@ describe('arriving at a league already joined', () => {
         <AuthContext.Provider
           value={{ ...SIGNED_OUT_SESSION, user: VIEWER, isProfileComplete: true }}
         >
-          <PrivateLeagueLeaderboardScreen {...(props as never)} />
+          <PrivateLeagueLeaderboardScreen
+            navigation={props.navigation as never}
+            route={props.route as never}
+          />
         </AuthContext.Provider>
       </QueryClientProvider>,
     );
@@ -293,7 +301,12 @@ describe("a league's match board before the match starts", () => {
       .mocked(getPrivateLeagueMatchLeaderboard)
       .mockResolvedValue(matchBoard([row('ace', 1), row('mine', 2)]));
     const props = screenProps({ contestId: 'm-9', privateLeagueId: 'pl-1' });
-    await draw(<PrivateMatchLeaderboardScreen {...(props as never)} />);
+    await draw(
+      <PrivateMatchLeaderboardScreen
+        navigation={props.navigation as never}
+        route={props.route as never}
+      />,
+    );
 
     await fireEvent.press(await screen.findByText('ace'));
     expect(showToast).toHaveBeenCalledWith('Please check back when the contest starts');
@@ -319,7 +332,12 @@ describe("a league's match board before the match starts", () => {
   ])('without teams and the match status %p says %p', async (status, text) => {
     jest.mocked(getPrivateLeagueMatchLeaderboard).mockResolvedValue(matchBoard([], 0, status));
     const props = screenProps({ contestId: 'm-9', privateLeagueId: 'pl-1' });
-    await draw(<PrivateMatchLeaderboardScreen {...(props as never)} />);
+    await draw(
+      <PrivateMatchLeaderboardScreen
+        navigation={props.navigation as never}
+        route={props.route as never}
+      />,
+    );
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });
