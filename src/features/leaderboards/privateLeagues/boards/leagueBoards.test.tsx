@@ -21,6 +21,7 @@ import { PrivateLeagueLeaderboardScreen } from '../../PrivateLeagueLeaderboardSc
 import { PrivateMatchLeaderboardScreen } from '../../PrivateMatchLeaderboardScreen';
 import { PrivateLeagueLeaderboardContainer } from './PrivateLeagueLeaderboardContainer';
 import { PrivateMatchLeagueLeaderboardContainer } from './PrivateMatchLeagueLeaderboardContainer';
+import { TeamPrivateLeagueSummary } from './TeamPrivateLeagueSummary';
 
 jest.mock('#/api/functions/leagues', () => ({
   getPrivateLeagueLeaderboard: jest.fn(),
@@ -417,5 +418,60 @@ describe('the match board with a league picker', () => {
         'There was an error while loading the private league leaderboard. Tap me to try again',
       ),
     ).toBeOnTheScreen();
+  });
+});
+
+describe("a member's breakdown", () => {
+  const member = { ...row('ace', 3), experience_points: 120, is_following: true };
+
+  it("shows the member's card as the board had it over the member's matches", async () => {
+    jest.mocked(getPrivateLeagueLeaderboard).mockResolvedValue({
+      ...seriesBoard(),
+      user_match_rank: { 'm-1': { points: 12, rank: 4 } },
+    });
+    const onUserInfoPress = jest.fn();
+    await draw(
+      <TeamPrivateLeagueSummary
+        team={member}
+        privateLeague={LEAGUE}
+        onUserInfoPress={onUserInfoPress}
+      />,
+    );
+
+    expect(await screen.findByText('Match m-1')).toBeOnTheScreen();
+    expect(screen.getByText('Rank: 3')).toBeOnTheScreen();
+    expect(screen.getByText('Points: 40.0')).toBeOnTheScreen();
+    expect(getPrivateLeagueLeaderboard).toHaveBeenCalledWith('u-mine', 'pl-1', {
+      start: 0,
+      end: 1,
+      userId: 'u-ace',
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'View profile of ace' }));
+    expect(onUserInfoPress).toHaveBeenCalledWith('u-ace', '301', true);
+  });
+
+  it('leaves the points out for a member without points, and its matches open nothing', async () => {
+    jest.mocked(getPrivateLeagueLeaderboard).mockResolvedValue(seriesBoard());
+    await draw(
+      <TeamPrivateLeagueSummary
+        team={{ ...member, points: undefined }}
+        privateLeague={LEAGUE}
+        onUserInfoPress={jest.fn()}
+      />,
+    );
+
+    await fireEvent.press(await screen.findByText('Match m-1'));
+    expect(screen.queryByText(/^Points:/)).toBeNull();
+  });
+
+  it('says the ranking is not available after a failure', async () => {
+    jest.mocked(getPrivateLeagueLeaderboard).mockRejectedValue(new Error('offline'));
+    await draw(
+      <TeamPrivateLeagueSummary team={member} privateLeague={LEAGUE} onUserInfoPress={jest.fn()} />,
+    );
+    expect(
+      await screen.findByText('Ranking is not available. Please check back later.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Rank: 3')).toBeNull();
   });
 });
