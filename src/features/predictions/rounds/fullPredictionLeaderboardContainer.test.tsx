@@ -73,9 +73,7 @@ const spinners = (size: string) =>
     (node) => node.type === 'ActivityIndicator' && node.props.size === size,
   );
 const rowLabels = () =>
-  screen
-    .getAllByRole('button', { name: /^(true|false) \d+ \w+/ })
-    .map((r) => r.props.accessibilityLabel);
+  screen.getAllByRole('button', { name: /^\d+ \w+ \d/ }).map((r) => r.props.accessibilityLabel);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -103,10 +101,10 @@ describe('the full round ranking', () => {
     });
     expect(inputs.afterLoadComplete).toHaveBeenCalledWith(SUMMARY);
     expect(rowLabels()).toEqual([
-      'false 40 mine 1 0 10',
-      'false 1 user1 1 0 10',
-      'false 2 user2 1 0 10',
-      'false 3 user3 1 0 10',
+      '40 mine 1 0 10',
+      '1 user1 1 0 10',
+      '2 user2 1 0 10',
+      '3 user3 1 0 10',
     ]);
     // The prize of rank 1 is drawn, though never as final here.
     expect(screen.getByText('900')).toBeTruthy();
@@ -141,11 +139,7 @@ describe('the full round ranking', () => {
     jest.mocked(getPredictionLeaderboard).mockRejectedValue(new Error('offline'));
     const { inputs } = await renderRanking();
     await screen.findByText('No More Results');
-    expect(rowLabels()).toEqual([
-      'false 1 user1 1 0 10',
-      'false 2 user2 1 0 10',
-      'false 3 user3 1 0 10',
-    ]);
+    expect(rowLabels()).toEqual(['1 user1 1 0 10', '2 user2 1 0 10', '3 user3 1 0 10']);
     expect(screen.queryByText('900')).toBeNull();
     expect(inputs.afterLoadComplete).not.toHaveBeenCalled();
   });
@@ -153,8 +147,8 @@ describe('the full round ranking', () => {
   it('hands up the pressed row, the pinned own row being the viewer’s own entry', async () => {
     const { inputs } = await renderRanking();
     await screen.findByText('No More Results');
-    await fireEvent.press(screen.getByRole('button', { name: /^false 40 mine/ }));
-    await fireEvent.press(screen.getByRole('button', { name: /^false 2 user2/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^40 mine/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^2 user2/ }));
     expect(jest.mocked(inputs.onTeamPress).mock.calls).toEqual([
       [SUMMARY.user_team_season],
       [row('user2', 2)],

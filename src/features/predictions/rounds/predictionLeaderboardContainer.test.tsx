@@ -214,11 +214,11 @@ describe('the round leaderboard body', () => {
   it('pins the viewer’s row, hands pressed rows up and opens the full ranking from the footer', async () => {
     const { inputs } = await renderBody();
     await loaded();
-    const rows = screen.getAllByRole('button', { name: /^(true|false) \d+ \w+/ });
+    const rows = screen.getAllByRole('button', { name: /^\d+ \w+ \d/ });
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
-      'false 5 mine 4 2 40',
-      'false 1 ace 4 2 40',
-      'false 2 bolt 4 2 40',
+      '5 mine 4 2 40',
+      '1 ace 4 2 40',
+      '2 bolt 4 2 40',
     ]);
     await fireEvent.press(rows[0]);
     await fireEvent.press(rows[2]);
@@ -234,11 +234,8 @@ describe('the round leaderboard body', () => {
     await renderBody();
     await loaded();
     await fireEvent.press(screen.getByText('FOLLOWING'));
-    const rows = screen.getAllByRole('button', { name: /^(true|false) \d+ \w+/ });
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
-      'false 5 mine 4 2 40',
-      'true 2 bolt 4 2 40',
-    ]);
+    const rows = screen.getAllByRole('button', { name: /^\d+ \w+ \d/ });
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['5 mine 4 2 40', '2 bolt 4 2 40']);
     expect(screen.queryByRole('button', { name: 'FULL LEADERBOARD' })).toBeNull();
   });
 
