@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { LeaderboardWindow } from '#/domain/records';
+import { useRefreshing } from '#/state/queries/useRefreshing';
 import { FIVE_MINUTES, ONE_MINUTE } from '#/state/queries';
 
 import { LEADERBOARD_QUERY, leaderboardQueryKey } from './leaderboardQueryKeys';
@@ -31,7 +32,6 @@ export function useLeaderboardRQ<Answer>(
   boardWindow: LeaderboardWindow = FROM_THE_TOP,
   onData?: (answer: Answer) => void,
 ) {
-  const [refreshing, setRefreshing] = useState(false);
   const { data, refetch } = useQuery({
     queryKey: leaderboardQueryKey(queryName, id, boardWindow),
     queryFn: () => fetchBoard(id, boardWindow),
@@ -42,14 +42,7 @@ export function useLeaderboardRQ<Answer>(
     if (data !== undefined && onData) onData(data);
   }, [data, onData]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = useRefreshing(refetch);
 
   return { leaderboard: data, refreshing, onRefresh };
 }

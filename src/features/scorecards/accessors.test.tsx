@@ -116,7 +116,9 @@ describe('useContestScorecardRQ', () => {
 
     const answer = deferred<Scorecard>();
     fetchScorecard.mockReturnValueOnce(answer.promise);
-    await act(async () => result.current.onRefresh());
+    await act(async () => {
+      void result.current.onRefresh();
+    });
     expect(result.current.refreshing).toBe(true);
     expect(fetchScorecard).toHaveBeenCalledTimes(2);
 
@@ -131,7 +133,9 @@ describe('useContestScorecardRQ', () => {
     await waitFor(() => expect(puller.result.current.scorecard).toBeDefined());
 
     fetchScorecard.mockReturnValueOnce(new Promise(() => {}));
-    await act(async () => puller.result.current.onRefresh());
+    await act(async () => {
+      void puller.result.current.onRefresh();
+    });
     expect(puller.result.current.refreshing).toBe(true);
     expect(other.result.current.refreshing).toBe(false);
   });
@@ -180,7 +184,9 @@ describe('useScorecardsRQ', () => {
     await waitFor(() => expect(result.current.scorecards).toEqual([]));
     const answer = deferred<Scorecard[]>();
     fetchList.mockReturnValueOnce(answer.promise);
-    await act(async () => result.current.onRefresh());
+    await act(async () => {
+      void result.current.onRefresh();
+    });
     expect(result.current.refreshing).toBe(true);
     await act(async () => answer.resolve([withStatus('STARTED')]));
     await waitFor(() => expect(result.current.refreshing).toBe(false));

@@ -6,7 +6,7 @@ import type { Scorecard } from '#/api/types/scorecards';
 import { FIVE_MINUTES } from '#/state/queries/freshTimes';
 
 import { isLiveStatus } from './isLiveStatus';
-import { useRefreshing } from './useRefreshing';
+import { useRefreshing } from '#/state/queries/useRefreshing';
 
 export function contestScorecardQueryKey(contestId: string) {
   return ['getScorecardForContest', contestId] as const;

@@ -4,7 +4,7 @@ import { listScorecards } from '#/api/functions/scorecards';
 import type { Scorecard } from '#/api/types/scorecards';
 import { FIVE_MINUTES } from '#/state/queries/freshTimes';
 
-import { useRefreshing } from './useRefreshing';
+import { useRefreshing } from '#/state/queries/useRefreshing';
 
 export const scorecardsQueryKey = ['listScorecards'] as const;
 

@@ -21,10 +21,7 @@ const row = (handle: string, rank: number) =>
   ({ handle, rank, user_id: `u-${handle}`, is_following: false }) as LeaderboardEntry;
 const board = (): LeaderboardResponse => ({ teams: [row('ace', 1), row('bolt', 2)] });
 
-async function renderBatch({
-  user = ME as UserProfile | null,
-  kind = 'contest' as const,
-} = {}) {
+async function renderBatch({ user = ME as UserProfile | null, kind = 'contest' as const } = {}) {
   const client = testQueryClient();
   client.setQueryData(KEY, board());
   const rendered = await renderAccessor(() => useUpdateFollow(kind, KEY), {

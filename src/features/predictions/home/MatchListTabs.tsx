@@ -5,9 +5,9 @@ import { TavoTabViewV2 } from '#/components/tabs';
 import type { Contest, Prediction, UserPrediction } from '#/domain/records';
 
 import { PredictionContestSummary } from '../cards/PredictionContestSummary';
-import { ContestListV2 } from './ContestListV2';
+import { ContestListV2 } from '#/features/fantasy/contests/ContestListV2';
 import type { ListSection } from './homeLists';
-import { TavoTips } from './TavoTips';
+import { TavoTips } from '#/features/fantasy/contests/TavoTips';
 
 export const NO_UPCOMING_PREDICTIONS = 'No upcoming predictions available yet.';
 

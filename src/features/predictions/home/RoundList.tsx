@@ -1,6 +1,6 @@
 import type { PredictionSeason } from '#/domain/records';
 
-import { ContestListV2 } from './ContestListV2';
+import { ContestListV2 } from '#/features/fantasy/contests/ContestListV2';
 import type { ListSection } from './homeLists';
 import { PredictionSeasonBanner } from './PredictionSeasonBanner';
 

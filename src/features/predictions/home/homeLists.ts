@@ -1,7 +1,8 @@
 import type { Contest, ContestsByCategory, Prediction, PredictionSeason } from '#/domain/records';
 
-/** A titled part of a list; an untitled one shows no heading. */
-export type ListSection<T> = { title?: string; data: T[] };
+import type { ListSection } from '#/features/fantasy/contests/ContestListV2';
+
+export type { ListSection };
 
 const COMPLETED_SHOWN = 5;
 

@@ -24,7 +24,7 @@ import { makeContest } from '../cards/__fixtures__/contests';
 import { PredictionHomeScreen } from '../PredictionHomeScreen';
 import { NO_UPCOMING_PREDICTIONS } from './MatchListTabs';
 import { HOME_LOAD_ERROR } from './PredictionsHomeContainer';
-import { TIPS_TEXT } from './TavoTips';
+import { TIPS_TEXT } from '#/features/fantasy/contests/TavoTips';
 
 jest.mock('#/api/functions/predictions', () => ({
   getPredictions: jest.fn(),

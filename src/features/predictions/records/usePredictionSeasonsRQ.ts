@@ -1,28 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
 
 import { getPredictionSeason, getPredictionSeasons } from '#/api/functions/predictions';
+import { useRefreshing } from '#/state/queries/useRefreshing';
 import { FIVE_MINUTES } from '#/state/queries';
 
 import { predictionSeasonQueryKey, predictionSeasonsQueryKey } from './predictionQueryKeys';
 
 /** Every prediction round; fetched once, then again only by pull to refresh. */
 export function usePredictionSeasonsRQ() {
-  const [refreshing, setRefreshing] = useState(false);
   const query = useQuery({
     queryKey: predictionSeasonsQueryKey(),
     queryFn: getPredictionSeasons,
     staleTime: Infinity,
   });
   const { refetch } = query;
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = useRefreshing(refetch);
   return {
     seasons: query.data,
     pending: query.isLoading,

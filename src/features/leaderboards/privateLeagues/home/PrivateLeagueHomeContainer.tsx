@@ -7,10 +7,10 @@ import type { SeriesContest } from '#/domain/records';
 import { useRemoteConfig } from '#/state/queries';
 
 import { useUserJoinedPrivateLeagueSeasons } from '../records';
-import { ContestListV2 } from './ContestListV2';
+import { ContestListV2 } from '#/features/fantasy/contests/ContestListV2';
 import { orderSeriesForLeagueHome, type LeagueHomeSeries } from './seriesOrder';
 import { SeriesContestSummary } from './SeriesContestSummary';
-import { useContestsRQ } from './useContestsRQ';
+import { useContestsRQ } from '#/features/fantasy/contests/useContestsRQ';
 import { WelcomeBox } from './WelcomeBox';
 
 export type PrivateLeagueHomeContainerProps = {

@@ -3,7 +3,7 @@ import type { SeriesContest } from '#/domain/records';
 
 import { bannerLeagueId, bannerTarget } from './bannerPress';
 import { orderSeriesForLeagueHome } from './seriesOrder';
-import { groupSeriesByStatus } from './useContestsRQ';
+import { groupSeriesByStatus } from '#/features/fantasy/contests/useContestsRQ';
 import { welcomeSentence } from './welcomeSentence';
 
 const series = (id: string, status = 'ACTIVE') =>

@@ -16,7 +16,7 @@ import {
   privateLeagueMatchBoardQueryKey,
   type LeagueId,
 } from './privateLeagueQueryKeys';
-import { useRefreshFlag } from './useRefreshFlag';
+import { useRefreshing } from '#/state/queries/useRefreshing';
 
 const FROM_THE_TOP: Readonly<LeaderboardWindow> = Object.freeze({ start: 0 });
 
@@ -53,7 +53,7 @@ export function usePrivateLeagueLeaderboard(
   useAnswerCallback(data, onLoad);
   const teamsByHandle = useMemo(() => indexByHandle(data?.users, undefined), [data]);
   const matchesByFormat = useMemo(() => countMatchesByFormat(data), [data]);
-  const { refreshing, onRefresh } = useRefreshFlag(refetch);
+  const { refreshing, onRefresh } = useRefreshing(refetch);
   return {
     privateLeagueLeaderboard: data,
     isLoading,
@@ -87,7 +87,7 @@ function useMatchBoard(
   });
   useAnswerCallback(data, onLoad);
   const teamsByHandle = useMemo(() => indexByHandle(data?.teams, undefined), [data]);
-  const { refreshing, onRefresh } = useRefreshFlag(refetch);
+  const { refreshing, onRefresh } = useRefreshing(refetch);
   return { data, isLoading, error, teamsByHandle, refreshing, onRefresh };
 }
 

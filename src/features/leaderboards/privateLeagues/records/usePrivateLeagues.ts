@@ -8,7 +8,7 @@ import { useAuth } from '#/state/session';
 
 import { allLeaguesOldestFirst, privateLeaguesByCategory } from './leagueSplit';
 import { seasonPrivateLeaguesQueryKey, type LeagueId } from './privateLeagueQueryKeys';
-import { useRefreshFlag } from './useRefreshFlag';
+import { useRefreshing } from '#/state/queries/useRefreshing';
 
 function useSeasonLeaguesQuery(seasonContestId: LeagueId | undefined) {
   const userId = useAuth().user?.UserId;
@@ -25,7 +25,7 @@ function useSeasonLeaguesQuery(seasonContestId: LeagueId | undefined) {
 export function usePrivateLeagues(seasonContestId: LeagueId) {
   const { data, error, isLoading, refetch, userId } = useSeasonLeaguesQuery(seasonContestId);
   const userPrivateLeagues = useMemo(() => privateLeaguesByCategory(data, userId), [data, userId]);
-  const { refreshing, onRefresh } = useRefreshFlag(refetch);
+  const { refreshing, onRefresh } = useRefreshing(refetch);
   return { userPrivateLeagues, error, isLoading, refreshing, onRefresh };
 }
 

@@ -6,7 +6,7 @@ import { CONTEST_STATUS } from '#/domain/enums';
 import type { SeriesContest } from '#/domain/records';
 import { FIVE_MINUTES } from '#/state/queries';
 
-import { useRefreshFlag } from '../records/useRefreshFlag';
+import { useRefreshing } from '#/state/queries/useRefreshing';
 
 export const CONTESTS_QUERY_KEY = ['getContests'] as const;
 
@@ -38,7 +38,7 @@ export function useContestsRQ() {
     () => (data ? { series_contests: groupSeriesByStatus(data.series_contests) } : undefined),
     [data],
   );
-  const { refreshing, onRefresh } = useRefreshFlag(refetch);
+  const { refreshing, onRefresh } = useRefreshing(refetch);
   return {
     data: grouped,
     pending: isLoading,

@@ -6,8 +6,10 @@ import { TavoText } from '#/components';
 import type { AdSlotName } from '#/domain/records/remoteConfig';
 import { useRemoteConfig } from '#/state/queries';
 
-import type { ListSection } from './homeLists';
 import { TavoTips } from './TavoTips';
+
+/** One section of the list: an optional title over its items. */
+export type ListSection<T> = { title?: string; data: T[] };
 
 export type ContestListV2Props<T> = {
   contests: ListSection<T>[];
@@ -68,17 +70,23 @@ export function ContestListV2<T>({
       extras.push(<TavoRemoteAd key="ad" adSlotConfiguration={slot} />);
     }
     if (isShowTips && index === showTipsAfter) extras.push(<TavoTips key="tips" />);
+    // Without a press handler the item handles its own presses: no pressable wraps it.
+    const card = onContestPress ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labelOf?.(item)}
+        disabled={disabled}
+        onPress={() => onContestPress(item, section.title)}
+        style={styles.item}
+      >
+        {renderContest(item)}
+      </Pressable>
+    ) : (
+      <View style={styles.item}>{renderContest(item)}</View>
+    );
     return (
       <View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={labelOf?.(item)}
-          disabled={disabled || !onContestPress}
-          onPress={() => onContestPress?.(item, section.title)}
-          style={styles.item}
-        >
-          {renderContest(item)}
-        </Pressable>
+        {card}
         {extras.length > 0 ? <View style={styles.extras}>{extras}</View> : null}
       </View>
     );
