@@ -25,7 +25,7 @@ async function roundBoard(seasonId: string): Promise<RoundBoard> {
 
 /** A ranking row as the table reads it out: follow state, rank, name, wins, losses, points. */
 const rowName = (row: RoundRow) =>
-  `false ${row.rank} ${row.handle} ${row.win ?? 0} ${row.lose ?? 0} ${Math.round(row.point ?? 0)}`;
+  `${row.rank} ${row.handle} ${row.win ?? 0} ${row.lose ?? 0} ${Math.round(row.point ?? 0)}`;
 
 test('a finished round’s leaderboard opens from the predictions tab and shares its picture', async ({
   page,
