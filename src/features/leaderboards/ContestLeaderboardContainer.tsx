@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
 import {
@@ -33,6 +33,7 @@ import { teamForRow } from './rowTeam';
 import { useCongratulation } from './useCongratulation';
 import { useContestLeaderboard } from './useContestLeaderboard';
 import { useScreenLatencyTrace } from './useScreenLatencyTrace';
+import { FullLeaderboardBar } from './FullLeaderboardBar';
 
 export type ContestLeaderboardContainerProps = {
   contestId: string;
@@ -108,16 +109,7 @@ export function ContestLeaderboardContainerFn({
     [contest, userTeam, teamsByHandle, onTeamPress],
   );
   const renderFooter = useCallback(
-    () => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="FULL LEADERBOARD"
-        style={styles.fullLeaderboard}
-        onPress={() => onFullLeaderboardPress(contestId)}
-      >
-        <TavoText style={styles.fullLeaderboardText}>FULL LEADERBOARD</TavoText>
-      </Pressable>
-    ),
+    () => <FullLeaderboardBar onPress={() => onFullLeaderboardPress(contestId)} />,
     [contestId, onFullLeaderboardPress],
   );
 
@@ -285,13 +277,6 @@ const styles = StyleSheet.create({
   scoreBand: { backgroundColor: 'rgba(0, 0, 0, 0.6)', padding: 8 },
   scoreBox: { backgroundColor: 'black', borderRadius: 10, overflow: 'hidden' },
   tabs: { flex: 1 },
-  fullLeaderboard: {
-    width: '100%',
-    backgroundColor: '#006262',
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  fullLeaderboardText: { color: 'white', fontWeight: 'bold' },
   resultBar: {
     backgroundColor: '#CFB336',
     paddingVertical: 6,

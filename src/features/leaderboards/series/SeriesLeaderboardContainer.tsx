@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator, NoContentMessage, TavoText } from '#/components';
+import { CenteredLoadingIndicator, NoContentMessage } from '#/components';
 import { ShareLeaderboard } from '#/components/share';
 import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
 import type {
@@ -23,6 +23,7 @@ import { useSeriesContestLeaderboard } from '../useSeriesContestLeaderboard';
 import { MatchList } from './MatchList';
 import { SeriesCard } from './SeriesCard';
 import { SERIES_BOARD_WINDOW } from './seriesBoardWindow';
+import { FullLeaderboardBar } from '../FullLeaderboardBar';
 
 export type SeriesLeaderboardContainerProps = {
   /** The series contest's `season_contest_id`. */
@@ -74,16 +75,7 @@ export function SeriesLeaderboardContainerFn({
   );
   const onMatchRowPress = useCallback((match: Contest) => onMatchPress(match), [onMatchPress]);
   const renderFooter = useCallback(
-    () => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="FULL LEADERBOARD"
-        style={styles.fullLeaderboard}
-        onPress={() => onFullLeaderboardPress(contestId)}
-      >
-        <TavoText style={styles.fullLeaderboardText}>FULL LEADERBOARD</TavoText>
-      </Pressable>
-    ),
+    () => <FullLeaderboardBar onPress={() => onFullLeaderboardPress(contestId)} />,
     [contestId, onFullLeaderboardPress],
   );
 
@@ -167,11 +159,4 @@ export const SeriesLeaderboardContainer = memo(SeriesLeaderboardContainerFn);
 const styles = StyleSheet.create({
   root: { flex: 1 },
   tabs: { flex: 1 },
-  fullLeaderboard: {
-    width: '100%',
-    backgroundColor: '#006262',
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  fullLeaderboardText: { color: 'white', fontWeight: 'bold' },
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator, NoContentMessage, TavoText } from '#/components';
+import { CenteredLoadingIndicator, NoContentMessage } from '#/components';
 import { ShareLeaderboard } from '#/components/share';
 import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
 import {
@@ -26,6 +26,7 @@ import { PredictionRanking } from './PredictionRanking';
 import { PredictionSeasonInfo } from './PredictionSeasonInfo';
 import { roundBoardQueryKey, roundBoardWindow } from './roundWindows';
 import { UserPredictionsBreakDown } from './UserPredictionsBreakDown';
+import { FullLeaderboardBar } from '#/features/leaderboards/FullLeaderboardBar';
 
 export type PredictionLeaderboardContainerProps = {
   seasonId: string;
@@ -83,16 +84,7 @@ export function PredictionLeaderboardContainer({
   const viewerRow = leaderboard ? getViewerRow(leaderboard) : undefined;
 
   const renderFooter = useCallback(
-    () => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="FULL LEADERBOARD"
-        style={styles.fullLeaderboard}
-        onPress={() => onFullLeaderboardPress(seasonId)}
-      >
-        <TavoText style={styles.fullLeaderboardText}>FULL LEADERBOARD</TavoText>
-      </Pressable>
-    ),
+    () => <FullLeaderboardBar onPress={() => onFullLeaderboardPress(seasonId)} />,
     [seasonId, onFullLeaderboardPress],
   );
 
@@ -180,11 +172,4 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   tabs: { flex: 1 },
-  fullLeaderboard: {
-    width: '100%',
-    backgroundColor: '#006262',
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  fullLeaderboardText: { color: 'white', fontWeight: 'bold' },
 });
