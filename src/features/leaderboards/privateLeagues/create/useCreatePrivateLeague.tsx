@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { createPrivateLeague } from '#/api/functions/leagues';
 import type { SeasonPrivateLeagues } from '#/api/types/privateLeagues';
@@ -21,6 +21,7 @@ import {
   type LeagueId,
 } from '../records';
 import { withCreatedLeague } from './withCreatedLeague';
+import { useMountedRef } from '../join/useMountedRef';
 
 export const DEFAULT_CREATE_FAILURE_TEXT =
   'There was a problem while creating a private league. Please try again!';
@@ -53,13 +54,7 @@ export function useCreatePrivateLeague(seasonContestId: LeagueId, navigation: Cr
   // A second press while a create is under way is ignored; an answer after the screen closed
   // still reaches the cache but opens no dialog.
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onCreateNewPrivateLeaguePress = async (name: string) => {
     const userId = admit(name);

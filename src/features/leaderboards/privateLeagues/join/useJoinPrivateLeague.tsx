@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { joinPrivateLeague } from '#/api/functions/leagues';
 import { useTavoModal } from '#/components/dialogs';
@@ -13,6 +13,7 @@ import {
 import { readLeagueAnswer } from './leagueAnswer';
 import { EMPTY_LEAGUE_SUMMARY, LeagueSummaryLines, type LeagueSummary } from './LeagueSummaryLines';
 import { useLeagueWriteGate, type GateNavigation } from './useLeagueWriteGate';
+import { useMountedRef } from './useMountedRef';
 
 export const DEFAULT_JOIN_FAILURE_TEXT =
   'There was a problem while joining in the private league. Please try again!';
@@ -53,13 +54,7 @@ export function useJoinPrivateLeague(navigation: JoinNavigation) {
   // A second press while a join is under way is ignored; an answer after the screen closed
   // still refreshes the lists but opens no dialog.
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onJoinPrivateLeaguePress = async (code: string) => {
     const userId = admit(code);
