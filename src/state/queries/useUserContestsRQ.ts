@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getScheduleV2, getUserContestIds } from '#/api/functions/contests';
 import { buildContestsByCategory } from '#/domain/contest';
@@ -7,6 +7,7 @@ import type { ContestsByCategory } from '#/domain/records';
 import { useAuth } from '#/state/session';
 
 import { FIVE_MINUTES } from './freshTimes';
+import { useRefreshing } from './useRefreshing';
 
 export function scheduleQueryKey() {
   return ['getScheduleV2'] as const;
@@ -24,8 +25,6 @@ const NO_IDS: readonly string[] = Object.freeze([]);
  */
 export function useUserContestsRQ() {
   const userId = useAuth().user?.UserId;
-  const [refreshing, setRefreshing] = useState(false);
-
   const schedule = useQuery({
     queryKey: scheduleQueryKey(),
     queryFn: getScheduleV2,
@@ -49,14 +48,7 @@ export function useUserContestsRQ() {
 
   const { refetch } = schedule;
   const reload = useCallback(() => refetch(), [refetch]);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = useRefreshing(refetch);
 
   return {
     data,

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { getUserProfile } from '#/api/functions/user';
 import type { UserProfile, UserStats } from '#/api/types/user';
 import { logTavoError } from '#/services/logging/logTavoError';
+import { useRefreshing } from '#/state/queries/useRefreshing';
 
 import { profileQueryKey } from './profileQuery';
 
@@ -13,7 +14,6 @@ import { profileQueryKey } from './profileQuery';
  */
 export function useProfile(user: UserProfile | undefined) {
   const userId = user?.UserId;
-  const [refreshing, setRefreshing] = useState(false);
   const query = useQuery({
     queryKey: profileQueryKey(userId),
     queryFn: () => getUserProfile(userId as string),
@@ -31,14 +31,7 @@ export function useProfile(user: UserProfile | undefined) {
     await refetch();
   }, [refetch, userId]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reloadUser();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [reloadUser]);
+  const { refreshing, onRefresh } = useRefreshing(reloadUser);
 
   // Without a user nothing of a profile is known, whatever the cache still holds.
   const answer = userId === undefined ? undefined : query.data;
