@@ -134,11 +134,21 @@ test('a player unlocks the top risk level of a premium question with a video and
   await page.goto(`/matchPredictions/${question.match_info.key}/500/UPDATING`);
   await expect(page.getByText('Match Rewards:')).toBeVisible();
   await expect(page.getByText('(All correct predictions)')).toBeVisible();
-  await page.getByRole('button', { name: question.question.question }).click();
+  // The list can still shift as its ad card arrives, so a press that landed beside the
+  // question is made again until the form is open.
+  const [firstOption] = question.question.answer_options;
+  const option = page.getByRole('button', { name: firstOption.option, exact: true });
+  await expect(async () => {
+    if (!(await option.isVisible())) {
+      await page
+        .getByRole('button', { name: question.question.question })
+        .click({ timeout: 2_000 });
+    }
+    await expect(option).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
 
   // The form: the first option, then the third, locked level.
-  const [firstOption] = question.question.answer_options;
-  await page.getByRole('button', { name: firstOption.option, exact: true }).click();
+  await option.click();
   const submit = page.getByRole('button', { name: 'Submit', exact: true });
   await expect(submit).toBeEnabled();
   await swipeKnobRight(page);
