@@ -144,9 +144,12 @@ describe('useContestScorecardRQ', () => {
 describe('useScorecardsRQ', () => {
   it('gives the list, and a failure as its error until a reload succeeds', async () => {
     const failure = new Error('Network Error');
-    fetchList.mockRejectedValueOnce(failure);
+    // Held open so the pending state is seen before the failure settles.
+    let fail: (error: Error) => void = () => {};
+    fetchList.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
     const { result } = await renderAccessor(() => useScorecardsRQ());
     expect(result.current.pending).toBe(true);
+    await act(async () => fail(failure));
     await waitFor(() => expect(result.current.error).toBe(failure));
     expect(result.current).toMatchObject({ pending: false, scorecards: undefined });
 
