@@ -60,6 +60,10 @@ export const extra = {
     ),
     facebookAppId: env('EXPO_PUBLIC_FACEBOOK_APP_ID', '000000000000000'),
   },
+  // The address the failure alerts and the order rules tell users to write to.
+  support: {
+    email: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@bolvara.app'),
+  },
   firebase: {
     apiKey: env('EXPO_PUBLIC_FIREBASE_API_KEY', 'demo-api-key'),
     authDomain: env('EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN', 'demo-bolvara.firebaseapp.com'),
