@@ -1,11 +1,31 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
 
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
-import type { ScoreCardStackParams } from '#/navigation/routeParams';
+import { TavoBackgroundV2 } from '#/components';
+import type { Contest } from '#/domain/records';
+import type { RouteParams, ScoreCardStackParams } from '#/navigation/routeParams';
 
-/** The screen of the route "scorecard"; no parameters. */
-export function ScoreCardHomeScreen({
-  route,
-}: StackScreenProps<ScoreCardStackParams, 'scorecard'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+import { ScoreCardContainer } from './scorecard/ScoreCardContainer';
+
+type ScoreCardHomeScreenProps = CompositeScreenProps<
+  StackScreenProps<ScoreCardStackParams, 'scorecard'>,
+  StackScreenProps<RouteParams>
+>;
+
+/** The screen of the route "scorecard": every approved match as a score card. */
+export function ScoreCardHomeScreen({ navigation }: ScoreCardHomeScreenProps) {
+  const onContestPress = useCallback(
+    (contest: Contest) =>
+      navigation.navigate('scoreCardDetails', {
+        contestId: contest.contest_id,
+        status: contest.status,
+      }),
+    [navigation],
+  );
+  return (
+    <TavoBackgroundV2 backgroundFor="scorecard" mode="glass-effect">
+      <ScoreCardContainer onContestPress={onContestPress} />
+    </TavoBackgroundV2>
+  );
 }
