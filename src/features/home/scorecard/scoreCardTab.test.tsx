@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getScheduleV2, getUserContestIds } from '#/api/functions/contests';
 import { listScorecards } from '#/api/functions/scorecards';
@@ -10,7 +10,6 @@ import { contest, HOUR, scorecardOf } from '../testing/homeFixtures';
 import { renderHomeScreen } from '../testing/renderHomeScreen';
 import { CONTESTS_LOAD_ERROR } from '../shared/loadErrors';
 import { ScoreCardSummary } from './ScoreCardSummary';
-import { render } from '@testing-library/react-native';
 
 jest.mock('#/api/functions/contests', () => ({
   getScheduleV2: jest.fn(),

@@ -61,7 +61,7 @@ export async function renderHomeScreen({
       <AuthContext.Provider value={session}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={screen} initialParams={params} />
+            <Stack.Screen name={name} component={screen as never} initialParams={params} />
             {targets.map((target) => (
               <Stack.Screen key={target} name={target} component={Landing as never} />
             ))}
