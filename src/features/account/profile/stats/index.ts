@@ -1,0 +1,3 @@
+export { PredictionStats, type PredictionStatsProps } from './PredictionStats';
+export { formatPlainAverage, formatStatValue, roundAverage, startCase } from './statFormat';
+export { Stats, type StatsProps } from './Stats';
