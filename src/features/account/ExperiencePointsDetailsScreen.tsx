@@ -1,9 +1,13 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
+import { ExperiencePointsDetailsContainer } from './xp/ExperiencePointsDetailsContainer';
+
 /** The screen of the route "experiencePointsDetails"; no parameters. */
-export function ExperiencePointsDetailsScreen({
-  route,
-}: RootScreenProps<'experiencePointsDetails'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+export function ExperiencePointsDetailsScreen(_props: RootScreenProps<'experiencePointsDetails'>) {
+  return (
+    <TavoBackgroundV2 backgroundFor="profile">
+      <ExperiencePointsDetailsContainer />
+    </TavoBackgroundV2>
+  );
 }

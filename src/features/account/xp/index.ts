@@ -1,0 +1,3 @@
+export { ExperiencePointsDetailsContainer } from './ExperiencePointsDetailsContainer';
+export { ExperienceProgressCard, type ExperienceProgressCardProps } from './ExperienceProgressCard';
+export { currentStreak, levelProgress, streakGoal, xpOf } from './xpProgress';
