@@ -46,7 +46,7 @@ export function PrivateLeagueHomeContainerFn({
         contest={item}
         isJoinedLeague={item.isJoinedLeague}
         buttonText="Create or View Private Leagues"
-        onSeriesContestPress={onSeriesContestPress}
+        onSeriesContestPress={() => onSeriesContestPress(item)}
       />
     ),
     [onSeriesContestPress],
