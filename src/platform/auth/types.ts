@@ -8,6 +8,13 @@ export interface AuthUser {
   readonly phoneNumber: string | null;
   readonly displayName: string | null;
   readonly photoURL: string | null;
+  /** One entry per sign-in provider linked to the account ("phone", "google.com", ...). */
+  readonly providerData?: readonly AuthProviderInfo[];
+}
+
+/** A sign-in provider linked to the account, as the SDK describes it. */
+export interface AuthProviderInfo {
+  readonly providerId: string;
 }
 
 export type AuthStateListener = (user: AuthUser | null) => void;
