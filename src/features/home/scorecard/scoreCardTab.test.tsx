@@ -64,15 +64,15 @@ describe('the scorecard tab', () => {
     expect(screen.getByText('Completed')).toBeOnTheScreen();
     expect(screen.queryByText('Match 10')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'View Live Scorecard' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View Live Scorecard' }));
     expect(
       await screen.findByText(
         `scoreCardDetails ${JSON.stringify({ contestId: 'c-live', status: 'SCHEDULED' })}`,
       ),
     ).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Match 8' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Match 8' }));
     expect(
       await screen.findByText(
         `scoreCardDetails ${JSON.stringify({ contestId: 'c-done', status: 'COMPLETED' })}`,
@@ -107,7 +107,7 @@ describe('the scorecard tab', () => {
     await renderHomeScreen({ name: 'scorecard', screen: ScoreCardHomeScreen as never });
     const error = await screen.findByRole('button', { name: CONTESTS_LOAD_ERROR });
     await waitFor(() => expect(listScorecards).toHaveBeenCalledTimes(1));
-    fireEvent.press(error);
+    await fireEvent.press(error);
     expect(await screen.findByText('Match 8')).toBeOnTheScreen();
     expect(getScheduleV2).toHaveBeenCalledTimes(2);
     expect(listScorecards).toHaveBeenCalledTimes(2);
@@ -157,7 +157,7 @@ describe('the score card', () => {
         onContestPress={onContestPress}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'View Scorecard' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View Scorecard' }));
     expect(onContestPress).toHaveBeenCalledTimes(1);
   });
 });

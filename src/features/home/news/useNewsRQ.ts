@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { getNews } from '#/api/functions/news';
+import type { NewsItem } from '#/api/types/news';
+
+import { orderNews, type NewsByRegion } from './orderNews';
+
+export const newsQueryKey = ['getNews'] as const;
+
+const HALF_HOUR = 30 * 60 * 1000;
+const NO_NEWS: readonly NewsItem[] = Object.freeze([]);
+
+/**
+ * The news list, kept for half an hour and fetched again every half hour. While nothing has
+ * arrived, or after a failure, both lists are empty.
+ */
+export function useNewsRQ(): { data: NewsByRegion; error: Error | null; pending: boolean } {
+  const query = useQuery({
+    queryKey: newsQueryKey,
+    queryFn: getNews,
+    staleTime: HALF_HOUR,
+    refetchInterval: HALF_HOUR,
+  });
+  const items = query.data;
+  const data = useMemo(() => orderNews(Array.isArray(items) ? items : NO_NEWS), [items]);
+  return { data, error: query.error, pending: query.isLoading };
+}
