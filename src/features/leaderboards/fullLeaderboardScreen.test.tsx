@@ -19,6 +19,7 @@ import type {
   SeriesContest,
 } from '#/domain/records';
 import { startTrace, stopTrace } from '#/services/traces/startTrace';
+import { deferred } from '#/state/queries/testing/deferred';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
@@ -86,12 +87,6 @@ const searchAnswer = (teams = ROWS, total = teams.length): LeaderboardSearchAnsw
   teams,
   total_teams: total,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 async function renderScreen(params: { type: string }, user: UserProfile | null = VIEWER) {
   const navigation = { navigate: jest.fn(), setParams: jest.fn() };

@@ -7,6 +7,7 @@ import {
 } from '#/api/functions/leaderboards';
 import type { UserProfile } from '#/api/types/user';
 import type { LeaderboardEntry, LeaderboardResponse } from '#/domain/records';
+import { deferred } from '#/state/queries/testing/deferred';
 import { renderAccessor, testQueryClient } from '#/state/queries/testing/queryHarness';
 
 import { CONTEST_BOARD_WINDOW } from './leaderboardQueryKeys';
@@ -120,7 +121,9 @@ describe('the contest board read', () => {
 
 describe('the series board read', () => {
   it('indexes the series rows and counts its matches by format', async () => {
-    fetchSeries.mockResolvedValue({
+    const answer = deferred<LeaderboardResponse>();
+    fetchSeries.mockReturnValue(answer.promise);
+    const board: LeaderboardResponse = {
       users: [row('ace', 1), row('dune', 2)],
       followingTeams: [row('dune', 2, { is_following: true })],
       season_contest: {
@@ -129,13 +132,14 @@ describe('the series board read', () => {
           { contest_id: 'm2', match_info: { format: 't20' } },
         ],
       } as never,
-    });
+    };
     const { result } = await renderAccessor(
       () => useSeriesContestLeaderboard('s-3', { start: 0, end: 150 }),
       { user: ANNA },
     );
     expect(result.current.matchesByFormat).toEqual({ 'one-day': 0, test: 0, t20: 0 });
     expect(result.current.teamsByHandle.size).toBe(0);
+    await act(async () => answer.resolve(board));
     await waitFor(() => expect(result.current.matchesByFormat).toEqual({ t20: 2 }));
     expect(result.current.teamsByHandle.get('dune')?.is_following).toBe(true);
     expect(fetchSeries).toHaveBeenCalledWith('s-3', { start: 0, end: 150, userId: 'u-anna' });

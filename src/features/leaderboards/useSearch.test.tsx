@@ -8,6 +8,7 @@ import {
 import type { UserProfile } from '#/api/types/user';
 import type { LeaderboardSearchAnswer } from '#/domain/records';
 import { logTavoError } from '#/services/logging/logTavoError';
+import { deferred } from '#/state/queries/testing/deferred';
 import { renderAccessor } from '#/state/queries/testing/queryHarness';
 
 import { useSearch, type SearchKind } from './useSearch';
@@ -27,16 +28,6 @@ const answerFor = (query: string, end: number): LeaderboardSearchAnswer => ({
   teams: [{ rank: 1, handle: `${query}@${end}`, user_id: 'u-1' }],
   total_teams: 1000 + end,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** The search with a text the test types into; requests answer at once unless told otherwise. */
 async function searchHarness(kind: SearchKind = 'contest', user: UserProfile | null = ANNA) {

@@ -6,6 +6,7 @@ import {
   listScorecards,
 } from '#/api/functions/scorecards';
 import type { CommentaryPage, Scorecard } from '#/api/types/scorecards';
+import { deferred } from '#/state/queries/testing/deferred';
 import { renderAccessor, testQueryClient } from '#/state/queries/testing/queryHarness';
 
 import { scorecardFixture } from './testing/scorecardFixture';
@@ -26,15 +27,6 @@ const fetchCommentary = jest.mocked(getCommentaryForContest);
 const withStatus = (status: string) => scorecardFixture({ status });
 
 /** A promise with its settling handed out, for answers that arrive when a test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -43,8 +35,11 @@ beforeEach(() => {
 
 describe('useContestScorecardRQ', () => {
   it('is pending during the first load, then gives the contest’s scorecard', async () => {
+    const answer = deferred<Scorecard>();
+    fetchScorecard.mockReturnValueOnce(answer.promise);
     const { result } = await renderAccessor(() => useContestScorecardRQ('c-41'));
     expect(result.current).toMatchObject({ pending: true, scorecard: undefined });
+    await act(async () => answer.resolve(withStatus('COMPLETED')));
     await waitFor(() => expect(result.current.scorecard).toEqual(withStatus('COMPLETED')));
     expect(result.current).toMatchObject({ pending: false, refreshing: false });
     expect(fetchScorecard).toHaveBeenCalledWith('c-41');
@@ -144,12 +139,11 @@ describe('useContestScorecardRQ', () => {
 describe('useScorecardsRQ', () => {
   it('gives the list, and a failure as its error until a reload succeeds', async () => {
     const failure = new Error('Network Error');
-    // Held open so the pending state is seen before the failure settles.
-    let fail: (error: Error) => void = () => {};
-    fetchList.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    const answer = deferred<Scorecard[]>();
+    fetchList.mockReturnValueOnce(answer.promise);
     const { result } = await renderAccessor(() => useScorecardsRQ());
     expect(result.current.pending).toBe(true);
-    await act(async () => fail(failure));
+    await act(async () => answer.reject(failure));
     await waitFor(() => expect(result.current.error).toBe(failure));
     expect(result.current).toMatchObject({ pending: false, scorecards: undefined });
 

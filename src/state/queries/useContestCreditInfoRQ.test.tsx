@@ -4,6 +4,7 @@ import { getContestCreditInfo, getUserSquadOfAContest } from '#/api/functions/co
 import type { UserProfile } from '#/api/types/user';
 import type { ContestCreditInfo, SquadAnswer } from '#/domain/records';
 
+import { deferred } from './testing/deferred';
 import { renderAccessor } from './testing/queryHarness';
 import { useContestCreditInfoRQ } from './useContestCreditInfoRQ';
 import { useUserSquadForContest } from './useUserSquadForContest';
@@ -23,11 +24,6 @@ const teamOf = (owner: string): SquadAnswer => ({
 });
 
 /** A promise with its settling handed out, for answers that arrive when a test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

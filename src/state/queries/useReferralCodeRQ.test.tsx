@@ -4,6 +4,7 @@ import { getUserReferralCode, getUserReferrals } from '#/api/functions/referrals
 import type { ReferralCodeInfo, ReferredFriend } from '#/api/types/referrals';
 import type { UserProfile } from '#/api/types/user';
 
+import { deferred } from './testing/deferred';
 import { renderAccessor } from './testing/queryHarness';
 import { useMyReferralsRQ } from './useMyReferralsRQ';
 import { useReferralCodeRQ } from './useReferralCodeRQ';
@@ -101,9 +102,11 @@ describe('useMyReferralsRQ', () => {
   };
 
   it('gives an empty list until the answer arrives, then the referred users', async () => {
-    fetchReferrals.mockResolvedValue([FRIEND]);
+    const answer = deferred<ReferredFriend[]>();
+    fetchReferrals.mockReturnValue(answer.promise);
     const { result } = await renderAccessor(() => useMyReferralsRQ(), { user: ANNA });
     expect(result.current.referredList).toEqual([]);
+    await act(async () => answer.resolve([FRIEND]));
     await waitFor(() => expect(result.current.referredList).toEqual([FRIEND]));
     expect(fetchReferrals).toHaveBeenCalledWith('u-anna');
   });

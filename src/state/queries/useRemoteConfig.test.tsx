@@ -1,8 +1,9 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { getRemoteConfig } from '#/api/functions/config';
 import type { RemoteConfig } from '#/domain/records';
 
+import { deferred } from './testing/deferred';
 import { renderAccessor, testQueryClient } from './testing/queryHarness';
 import { remoteConfigQueryKey, useRemoteConfig } from './useRemoteConfig';
 
@@ -23,8 +24,11 @@ async function readerGotConfig(client: ReturnType<typeof testQueryClient>) {
 
 describe('useRemoteConfig', () => {
   it('gives nothing while loading, then the record', async () => {
+    const answer = deferred<RemoteConfig>();
+    fetchConfig.mockReturnValueOnce(answer.promise);
     const { result } = await renderAccessor(() => useRemoteConfig());
     expect(result.current).toMatchObject({ isLoading: true, remoteConfig: undefined });
+    await act(async () => answer.resolve(CONFIG));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current).toMatchObject({ isError: false, error: null, remoteConfig: CONFIG });
   });

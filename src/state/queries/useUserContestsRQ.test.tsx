@@ -5,6 +5,7 @@ import type { UserProfile } from '#/api/types/user';
 import { makeContest } from '#/domain/contest/__fixtures__/contests';
 import type { Contest } from '#/domain/records';
 
+import { deferred } from './testing/deferred';
 import { renderAccessor } from './testing/queryHarness';
 import { useUserContestsRQ } from './useUserContestsRQ';
 
@@ -46,8 +47,11 @@ beforeEach(() => {
 
 describe('useUserContestsRQ', () => {
   it('signed out, splits the schedule with nothing marked and asks for no ids', async () => {
+    const answer = deferred<Contest[]>();
+    fetchSchedule.mockReturnValueOnce(answer.promise);
     const { result } = await renderAccessor(() => useUserContestsRQ());
     expect(result.current).toMatchObject({ data: undefined, pending: true });
+    await act(async () => answer.resolve(schedule()));
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(marks(result.current.data)).toEqual({
       upcoming: [['upcoming', false]],

@@ -10,6 +10,7 @@ import type { pushBindingDouble } from '#/platform/push/testing/pushBindingDoubl
 import { setAnalyticsInfo } from '#/services/auth/analyticsInfo';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { NotificationManager } from '#/services/notifications';
+import { deferred } from '#/state/queries/testing/deferred';
 import { store } from '#/state/store';
 
 import { AuthProvider } from './AuthProvider';
@@ -52,11 +53,6 @@ const answerFor = (info: UserProfile, contests = 3): UserProfileAnswer => ({
 });
 
 /** A promise with its settling handed out, for answers that arrive when a test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 async function renderSession() {
   const client = new QueryClient({

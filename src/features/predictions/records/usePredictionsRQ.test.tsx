@@ -6,6 +6,7 @@ import {
   getUserPredictions,
 } from '#/api/functions/predictions';
 import type { UserProfile } from '#/api/types/user';
+import { deferred } from '#/state/queries/testing/deferred';
 import { renderAccessor } from '#/state/queries/testing/queryHarness';
 
 import { HOUR, isoIn, makeAnswer, makePrediction } from '../__fixtures__/predictions';
@@ -43,8 +44,11 @@ beforeEach(() => {
 
 describe('usePredictionsRQ', () => {
   it('signed out, reads only the questions and gives no answers', async () => {
+    const answer = deferred<Awaited<ReturnType<typeof getPredictions>>>();
+    fetchPredictions.mockReturnValueOnce(answer.promise);
     const { result } = await renderAccessor(() => usePredictionsRQ());
     expect(result.current.pending).toBe(true);
+    await act(async () => answer.resolve([open, soon]));
     await waitFor(() => expect(result.current.predictions).toBeDefined());
     expect(result.current.predictionsByStatus?.RUNNING.map((p) => p.id)).toEqual(['open']);
     expect(result.current.predictionsByStatus?.SCHEDULED.map((p) => p.id)).toEqual(['soon']);
