@@ -129,7 +129,7 @@ export type RouteParams = {
   };
   loginForm: { goToScreenOnSuccess?: RouteName; goToScreenOnFailure?: RouteName } | undefined;
   profileEditor: { updateBehavior: PROFILE_EDIT_EXIT_BEHAVIOR; index?: number };
-  order: { user: UserProfile; product: Product; stats: UserStats };
+  order: { user: UserProfile; product: Product; stats: UserStats | undefined };
   predictionSelector: { predictionId: Id; predictionSeasonId: Id };
   predictionDetails: { predictionId: Id; stats?: LeaderboardStats };
   matchPredictions: {
