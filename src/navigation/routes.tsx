@@ -60,6 +60,7 @@ import { PredictionLeaderboardScreen } from '#/features/predictions/PredictionLe
 import { PredictionSeasonResultScreen } from '#/features/predictions/PredictionSeasonResultScreen';
 import { PredictionSelectorScreen } from '#/features/predictions/PredictionSelectorScreen';
 import { CampaignDetailsScreen } from '#/features/rewards/CampaignDetailsScreen';
+import { getMarketplaceHeaderRight } from '#/features/rewards/marketplace/HeaderRight';
 import { MarketplaceScreen } from '#/features/rewards/MarketplaceScreen';
 import { OrderScreen } from '#/features/rewards/OrderScreen';
 import { Referral } from '#/features/rewards/Referral';
@@ -315,7 +316,7 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     {
       name: 'marketplace',
       component: MarketplaceScreen,
-      options: stackScreenOptions('Marketplace'),
+      options: stackScreenOptions('Marketplace', undefined, undefined, getMarketplaceHeaderRight),
     },
     {
       name: 'rewardsHistory',
