@@ -1,10 +1,30 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
-/**
- * The screen of the route "loginForm"; reads `goToScreenOnSuccess` and `goToScreenOnFailure`
- * (route names, both optional).
- */
-export function LoginForm({ route }: RootScreenProps<'loginForm'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+import { LoginContainer } from './signIn/LoginContainer';
+
+/** The screen of the route "loginForm": the sign-in artwork with the sign-in choices over it. */
+export function LoginForm({ navigation, route }: RootScreenProps<'loginForm'>) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={StyleSheet.absoluteFill}>
+        <TavoBackgroundV2 backgroundFor="login" />
+      </View>
+      <LoginContainer
+        goToScreenOnSuccess={route.params?.goToScreenOnSuccess}
+        goToScreenOnFailure={route.params?.goToScreenOnFailure}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

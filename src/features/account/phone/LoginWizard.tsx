@@ -1,0 +1,195 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { doesUserExist } from '#/api/functions';
+import { showAlert, showToast } from '#/components';
+import { useTavoModal } from '#/components/dialogs';
+import { delay } from '#/components/helpers';
+import { getFullPhoneNumber } from '#/domain/account';
+import { recordCurrentTab } from '#/services/analytics/recordCurrentTab';
+import {
+  getCurrentUser,
+  sendVerificationCode,
+  signIn,
+  updatePassword,
+  type ConfirmCode,
+} from '#/services/auth';
+import { logTavoError } from '#/services/logging/logTavoError';
+
+import { PasswordPrompt, type PasswordMode } from './PasswordPrompt';
+import { PhonePrompt } from './PhonePrompt';
+import { focusFor, NO_FOCUS, type FocusFlags, type PhoneStep } from './phoneSteps';
+import { LOGIN_COMPLETE_DELAY_MS, MIN_PASSWORD_LENGTH, PHONE_TEXT } from './phoneTexts';
+import { ResetPasswordPrompt } from './ResetPasswordPrompt';
+import { VerificationPrompt } from './VerificationPrompt';
+
+export type LoginWizardProps = {
+  /** The password sign-in has succeeded. */
+  onLoginComplete: () => void;
+  /** The user accepted that a number without an account cannot sign in here. */
+  onLoginReset: () => void;
+};
+
+const OK_BUTTON = [{ text: 'Ok' }];
+
+/**
+ * Phone sign-in for existing accounts: the number, then its password. A forgotten password is
+ * reset after an SMS code has proven the number.
+ */
+export function LoginWizard({ onLoginComplete, onLoginReset }: LoginWizardProps) {
+  const route = useRoute();
+  const [step, setStep] = useState<PhoneStep>('phoneScreen');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [mode, setMode] = useState<PasswordMode>('login');
+  const [busy, setBusy] = useState(false);
+  const [focus, setFocus] = useState<FocusFlags>(() => focusFor('phoneScreen'));
+  const [confirmCode, setConfirmCode] = useState<ConfirmCode | undefined>();
+  const [NoAccountDialog, setNoAccountDialog] = useTavoModal();
+
+  const goTo = (next: PhoneStep) => {
+    setFocus(focusFor(next));
+    recordCurrentTab(route.name, next);
+    setStep(next);
+  };
+  const clearFocus = () => setFocus(NO_FOCUS);
+
+  const onPhoneNumber = async (typed: string) => {
+    const number = getFullPhoneNumber(typed);
+    if (number === '') {
+      showToast(PHONE_TEXT.invalidNumber);
+      return;
+    }
+    let exists: boolean;
+    try {
+      exists = await doesUserExist(number);
+    } catch (error) {
+      // A failed check says nothing about the number: the user may try again.
+      logTavoError(error);
+      showToast(PHONE_TEXT.checkFailed, true);
+      return;
+    }
+    if (!exists) {
+      setNoAccountDialog(true);
+      return;
+    }
+    setPhoneNumber(number);
+    setMode('login');
+    goTo('passwordScreen');
+  };
+
+  const sendCode = async (): Promise<boolean> => {
+    try {
+      const confirm = await sendVerificationCode(phoneNumber);
+      setConfirmCode(() => confirm);
+      return true;
+    } catch (error) {
+      logTavoError(error);
+      showToast(PHONE_TEXT.codeNotSent, true);
+      return false;
+    }
+  };
+
+  const onResetConfirmed = async () => {
+    goTo('verificationScreen');
+    if (await sendCode()) setMode('register');
+  };
+
+  const onCode = async (code: string) => {
+    if (getCurrentUser()) {
+      goTo('passwordScreen');
+      return;
+    }
+    const user = confirmCode ? await confirmCode(code) : undefined;
+    if (user) goTo('passwordScreen');
+    else showAlert(PHONE_TEXT.wrongCodeTitle, PHONE_TEXT.wrongCodeText, OK_BUTTON);
+  };
+
+  const signInWith = async (password: string) => {
+    const result = await signIn(phoneNumber, password);
+    if (result) {
+      await delay(LOGIN_COMPLETE_DELAY_MS);
+      onLoginComplete();
+    } else {
+      showAlert(PHONE_TEXT.wrongPasswordTitle, PHONE_TEXT.wrongPasswordText, OK_BUTTON);
+    }
+    setBusy(false);
+  };
+
+  const onPassword = async (password: string) => {
+    setBusy(true);
+    if (mode === 'register') {
+      if (password.length < MIN_PASSWORD_LENGTH) {
+        showAlert(PHONE_TEXT.tooShortTitle, PHONE_TEXT.tooShortText, OK_BUTTON);
+        setBusy(false);
+        return;
+      }
+      let updated = false;
+      try {
+        updated = await updatePassword(phoneNumber, password);
+      } catch (error) {
+        logTavoError(error);
+      }
+      if (!updated) {
+        showAlert(PHONE_TEXT.updateFailedTitle, PHONE_TEXT.updateFailedText, OK_BUTTON);
+        setBusy(false);
+        return;
+      }
+    }
+    await signInWith(password);
+  };
+
+  return (
+    <View style={styles.lowerHalf}>
+      {step === 'phoneScreen' ? (
+        <PhonePrompt onPress={onPhoneNumber} focus={focus.phone} onSubmit={clearFocus} />
+      ) : null}
+      {step === 'verificationScreen' ? (
+        <VerificationPrompt
+          phoneNumber={phoneNumber}
+          isDone={getCurrentUser() !== null}
+          onPress={onCode}
+          onResend={() => void sendCode()}
+          focus={focus.code}
+          onSubmit={clearFocus}
+        />
+      ) : null}
+      {step === 'passwordScreen' ? (
+        <PasswordPrompt
+          phoneNumber={phoneNumber}
+          type={mode}
+          btnDisabled={busy}
+          onPress={onPassword}
+          onResetPasswordPress={() => goTo('confirmResetScreen')}
+          focus={focus.password}
+          onSubmit={clearFocus}
+        />
+      ) : null}
+      {step === 'confirmResetScreen' ? (
+        <ResetPasswordPrompt
+          phoneNumber={phoneNumber}
+          onConfirm={() => void onResetConfirmed()}
+          onDeny={() => goTo('passwordScreen')}
+        />
+      ) : null}
+      <NoAccountDialog
+        type="others"
+        headerText={PHONE_TEXT.newUserTitle}
+        text={PHONE_TEXT.newUserText}
+        button={{ text: 'OK', onPress: onLoginReset }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lowerHalf: {
+    position: 'absolute',
+    top: '50%',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
