@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { TavoText } from '#/components';
+
+export type ContactFieldEditorProps = {
+  title: string;
+  placeholder: string;
+  keyboardType?: Extract<KeyboardTypeOptions, 'default' | 'phone-pad' | 'email-address'>;
+  /** Read once, when the editor is first created. */
+  initialValue?: string;
+  isVisible: boolean;
+  setVisibility: (visible: boolean) => void;
+  onSave: (typed: string) => void;
+};
+
+/**
+ * The dialog that edits one contact field. The typed text lives as long as the editor: closing
+ * and opening it again shows the text last typed.
+ */
+export function ContactFieldEditor({
+  title,
+  placeholder,
+  keyboardType = 'default',
+  initialValue,
+  isVisible,
+  setVisibility,
+  onSave,
+}: ContactFieldEditorProps) {
+  const [typed, setTyped] = useState(initialValue ?? '');
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setVisibility(false)}
+    >
+      <View style={styles.screen}>
+        <View style={styles.card}>
+          <TavoText style={styles.title}>{title}</TavoText>
+          <TextInput
+            accessibilityLabel={title}
+            value={typed}
+            onChangeText={setTyped}
+            placeholder={placeholder}
+            placeholderTextColor="grey"
+            keyboardType={keyboardType}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.input}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={() => setVisibility(false)}
+              style={styles.button}
+            >
+              <TavoText style={[styles.buttonText, styles.cancel]}>Cancel</TavoText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Save"
+              onPress={() => onSave(typed)}
+              style={styles.button}
+            >
+              <TavoText style={[styles.buttonText, styles.save]}>Save</TavoText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: { width: '85%', backgroundColor: 'white', borderRadius: 8, padding: 20 },
+  title: { fontSize: 20, color: 'black', marginBottom: 12 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#9e9e9e',
+    paddingVertical: 6,
+    fontSize: 16,
+    color: 'black',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 16 },
+  button: { paddingVertical: 6, paddingHorizontal: 8 },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
+  cancel: { color: '#9e9e9e' },
+  save: { color: '#09660e' },
+});

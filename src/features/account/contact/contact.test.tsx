@@ -1,0 +1,213 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { UserProfile } from '#/api/types/user';
+import { showAlert, showToast } from '#/components';
+import type { RemoteConfig } from '#/domain/records';
+import type { AuthUser } from '#/platform/auth/types';
+import { logTavoError } from '#/services/logging/logTavoError';
+import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
+import {
+  AuthContext,
+  SIGNED_OUT_SESSION,
+  type AuthContextValue,
+} from '#/state/session/AuthContext';
+
+import { ContactInfo } from './ContactInfo';
+
+jest.mock('#/components', () => ({
+  ...jest.requireActual('#/components'),
+  showToast: jest.fn(),
+  showAlert: jest.fn(),
+}));
+jest.mock('#/services/logging/logTavoError', () => ({ logTavoError: jest.fn() }));
+jest.mock('#/state/queries/useRemoteConfig', () => ({ useRemoteConfig: jest.fn() }));
+
+const ASHA: UserProfile = {
+  UserId: 'u-asha',
+  Handle: 'Tigers',
+  Name: 'Asha',
+  PhoneNumber: '+8801711111111',
+  Email: 'asha@mail.test',
+};
+
+function withSwitch(remoteConfig: RemoteConfig | undefined) {
+  jest.mocked(useRemoteConfig).mockReturnValue({
+    remoteConfig,
+    isLoading: remoteConfig === undefined,
+    isError: false,
+    error: null,
+  });
+}
+const PHONE_SWITCH_ON: RemoteConfig = { feature_flags: { PHONE_NUMBER_EDITABLE: true } };
+
+const signedInWith = (...providerIds: string[]) =>
+  ({ uid: 'f1', providerData: providerIds.map((providerId) => ({ providerId })) }) as AuthUser;
+
+function session(overrides: Partial<AuthContextValue>): AuthContextValue {
+  return {
+    ...SIGNED_OUT_SESSION,
+    user: ASHA,
+    firebaseUser: signedInWith('apple.com'),
+    ...overrides,
+  };
+}
+
+async function renderCard(overrides: Partial<AuthContextValue> = {}) {
+  const value = session(overrides);
+  const view = await render(
+    <AuthContext.Provider value={value}>
+      <ContactInfo />
+    </AuthContext.Provider>,
+  );
+  const rerender = (next: Partial<AuthContextValue>) =>
+    view.rerender(
+      <AuthContext.Provider value={session({ ...overrides, ...next })}>
+        <ContactInfo />
+      </AuthContext.Provider>,
+    );
+  return { rerender };
+}
+
+const editButtons = () =>
+  screen.queryAllByRole('button', { name: /^Edit / }).map((node) => node.props.accessibilityLabel);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  withSwitch(PHONE_SWITCH_ON);
+});
+
+describe('which contact fields may be changed', () => {
+  it.each([
+    ['a Google account', ['google.com'], PHONE_SWITCH_ON, ['Edit Name', 'Edit Phone Number']],
+    ['a Google account, switch off', ['google.com'], {}, ['Edit Name']],
+    ['a Facebook account', ['facebook.com'], PHONE_SWITCH_ON, ['Edit Name', 'Edit Phone Number']],
+    ['a phone account', ['phone'], PHONE_SWITCH_ON, ['Edit Name', 'Edit Email']],
+    [
+      'an Apple account',
+      ['apple.com'],
+      PHONE_SWITCH_ON,
+      ['Edit Name', 'Edit Phone Number', 'Edit Email'],
+    ],
+    ['an account with phone and Google', ['phone', 'google.com'], PHONE_SWITCH_ON, ['Edit Name']],
+    [
+      'an Apple account before the configuration',
+      ['apple.com'],
+      undefined,
+      ['Edit Name', 'Edit Email'],
+    ],
+    [
+      'an Apple account with the switch set to a text',
+      ['apple.com'],
+      { feature_flags: { PHONE_NUMBER_EDITABLE: 'true' } },
+      ['Edit Name', 'Edit Email'],
+    ],
+  ])('%s', async (_case, providers, config, buttons) => {
+    withSwitch(config as RemoteConfig | undefined);
+    await renderCard({ firebaseUser: signedInWith(...providers) });
+    expect(editButtons()).toEqual(buttons);
+  });
+});
+
+describe('the contact card', () => {
+  it('shows nothing without a signed-in user', async () => {
+    await renderCard({ user: undefined });
+    expect(screen.queryByText('Contact Info')).toBeNull();
+  });
+
+  it('shows the fields, and N/A for those the user lacks', async () => {
+    await renderCard({ user: { UserId: 'u2', Name: 'Rafi' } });
+    expect(screen.getByText('Contact Info')).toBeTruthy();
+    expect(screen.getByText('Rafi')).toBeTruthy();
+    expect(screen.getAllByText('N/A')).toHaveLength(2);
+  });
+
+  it('follows the user when the fields change', async () => {
+    const { rerender } = await renderCard();
+    await rerender({ user: { ...ASHA, Name: 'Asha Rahman', Email: undefined } });
+    expect(screen.getByText('Asha Rahman')).toBeTruthy();
+    expect(screen.queryByText('asha@mail.test')).toBeNull();
+    expect(screen.getByText('N/A')).toBeTruthy();
+  });
+});
+
+async function typeAndSave(field: string, text: string) {
+  await fireEvent.press(screen.getByRole('button', { name: `Edit ${field}` }));
+  await fireEvent.changeText(screen.getByLabelText(field), text);
+  await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+}
+
+describe('saving a field', () => {
+  it.each([
+    [
+      'the phone number in its local form',
+      'Phone Number',
+      '01712345678',
+      { PhoneNumber: '+8801712345678' },
+    ],
+    ['an empty phone number', 'Phone Number', '', { PhoneNumber: '' }],
+    ['a name as typed, even empty', 'Name', '', { Name: '' }],
+    [
+      'an e-mail address without checking it',
+      'Email',
+      'not-an-address',
+      { Email: 'not-an-address' },
+    ],
+  ])('sends %s with the unchanged fields', async (_case, field, typed, edited) => {
+    const updateUser = jest.fn(async () => ASHA);
+    await renderCard({ updateUser });
+    await typeAndSave(field, typed);
+    expect(updateUser).toHaveBeenCalledWith({
+      Handle: 'Tigers',
+      Name: 'Asha',
+      PhoneNumber: '+8801711111111',
+      Email: 'asha@mail.test',
+      ...edited,
+    });
+  });
+
+  it('leaves out what the user lacks and keeps the empty team name', async () => {
+    const updateUser = jest.fn(async () => ASHA);
+    await renderCard({ user: { UserId: 'u3', Name: 'Nila' }, updateUser });
+    await typeAndSave('Name', 'Nila K');
+    expect(updateUser).toHaveBeenCalledWith({ Handle: '', Name: 'Nila K' });
+  });
+
+  it.each([
+    ['Phone Number', 'PhoneNumber updated'],
+    ['Name', 'Name updated'],
+    ['Email', 'Email updated'],
+  ])('confirms a saved %s with a short toast and closes the dialog', async (field, toast) => {
+    await renderCard({ updateUser: jest.fn(async () => ASHA) });
+    await typeAndSave(field, 'x');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('reports a refused save in an alert, logs it and closes the dialog', async () => {
+    const refusal = new Error("Team name 'x' is already used. Please choose a different name.");
+    await renderCard({ updateUser: jest.fn(async () => Promise.reject(refusal)) });
+    await typeAndSave('Phone Number', '01700000000');
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('PhoneNumber Update Failed', refusal.message),
+    );
+    expect(logTavoError).toHaveBeenCalledWith(refusal);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.getByText('+8801711111111')).toBeTruthy();
+  });
+
+  it('keeps the text last typed after Cancel, and sends nothing', async () => {
+    const updateUser = jest.fn(async () => ASHA);
+    await renderCard({ updateUser });
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit Name' }));
+    expect(screen.getByLabelText('Name').props.value).toBe('Asha');
+    await fireEvent.changeText(screen.getByLabelText('Name'), 'Draft');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByLabelText('Name')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit Name' }));
+    expect(screen.getByLabelText('Name').props.value).toBe('Draft');
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,66 @@
+import type { UserProfile } from '#/api/types/user';
+import { getFullPhoneNumber } from '#/domain/account';
+import type { AuthProviderInfo } from '#/platform/auth/types';
+
+/** The fields that the contact card edits, by their names in the profile record. */
+export type ContactField = 'Name' | 'PhoneNumber' | 'Email';
+
+/** The contact card's copy of the profile; an absent field is left out of a save. */
+export type ContactForm = {
+  PhoneNumber?: string;
+  Handle?: string;
+  Name?: string;
+  Email?: string;
+};
+
+type ContactUser = Pick<UserProfile, 'PhoneNumber' | 'Handle' | 'Name' | 'Email'>;
+
+/** The form as the card first shows it: every field the user lacks is the empty text. */
+export function initialContactForm(user: ContactUser | undefined): ContactForm {
+  return {
+    PhoneNumber: user?.PhoneNumber ?? '',
+    Handle: user?.Handle ?? '',
+    Name: user?.Name ?? '',
+    Email: user?.Email ?? '',
+  };
+}
+
+/** The form after the user's contact fields changed: they follow the user; the team name stays. */
+export function followUser(form: ContactForm, user: ContactUser | undefined): ContactForm {
+  return { ...form, Email: user?.Email, PhoneNumber: user?.PhoneNumber, Name: user?.Name };
+}
+
+const PHONE_PROVIDER = 'phone';
+const SOCIAL_PROVIDERS: ReadonlySet<string> = new Set(['google.com', 'facebook.com']);
+
+/**
+ * What the account's sign-in providers allow: a phone account keeps its number, a Google or
+ * Facebook account keeps its e-mail address.
+ */
+export function providerRules(providers: readonly AuthProviderInfo[] | null | undefined) {
+  const list = providers ?? [];
+  return {
+    phoneEditableByProvider: !list.some((entry) => entry.providerId === PHONE_PROVIDER),
+    emailEditable: !list.some((entry) => SOCIAL_PROVIDERS.has(entry.providerId)),
+  };
+}
+
+/**
+ * The body of a save: the whole form with the edited field replaced by the typed text (a phone
+ * number in its international form) and every absent field left out.
+ */
+export function contactSaveBody(
+  form: ContactForm,
+  field: ContactField,
+  typed: string,
+): Record<string, string> {
+  const edited: ContactForm = {
+    ...form,
+    [field]: field === 'PhoneNumber' ? getFullPhoneNumber(typed) : typed,
+  };
+  const body: Record<string, string> = {};
+  for (const [name, value] of Object.entries(edited)) {
+    if (value !== undefined) body[name] = value;
+  }
+  return body;
+}

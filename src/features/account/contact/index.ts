@@ -1,0 +1,3 @@
+export { ContactFieldEditor, type ContactFieldEditorProps } from './ContactFieldEditor';
+export { ContactFieldRow, type ContactFieldRowProps } from './ContactFieldRow';
+export { ContactInfo } from './ContactInfo';
