@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import { TavoRemoteAd } from '#/ads';
+import { TavoRemoteAd, type AdSlotConfiguration } from '#/ads';
 import { TavoText } from '#/components';
 import type { AdSlotName } from '#/domain/records/remoteConfig';
 import { useRemoteConfig } from '#/state/queries';
@@ -14,47 +14,60 @@ export type ListSection<T> = { title?: string; data: T[] };
 export type ContestListV2Props<T> = {
   contests: ListSection<T>[];
   renderContest: (item: T) => ReactElement;
-  /** A press anywhere on an item, with the title of its section. */
+  /**
+   * A press anywhere on an item, with the title of its section (absent for an untitled one).
+   * Without it no pressable wraps the items, which then handle their own presses.
+   */
   onContestPress?: (item: T, sectionTitle: string | undefined) => void;
+  /** True for an item whose wrapper cannot be pressed; the controls inside it are not touched. */
+  disabled?: (item: T) => boolean;
   /** The key of an item; its `contest_id` when not given. */
   keyOf?: (item: T) => string;
   /** A label for an item's pressable area. */
   labelOf?: (item: T) => string;
-  header?: ReactElement;
+  /** Above the first section; a blank when absent (any given element, even empty, replaces it). */
+  header?: ReactElement | null;
   refreshing?: boolean;
   onRefresh?: () => void;
-  /** The slot named by `localAdPlacementName`, above the list. */
+  /** The key of the ad slot in the remote configuration; the empty key when absent. */
+  localAdPlacementName?: AdSlotName | (string & {});
+  /** The slot's ad above the list, outside the scrolling cards. */
   showTopAds?: boolean;
-  /** The same slot after the first item of each section. */
+  /** The slot's ad after the first item of each section. */
   showLocalAds?: boolean;
-  localAdPlacementName?: AdSlotName;
   isShowTips?: boolean;
-  /** The index of the item of each section that the tips card follows. */
+  /** The index, within each section, of the item that the tips card follows. */
   showTipsAfter?: number;
-  disabled?: boolean;
 };
 
 const contestKey = (item: unknown) => String((item as { contest_id?: string }).contest_id);
+
+/** The ad slot of the list from the remote configuration; none until that is loaded. */
+function useListSlot(name: string | undefined): AdSlotConfiguration | undefined {
+  const { remoteConfig } = useRemoteConfig();
+  const slots = remoteConfig?.ad_config as
+    Record<string, AdSlotConfiguration | undefined> | undefined;
+  return slots?.[name ?? ''];
+}
 
 /** A sectioned, pull-to-refresh list of cards, with an optional ad slot and tips card. */
 export function ContestListV2<T>({
   contests,
   renderContest,
   onContestPress,
+  disabled,
   keyOf = contestKey,
   labelOf,
   header,
   refreshing = false,
   onRefresh,
+  localAdPlacementName,
   showTopAds = false,
   showLocalAds = false,
-  localAdPlacementName,
   isShowTips = false,
   showTipsAfter = 0,
-  disabled = false,
 }: ContestListV2Props<T>) {
-  const { remoteConfig } = useRemoteConfig();
-  const slot = localAdPlacementName ? remoteConfig?.ad_config?.[localAdPlacementName] : undefined;
+  const slot = useListSlot(localAdPlacementName);
 
   const renderItem = ({
     item,
@@ -70,14 +83,13 @@ export function ContestListV2<T>({
       extras.push(<TavoRemoteAd key="ad" adSlotConfiguration={slot} />);
     }
     if (isShowTips && index === showTipsAfter) extras.push(<TavoTips key="tips" />);
-    // Without a press handler the item handles its own presses: no pressable wraps it.
     const card = onContestPress ? (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={labelOf?.(item)}
-        disabled={disabled}
+        disabled={disabled?.(item) === true}
         onPress={() => onContestPress(item, section.title)}
-        style={styles.item}
+        style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       >
         {renderContest(item)}
       </Pressable>
@@ -94,40 +106,56 @@ export function ContestListV2<T>({
 
   return (
     <View style={styles.root}>
-      {showTopAds && slot ? <TavoRemoteAd adSlotConfiguration={slot} /> : null}
+      {showTopAds && slot ? (
+        <View style={styles.topAd}>
+          <TavoRemoteAd adSlotConfiguration={slot} />
+        </View>
+      ) : null}
       <SectionList
         sections={contests}
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={({ section }) =>
           section.title && section.data.length > 0 ? (
-            <TavoText style={styles.title} accessibilityRole="header">
-              {section.title}
-            </TavoText>
+            <View style={styles.titleBand}>
+              <TavoText style={styles.title} accessibilityRole="header">
+                {section.title}
+              </TavoText>
+            </View>
           ) : null
         }
         stickySectionHeadersEnabled
-        ListHeaderComponent={header}
+        ItemSeparatorComponent={Gap}
+        SectionSeparatorComponent={Gap}
+        ListHeaderComponent={header === undefined ? <View style={styles.blank} /> : header}
         ListFooterComponent={<View style={styles.footer} />}
+        showsVerticalScrollIndicator={false}
         refreshControl={
-          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor="white"
+            colors={['white']}
+          />
         }
       />
     </View>
   );
 }
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  item: { marginTop: 16, marginHorizontal: 12 },
+  topAd: { marginTop: 16 },
+  item: { marginHorizontal: 16 },
+  pressed: { opacity: 0.6 },
   extras: { marginTop: 16, gap: 16 },
-  title: {
-    color: 'white',
-    fontWeight: 'bold',
-    fontSize: 14,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
+  titleBand: { backgroundColor: 'rgba(0, 0, 0, 0.7)', paddingVertical: 6, paddingHorizontal: 16 },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  gap: { height: 16 },
+  blank: { height: 20 },
   footer: { height: 100 },
 });

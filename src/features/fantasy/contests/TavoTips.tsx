@@ -1,42 +1,69 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, TavoText } from '#/components';
+import { TavoText, TriangleDownIcon, TriangleUpIcon } from '#/components';
+
+import { NavbarTipIllustration } from './NavbarTipIllustration';
 
 export const TIPS_TEXT = 'Use the navbar too see all your participated matches';
 
-/** A folding card of advice on finding one's matches; open at first. */
-export function TavoTips() {
+const NAVBAR_PICTURE_LABEL = 'The tab bar, with My Arena in the middle';
+
+export type TavoTipsProps = {
+  backgroundColor?: string;
+  textColor?: string;
+};
+
+/** A folding "Tips" card that points to the tab bar for one's matches; open on every mount. */
+export function TavoTips({
+  backgroundColor = 'rgba(0, 0, 0, 0.25)',
+  textColor = 'rgba(255, 255, 255, 0.85)',
+}: TavoTipsProps) {
   const [open, setOpen] = useState(true);
+  const Triangle = open ? TriangleUpIcon : TriangleDownIcon;
   return (
-    <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Tips"
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((was) => !was)}
-        style={styles.head}
-      >
-        <TavoText style={styles.title}>Tips</TavoText>
-        <Icon
-          name={open ? 'arrow-dropup-circle' : 'arrow-dropdown-circle'}
-          size={18}
-          color="white"
-        />
-      </Pressable>
-      {open ? <TavoText style={styles.text}>{TIPS_TEXT}</TavoText> : null}
+    <View style={styles.outer}>
+      <View style={[styles.panel, { backgroundColor }]}>
+        <View style={styles.titleRow}>
+          <View style={styles.side} />
+          <TavoText style={[styles.title, { color: textColor }]}>Tips</TavoText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tips"
+            accessibilityState={{ expanded: open }}
+            onPress={() => setOpen((was) => !was)}
+            style={styles.side}
+          >
+            <Triangle width={18} height={18} />
+          </Pressable>
+        </View>
+        {open ? (
+          <View>
+            <View style={[styles.picture, { backgroundColor }]}>
+              <View
+                style={styles.pictureBox}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={NAVBAR_PICTURE_LABEL}
+              >
+                <NavbarTipIllustration width="100%" height={60} />
+              </View>
+            </View>
+            <TavoText style={[styles.hint, { color: textColor }]}>{TIPS_TEXT}</TavoText>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    borderRadius: 10,
-    padding: 10,
-    marginHorizontal: 12,
-  },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 14 },
-  text: { color: 'white', fontSize: 12, marginTop: 8 },
+  outer: { marginHorizontal: 16, marginTop: 16 },
+  panel: { borderRadius: 10, paddingBottom: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  side: { width: 16 + 18, alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 14 },
+  picture: { borderRadius: 10, marginHorizontal: 10, paddingVertical: 6, alignItems: 'center' },
+  pictureBox: { width: '80%', height: 60 },
+  hint: { textAlign: 'center', fontSize: 12, marginTop: 8, paddingHorizontal: 10 },
 });
