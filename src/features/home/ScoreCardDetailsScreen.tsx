@@ -1,7 +1,13 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
-/** The screen of the route "scoreCardDetails". */
+import { ScoreCardDetailsContainer } from './details/ScoreCardDetailsContainer';
+
+/** The screen of the route "scoreCardDetails": one match's scorecard, found by its contest. */
 export function ScoreCardDetailsScreen({ route }: RootScreenProps<'scoreCardDetails'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+  return (
+    <TavoBackgroundV2 backgroundFor="scorecard">
+      <ScoreCardDetailsContainer contestId={String(route.params.contestId)} />
+    </TavoBackgroundV2>
+  );
 }
