@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SeparatorLine, showAlert, showToast, TavoText } from '#/components';
@@ -8,13 +8,7 @@ import { useAuth } from '#/state/session';
 
 import { ContactFieldEditor } from './ContactFieldEditor';
 import { ContactFieldRow } from './ContactFieldRow';
-import {
-  contactSaveBody,
-  followUser,
-  initialContactForm,
-  providerRules,
-  type ContactField,
-} from './contactForm';
+import { contactFormOf, contactSaveBody, providerRules, type ContactField } from './contactForm';
 
 /** A sample address for the e-mail field's placeholder. */
 const SAMPLE_EMAIL = 'name@example.com';
@@ -28,42 +22,28 @@ function failureText(error: unknown): string {
 export function ContactInfo() {
   const { user, firebaseUser, updateUser } = useAuth();
   const { remoteConfig } = useRemoteConfig();
-  const [form, setForm] = useState(() => initialContactForm(user));
-  const [phoneEditableByProvider, setPhoneEditableByProvider] = useState(false);
-  const [emailEditable, setEmailEditable] = useState(false);
+  // The team name is sent back as it was when the card first showed.
+  const [startingHandle] = useState(() => user?.Handle ?? '');
+  const form = contactFormOf(user, startingHandle);
+  const { phoneEditableByProvider, emailEditable } = useMemo(
+    () => providerRules(firebaseUser?.providerData),
+    [firebaseUser],
+  );
   const [isNameEditorVisible, setNameEditorVisible] = useState(false);
   const [isPhoneNumberEditorVisible, setPhoneNumberEditorVisible] = useState(false);
   const [isEmailEditorVisible, setEmailEditorVisible] = useState(false);
 
-  const email = user?.Email;
-  const phoneNumber = user?.PhoneNumber;
-  const name = user?.Name;
-  useEffect(() => {
-    setForm((current) =>
-      followUser(current, { Email: email, PhoneNumber: phoneNumber, Name: name }),
-    );
-  }, [email, phoneNumber, name]);
-
-  useEffect(() => {
-    const rules = providerRules(firebaseUser?.providerData);
-    setPhoneEditableByProvider(rules.phoneEditableByProvider);
-    setEmailEditable(rules.emailEditable);
-  }, [firebaseUser]);
-
-  const save = useCallback(
-    async (field: ContactField, typed: string, close: (visible: boolean) => void) => {
-      try {
-        await updateUser(contactSaveBody(form, field, typed));
-        showToast(`${field} updated`);
-      } catch (error) {
-        logTavoError(error);
-        showAlert(`${field} Update Failed`, failureText(error));
-      } finally {
-        close(false);
-      }
-    },
-    [form, updateUser],
-  );
+  const save = async (field: ContactField, typed: string, close: (visible: boolean) => void) => {
+    try {
+      await updateUser(contactSaveBody(form, field, typed));
+      showToast(`${field} updated`);
+    } catch (error) {
+      logTavoError(error);
+      showAlert(`${field} Update Failed`, failureText(error));
+    } finally {
+      close(false);
+    }
+  };
 
   if (!user) return null;
 

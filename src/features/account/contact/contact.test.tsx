@@ -41,7 +41,10 @@ function withSwitch(remoteConfig: RemoteConfig | undefined) {
 const PHONE_SWITCH_ON: RemoteConfig = { feature_flags: { PHONE_NUMBER_EDITABLE: true } };
 
 const signedInWith = (...providerIds: string[]) =>
-  ({ uid: 'f1', providerData: providerIds.map((providerId) => ({ providerId })) }) as AuthUser;
+  ({
+    uid: 'f1',
+    providerData: providerIds.map((providerId) => ({ providerId })),
+  }) as unknown as AuthUser;
 
 function session(overrides: Partial<AuthContextValue>): AuthContextValue {
   return {
@@ -170,6 +173,19 @@ describe('saving a field', () => {
     await renderCard({ user: { UserId: 'u3', Name: 'Nila' }, updateUser });
     await typeAndSave('Name', 'Nila K');
     expect(updateUser).toHaveBeenCalledWith({ Handle: '', Name: 'Nila K' });
+  });
+
+  it('sends the team name the card started with, and the current other fields', async () => {
+    const updateUser = jest.fn(async () => ASHA);
+    const { rerender } = await renderCard({ updateUser });
+    await rerender({ user: { ...ASHA, Handle: 'Lions', Email: 'new@mail.test' }, updateUser });
+    await typeAndSave('Name', 'Asha R');
+    expect(updateUser).toHaveBeenCalledWith({
+      Handle: 'Tigers',
+      Name: 'Asha R',
+      PhoneNumber: '+8801711111111',
+      Email: 'new@mail.test',
+    });
   });
 
   it.each([

@@ -15,19 +15,17 @@ export type ContactForm = {
 
 type ContactUser = Pick<UserProfile, 'PhoneNumber' | 'Handle' | 'Name' | 'Email'>;
 
-/** The form as the card first shows it: every field the user lacks is the empty text. */
-export function initialContactForm(user: ContactUser | undefined): ContactForm {
+/**
+ * The card's form: the user's current contact fields (absent where the user has none) beside the
+ * team name that the card started with.
+ */
+export function contactFormOf(user: ContactUser | undefined, startingHandle: string): ContactForm {
   return {
-    PhoneNumber: user?.PhoneNumber ?? '',
-    Handle: user?.Handle ?? '',
-    Name: user?.Name ?? '',
-    Email: user?.Email ?? '',
+    PhoneNumber: user?.PhoneNumber,
+    Handle: startingHandle,
+    Name: user?.Name,
+    Email: user?.Email,
   };
-}
-
-/** The form after the user's contact fields changed: they follow the user; the team name stays. */
-export function followUser(form: ContactForm, user: ContactUser | undefined): ContactForm {
-  return { ...form, Email: user?.Email, PhoneNumber: user?.PhoneNumber, Name: user?.Name };
 }
 
 const PHONE_PROVIDER = 'phone';
