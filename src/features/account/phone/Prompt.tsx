@@ -102,7 +102,9 @@ export function Prompt({
         accessibilityLabel="Submit"
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={() => onPress(text)}
+        onPress={() => {
+          onPress(text);
+        }}
         style={[styles.submit, disabled ? styles.submitDisabled : null]}
       >
         <ChevronRightIcon width={16} height={16} />

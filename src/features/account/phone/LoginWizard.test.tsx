@@ -1,0 +1,280 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { doesUserExist, UserCheckFailedError } from '#/api/functions';
+import { showToast } from '#/components/toast/showToast';
+import { authUser } from '#/platform/auth/testing/authBindingDouble';
+import { recordCurrentTab } from '#/services/analytics/recordCurrentTab';
+import {
+  getCurrentUser,
+  sendVerificationCode,
+  signIn,
+  updatePassword,
+  type ConfirmCode,
+} from '#/services/auth';
+
+import { LoginWizard } from './LoginWizard';
+import { RESEND_WAIT_SECONDS } from './VerificationPrompt';
+
+jest.mock('#/api/functions', () => ({
+  ...jest.requireActual('#/api/functions'),
+  doesUserExist: jest.fn(),
+}));
+jest.mock('#/services/auth', () => ({
+  ...jest.requireActual('#/services/auth'),
+  getCurrentUser: jest.fn(() => null),
+  sendVerificationCode: jest.fn(),
+  signIn: jest.fn(),
+  updatePassword: jest.fn(),
+}));
+jest.mock('#/components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('#/services/analytics/recordCurrentTab', () => ({ recordCurrentTab: jest.fn() }));
+
+const NUMBER = '+8801711111111';
+const SIGNED_IN = { user: authUser({ uid: 'phone-user' }) };
+
+async function renderWizard() {
+  const onLoginComplete = jest.fn();
+  const onLoginReset = jest.fn();
+  await render(
+    <NavigationRouteContext.Provider value={{ key: 'loginForm-1', name: 'loginForm' }}>
+      <LoginWizard onLoginComplete={onLoginComplete} onLoginReset={onLoginReset} />
+    </NavigationRouteContext.Provider>,
+  );
+  return { onLoginComplete, onLoginReset };
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const button = (name: string) => screen.getByRole('button', { name });
+
+async function submit(label: string, text: string) {
+  await fireEvent.changeText(field(label), text);
+  await fireEvent.press(button('Submit'));
+}
+
+/** Types an existing number and arrives at its password page. */
+async function toPasswordPage() {
+  jest.mocked(doesUserExist).mockResolvedValue(true);
+  const callbacks = await renderWizard();
+  await submit('Phone number', '01711111111');
+  await screen.findByText(/^Enter the password for /);
+  return callbacks;
+}
+
+/** From the password page through "RESET" to the code page, with the code sent. */
+async function toCodePage(confirm: ConfirmCode = jest.fn(async () => undefined)) {
+  jest.mocked(sendVerificationCode).mockResolvedValue(confirm);
+  const callbacks = await toPasswordPage();
+  await fireEvent.press(button('RESET PASSWORD'));
+  await fireEvent.press(button('RESET'));
+  await screen.findByText(/^Enter the code that was sent to /);
+  return { ...callbacks, confirm };
+}
+
+const alertTitles = () => jest.mocked(Alert.alert).mock.calls.map(([title]) => title);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(getCurrentUser).mockReturnValue(null);
+});
+
+describe('the phone step', () => {
+  it.each([
+    ['01711111111', NUMBER],
+    ['880 1711', '+880 1711'],
+    ['+12025550123', '+12025550123'],
+    ['0', '+880'],
+  ])('asks about %p as %p', async (typed, sent) => {
+    jest.mocked(doesUserExist).mockResolvedValue(true);
+    await renderWizard();
+    await submit('Phone number', typed);
+    expect(doesUserExist).toHaveBeenCalledWith(sent);
+  });
+
+  it('refuses a blank number with a toast and asks nothing', async () => {
+    await renderWizard();
+    await fireEvent.changeText(field('Phone number'), '   ');
+    expect(button('Submit').props.accessibilityState).toMatchObject({ disabled: true });
+    // The keyboard's submit key works even while the button is disabled.
+    await fireEvent(field('Phone number'), 'submitEditing');
+    expect(showToast).toHaveBeenCalledWith('Please provide a valid phone number');
+    expect(doesUserExist).not.toHaveBeenCalled();
+  });
+
+  it('opens the password page for an existing number and records it', async () => {
+    await toPasswordPage();
+    expect(screen.getByText(NUMBER)).toBeTruthy();
+    expect(recordCurrentTab).toHaveBeenCalledWith('loginForm', 'passwordScreen');
+    expect(button('RESET PASSWORD')).toBeTruthy();
+  });
+
+  it('turns a number without an account away; "OK" resets the sign-in screen', async () => {
+    jest.mocked(doesUserExist).mockResolvedValue(false);
+    const { onLoginReset } = await renderWizard();
+    await submit('Phone number', '01999999999');
+    expect(
+      await screen.findByText(
+        "Sorry, we don't support phone login for new users. Please use Google Login!",
+      ),
+    ).toBeTruthy();
+    expect(onLoginReset).not.toHaveBeenCalled();
+    await fireEvent.press(button('OK'));
+    expect(onLoginReset).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the phone step when the check could not be made, and does not call it new', async () => {
+    jest
+      .mocked(doesUserExist)
+      .mockRejectedValue(new UserCheckFailedError({ status: '5xx', errorMessage: 'offline' }));
+    const { onLoginReset } = await renderWizard();
+    await submit('Phone number', '01711111111');
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Please use Google Login!')).toBeNull();
+    expect(field('Phone number')).toBeTruthy();
+    expect(onLoginReset).not.toHaveBeenCalled();
+  });
+});
+
+describe('signing in with the password', () => {
+  it('sends the password as typed, even one character, then completes', async () => {
+    jest.mocked(signIn).mockResolvedValue(SIGNED_IN);
+    const { onLoginComplete } = await toPasswordPage();
+    await submit('Password', ' ');
+    // A lone space leaves the button disabled; the keyboard key still sends it.
+    await fireEvent(field('Password'), 'submitEditing');
+    expect(signIn).toHaveBeenCalledWith(NUMBER, ' ');
+    await waitFor(() => expect(onLoginComplete).toHaveBeenCalledTimes(1));
+  });
+
+  it('holds the button disabled while the sign-in runs', async () => {
+    let finish: (value: undefined) => void = () => undefined;
+    jest.mocked(signIn).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    await toPasswordPage();
+    await submit('Password', 'secret');
+    expect(button('Submit').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => finish(undefined));
+    expect(button('Submit').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('a refused password gives "Wrong password" and stays', async () => {
+    jest.mocked(signIn).mockResolvedValue(undefined);
+    const { onLoginComplete } = await toPasswordPage();
+    await submit('Password', 'wrong-one');
+    await waitFor(() => expect(alertTitles()).toEqual(['Wrong password']));
+    expect(jest.mocked(Alert.alert).mock.calls[0][1]).toBe(
+      "Sorry we couldn't verify the password you entered. Try again please.",
+    );
+    expect(onLoginComplete).not.toHaveBeenCalled();
+    expect(field('Password')).toBeTruthy();
+  });
+});
+
+describe('resetting the password', () => {
+  it('"CANCEL" returns to the password page still in login mode', async () => {
+    await toPasswordPage();
+    await fireEvent.press(button('RESET PASSWORD'));
+    expect(screen.getByText(`${NUMBER} ?`)).toBeTruthy();
+    await fireEvent.press(button('CANCEL'));
+    expect(screen.getByText(/^Enter the password for /)).toBeTruthy();
+    expect(button('RESET PASSWORD')).toBeTruthy();
+    expect(sendVerificationCode).not.toHaveBeenCalled();
+  });
+
+  it('a refused code gives "Wrong code entered" and stays on the code page', async () => {
+    const { confirm } = await toCodePage();
+    expect(sendVerificationCode).toHaveBeenCalledWith(NUMBER);
+    await submit('Verification code', '123456');
+    expect(confirm).toHaveBeenCalledWith('123456');
+    await waitFor(() => expect(alertTitles()).toEqual(['Wrong code entered']));
+    expect(field('Verification code')).toBeTruthy();
+  });
+
+  it('an empty code sent with the keyboard key gives "Wrong code entered"', async () => {
+    await toCodePage();
+    await fireEvent(field('Verification code'), 'submitEditing');
+    await waitFor(() => expect(alertTitles()).toEqual(['Wrong code entered']));
+  });
+
+  it('a code page for a number already proven shows "Confirmed!" and leads on', async () => {
+    const { confirm } = await toCodePage();
+    jest.mocked(getCurrentUser).mockReturnValue(SIGNED_IN.user);
+    // The wizard draws again when the session changes; any redraw will do here.
+    await fireEvent.changeText(field('Verification code'), '');
+    await screen.rerender(
+      <NavigationRouteContext.Provider value={{ key: 'loginForm-1', name: 'loginForm' }}>
+        <LoginWizard onLoginComplete={jest.fn()} onLoginReset={jest.fn()} />
+      </NavigationRouteContext.Provider>,
+    );
+    expect(field('Verification code').props.value).toBe('Confirmed!');
+    expect(field('Verification code').props.editable).toBe(false);
+    await fireEvent.press(button('Submit'));
+    expect(confirm).not.toHaveBeenCalled();
+    expect(await screen.findByText(/^Please set a password for /)).toBeTruthy();
+  });
+
+  it('sets the new password after the code, then signs in with it', async () => {
+    jest.mocked(updatePassword).mockResolvedValue(true);
+    jest.mocked(signIn).mockResolvedValue(SIGNED_IN);
+    const { onLoginComplete } = await toCodePage(jest.fn(async () => SIGNED_IN.user));
+    await submit('Verification code', '654321');
+    expect(await screen.findByText(/^Please set a password for /)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'RESET PASSWORD' })).toBeNull();
+
+    await submit('Password', 'abcde');
+    await waitFor(() => expect(alertTitles()).toEqual(['Too short']));
+    expect(updatePassword).not.toHaveBeenCalled();
+
+    await submit('Password', 'abcdef');
+    expect(updatePassword).toHaveBeenCalledWith(NUMBER, 'abcdef');
+    await waitFor(() => expect(signIn).toHaveBeenCalledWith(NUMBER, 'abcdef'));
+    await waitFor(() => expect(onLoginComplete).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['reports false', () => jest.mocked(updatePassword).mockResolvedValue(false)],
+    ['fails', () => jest.mocked(updatePassword).mockRejectedValue(new Error('no user'))],
+  ])('an update that %s gives "Oops!" and signs nobody in', async (_case, arrange) => {
+    arrange();
+    await toCodePage(jest.fn(async () => SIGNED_IN.user));
+    await submit('Verification code', '654321');
+    await screen.findByText(/^Please set a password for /);
+    await submit('Password', 'abcdef');
+    await waitFor(() => expect(alertTitles()).toEqual(['Oops!']));
+    expect(signIn).not.toHaveBeenCalled();
+    expect(button('Submit').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
+describe('"RESEND CODE"', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits a minute after the page opens and after each press', async () => {
+    jest.useFakeTimers();
+    const { confirm } = await toCodePage();
+    const resend = () => button('RESEND CODE');
+    expect(resend().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText(/If you did not receive code in 60 seconds/)).toBeTruthy();
+
+    for (let second = 0; second < RESEND_WAIT_SECONDS - 1; second += 1) {
+      await act(async () => jest.advanceTimersByTime(1000));
+    }
+    expect(resend().props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(resend().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.queryByText(/If you did not receive code/)).toBeNull();
+
+    const later = jest.fn(async () => SIGNED_IN.user);
+    jest.mocked(sendVerificationCode).mockResolvedValue(later);
+    await fireEvent.press(resend());
+    expect(sendVerificationCode).toHaveBeenCalledTimes(2);
+    expect(resend().props.accessibilityState).toMatchObject({ disabled: true });
+
+    // The code is confirmed with the confirmation of the latest sending.
+    jest.useRealTimers();
+    await submit('Verification code', '111111');
+    expect(later).toHaveBeenCalledWith('111111');
+    expect(confirm).not.toHaveBeenCalled();
+  });
+});
