@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { getContests, type ContestsWithLeaderboards } from '#/api/functions/contests';
-import { fromNow, HOUR, makeContest, NOW } from '#/domain/contest/__fixtures__/contests';
+import { HOUR, makeContest } from '#/domain/contest/__fixtures__/contests';
 import type { SeriesContest } from '#/domain/records';
 import { deferred } from '#/state/queries/testing/deferred';
 import { renderAccessor } from '#/state/queries/testing/queryHarness';
@@ -10,6 +10,9 @@ import { useContestsRQ } from './useContestsRQ';
 
 jest.mock('#/api/functions/contests', () => ({ getContests: jest.fn() }));
 const fetchContests = jest.mocked(getContests);
+
+// The shown status of a match contest is read against the clock, so starts are set from it.
+const fromNow = (ms: number) => new Date(Date.now() + ms).toISOString();
 
 const series = (id: string, status: string): SeriesContest => ({
   season_contest_id: id,
@@ -46,15 +49,7 @@ const ids = (groups: Record<string, { contest_id: string }[] | undefined>) =>
     Object.entries(groups).map(([status, list]) => [status, list?.map((r) => r.contest_id)]),
   );
 
-// Only the clock is fixed: the shown status of a match contest is read against it.
-beforeEach(() => {
-  fetchContests.mockReset();
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate'],
-  });
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => fetchContests.mockReset());
 
 describe('useContestsRQ', () => {
   it('hands empty groupings until the first answer, then groups by status in answer order', async () => {
