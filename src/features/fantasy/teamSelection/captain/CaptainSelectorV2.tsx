@@ -1,7 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlayerInfoMini } from '#/components/cells/PlayerInfoMini';
 import type { Player } from '#/domain/records';
-import { TavoText } from '#/components';
+
+import { shownPlayerName } from '../playerTable/playerFigures';
+import { RoleGroupList } from './RoleGroupList';
+import { RolePill } from './RolePill';
 
 export type CaptainSelectorV2Props = {
   /** The chosen players, in listing order. */
@@ -12,17 +16,47 @@ export type CaptainSelectorV2Props = {
   onViceCaptainPress: (playerKey: string) => void;
 };
 
-/** The captain and vice-captain chooser; what a press means is the caller's. */
-export function CaptainSelectorV2({ players }: CaptainSelectorV2Props) {
+/**
+ * The captain and vice-captain chooser. It shows whatever roles it is given and reports presses;
+ * what a press means (a second press clears, one player never holds both) is the caller's.
+ */
+export function CaptainSelectorV2({
+  players,
+  captain,
+  viceCaptain,
+  onCaptainPress,
+  onViceCaptainPress,
+}: CaptainSelectorV2Props) {
   return (
-    <ScrollView>
-      {players.map((player) => (
-        <TavoText key={player.player} style={styles.text}>
-          {player.player_info.fullname || player.player}
-        </TavoText>
-      ))}
-    </ScrollView>
+    <RoleGroupList
+      players={players}
+      renderPlayer={(player) => {
+        const name = shownPlayerName(player);
+        return (
+          <View style={styles.line}>
+            <View style={styles.player}>
+              <PlayerInfoMini playerName={name} team={player.team_info} />
+            </View>
+            <RolePill
+              title="CAPTAIN"
+              accessibilityLabel={`CAPTAIN ${name}`}
+              selected={player.player === captain}
+              onPress={() => onCaptainPress(player.player)}
+            />
+            <RolePill
+              title="V. CAPTAIN"
+              accessibilityLabel={`V. CAPTAIN ${name}`}
+              selected={player.player === viceCaptain}
+              onPress={() => onViceCaptainPress(player.player)}
+            />
+          </View>
+        );
+      }}
+    />
   );
 }
 
-const styles = StyleSheet.create({ text: { color: 'white' } });
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  player: { flex: 1 },
+});
