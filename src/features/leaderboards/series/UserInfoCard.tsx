@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TavoText } from '#/components';
+import { Icon, TavoText } from '#/components';
 import { Avatar } from '#/components/cells';
 import { isFeatureEnabled } from '#/services/flags';
 
@@ -31,7 +31,13 @@ export function UserInfoCard({
   const pointsText = points === undefined ? null : opensProfile ? `Points: ${points}` : points;
   const body: ReactNode = (
     <View style={styles.card}>
-      <Avatar userId={userId} experiencePoints={experiencePoints} size={48} />
+      {userId ? (
+        opensProfile ? (
+          <Avatar userId={userId} experiencePoints={experiencePoints} size={52} badgeSize={22} />
+        ) : (
+          <Avatar userId={userId} size={42} showBadge={false} />
+        )
+      ) : null}
       <View style={styles.lines}>
         <TavoText numberOfLines={1} style={styles.title}>
           {title}
@@ -39,7 +45,12 @@ export function UserInfoCard({
         {subtitle ? <TavoText style={styles.subtitle}>{subtitle}</TavoText> : null}
         {pointsText ? <TavoText style={styles.points}>{pointsText}</TavoText> : null}
       </View>
-      {opensProfile ? <TavoText style={styles.link}>View Profile</TavoText> : null}
+      {opensProfile ? (
+        <View style={styles.linkBox}>
+          <TavoText style={styles.link}>View Profile</TavoText>
+          <Icon name="forward" size={28} color={LINK_GOLD} />
+        </View>
+      ) : null}
     </View>
   );
   if (!opensProfile) return body;
@@ -54,6 +65,8 @@ export function UserInfoCard({
   );
 }
 
+const LINK_GOLD = '#FED848';
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -67,6 +80,7 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: 12 },
   title: { color: 'white', fontWeight: 'bold', fontSize: 14 },
   subtitle: { color: 'lightgray', fontSize: 12, marginTop: 2 },
-  points: { color: '#00CDD1', fontSize: 12, marginTop: 2 },
-  link: { color: '#FED848', fontSize: 12, fontWeight: 'bold' },
+  points: { color: 'lightgray', fontSize: 12, marginTop: 2 },
+  linkBox: { flexDirection: 'row', alignItems: 'center' },
+  link: { color: LINK_GOLD, fontSize: 12, fontWeight: 'bold' },
 });
