@@ -23,19 +23,23 @@ beforeEach(() => {
 });
 
 const ways = [
-  ['the camera', () => imagePicker.takeSelfie({ width: 90, height: 90 }), 'launchCameraAsync'],
+  [
+    'the camera',
+    () => imagePicker.takeSelfie({ width: 90, height: 90 }),
+    () => jest.mocked(ImagePicker.launchCameraAsync),
+  ],
   [
     'the album',
     () => imagePicker.chooseFromAlbum({ width: 90, height: 90 }),
-    'launchImageLibraryAsync',
+    () => jest.mocked(ImagePicker.launchImageLibraryAsync),
   ],
 ] as const;
 
 describe('picking a picture on a device', () => {
   it.each(ways)('gives the crop from %s as a JPEG data URI', async (_way, pick, launcher) => {
-    jest.mocked(ImagePicker[launcher]).mockResolvedValue(picked('QUJD') as never);
+    launcher().mockResolvedValue(picked('QUJD') as never);
     await expect(pick()).resolves.toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
-    expect(ImagePicker[launcher]).toHaveBeenCalledWith(
+    expect(launcher()).toHaveBeenCalledWith(
       expect.objectContaining({
         allowsEditing: true,
         aspect: [90, 90],
@@ -47,17 +51,17 @@ describe('picking a picture on a device', () => {
   });
 
   it.each(ways)('rejects when %s is cancelled', async (_way, pick, launcher) => {
-    jest.mocked(ImagePicker[launcher]).mockResolvedValue(CANCELLED as never);
+    launcher().mockResolvedValue(CANCELLED as never);
     await expect(pick()).rejects.toBeInstanceOf(ImagePickCancelledError);
   });
 
   it.each(ways)('rejects when %s gives no data', async (_way, pick, launcher) => {
-    jest.mocked(ImagePicker[launcher]).mockResolvedValue(picked(null) as never);
+    launcher().mockResolvedValue(picked(null) as never);
     await expect(pick()).rejects.toThrow('no picture data');
   });
 
   it.each(ways)('passes on a failure of %s', async (_way, pick, launcher) => {
-    jest.mocked(ImagePicker[launcher]).mockRejectedValue(new Error('picker broke'));
+    launcher().mockRejectedValue(new Error('picker broke'));
     await expect(pick()).rejects.toThrow('picker broke');
   });
 
