@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { ChipButton } from '#/components';
 import { TEAM_SUMMARY_VIEW_MODE } from '#/domain/enums';
 import { paramOf } from '#/features/leaderboards/routeStats';
@@ -27,7 +29,7 @@ export function getTeamSummaryHeaderRight({ navigation, route }: HeaderRouteProp
       iconColor={CHIP_COLOUR}
       borderColor={CHIP_COLOUR}
       borderWidth={2}
-      style={{ marginRight: 8 }}
+      style={styles.chip}
       onPress={() =>
         navigation.setParams({
           viewMode: showingMain
@@ -38,6 +40,10 @@ export function getTeamSummaryHeaderRight({ navigation, route }: HeaderRouteProp
     />
   );
 }
+
+const styles = StyleSheet.create({
+  chip: { marginRight: 7 },
+});
 
 /** The second team summary draws the same chip. */
 export const getTeamSummaryHeaderRightV2 = getTeamSummaryHeaderRight;
