@@ -6,7 +6,8 @@ import { testQueryClient } from '#/state/queries/testing/queryHarness';
 
 /** Draws a route's screen with a navigation double in a fresh query cache. */
 export async function renderRouteScreen<P extends object>(
-  Screen: ComponentType<never>,
+  // The screens take typed route props; the doubles here stand in for them.
+  Screen: ComponentType<any>,
   name: string,
   params: P,
 ) {
@@ -15,14 +16,14 @@ export async function renderRouteScreen<P extends object>(
   const client = testQueryClient();
   const view = await render(
     <QueryClientProvider client={client}>
-      <Screen {...({ navigation, route } as never)} />
+      <Screen navigation={navigation} route={route} />
     </QueryClientProvider>,
   );
   /** Draws the screen again with other params, as a merge of route params does. */
   const rerenderWith = (next: P) =>
     view.rerender(
       <QueryClientProvider client={client}>
-        <Screen {...({ navigation, route: { ...route, params: next } } as never)} />
+        <Screen navigation={navigation} route={{ ...route, params: next }} />
       </QueryClientProvider>,
     );
   return { navigation, rerenderWith };
