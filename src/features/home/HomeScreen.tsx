@@ -1,9 +1,56 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
-import type { HomeStackParams } from '#/navigation/routeParams';
+import { TavoBackgroundV2 } from '#/components';
+import type { Contest } from '#/domain/records';
+import type { HomeStackParams, RouteParams } from '#/navigation/routeParams';
 
-/** The screen of the route "home"; no parameters. */
-export function HomeScreen({ route }: StackScreenProps<HomeStackParams, 'home'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+import { HomeContainer, type HomeContainerProps } from './home/HomeContainer';
+import { openBannerLink } from './home/openBannerLink';
+import { switchTab } from './shared/switchTab';
+
+type HomeScreenProps = CompositeScreenProps<
+  StackScreenProps<HomeStackParams, 'home'>,
+  StackScreenProps<RouteParams>
+>;
+
+/** The screen of the route "home": the rows of contests, predictions and scores. */
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const actions = useMemo<HomeContainerProps>(() => {
+    const openContest = (contest: Contest) =>
+      navigation.navigate('contest', {
+        contestId: contest.contest_id,
+        seriesId: contest.season_contest_id ?? '',
+      });
+    return {
+      onContestPress: openContest,
+      onJoinContestPress: openContest,
+      onUpdateTeamPress: (contest) =>
+        navigation.navigate('teamSelector', { contestId: contest.contest_id, type: 'megaContest' }),
+      onPredictionContestPress: (matchKey, allCorrectPrize, rewardsAwardedStatus) =>
+        navigation.navigate('matchPredictions', {
+          matchKey,
+          predictionAllCorrectPrizes: allCorrectPrize,
+          matchPredictionRewardAwarded: rewardsAwardedStatus,
+        }),
+      onMarketplaceBannerPress: (clickThroughUrl) =>
+        openBannerLink(clickThroughUrl, () => navigation.navigate('marketplace')),
+      onScoreCardPress: (contest) =>
+        navigation.navigate('scoreCardDetails', {
+          contestId: contest.contest_id,
+          status: contest.status,
+        }),
+      onFantasyPress: () => switchTab(navigation, 'Fantasy'),
+      onPredictionPress: () => switchTab(navigation, 'Prediction'),
+      onScorecardTitlePress: () => switchTab(navigation, 'Scorecard'),
+      onPrivateLeaguePress: () => navigation.navigate('privateLeagueHome'),
+    };
+  }, [navigation]);
+
+  return (
+    <TavoBackgroundV2 backgroundFor="fantasy" mode="glass-effect">
+      <HomeContainer {...actions} />
+    </TavoBackgroundV2>
+  );
 }

@@ -1,0 +1,247 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TavoRemoteAd } from '#/ads';
+import { CenteredLoadingIndicator, FullScreenError, NoContentMessage } from '#/components';
+import { ModalManager } from '#/components/modals';
+import type { Contest } from '#/domain/records';
+import { ContestSummary } from '#/features/fantasy/cards/ContestSummary';
+import { PrivateLeagueBanner } from '#/features/leaderboards/privateLeagues/home';
+import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { SmallPredictionContestSummaryCard } from '#/features/predictions/cards';
+import { allCorrectPrizeOf } from '#/features/predictions/cards/predictionCounts';
+import { groupQuestionsByMatch } from '#/features/predictions/home/homeLists';
+import { usePredictionsRQ } from '#/features/predictions/records/usePredictionsRQ';
+import { useScorecardsRQ } from '#/features/scorecards/useScorecardsRQ';
+import { isFeatureEnabled } from '#/services/flags';
+import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
+import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
+import { useAuth } from '#/state/session';
+
+import { ScoreCardSummary } from '../scorecard/ScoreCardSummary';
+import { scorecardsByMatch } from '../scorecard/scorecardsByMatch';
+import { CardRow } from '../shared/CardRow';
+import { predictionsOf } from '../shared/contestLists';
+import { CONTESTS_LOAD_ERROR } from '../shared/loadErrors';
+import { TitleRow } from '../shared/TitleRow';
+import { fantasyRow, firstContestToJoin, predictionRow, scorecardRow } from './homeLists';
+
+export const NO_UPCOMING_CONTESTS = 'No upcoming contests available yet.';
+export const NO_UPCOMING_PREDICTIONS = 'No upcoming predictions available yet.';
+export const NO_SCORES = 'No scores available yet.';
+
+export type HomeContainerProps = {
+  onContestPress: (contest: Contest) => void;
+  onUpdateTeamPress: (contest: Contest) => void;
+  onPredictionContestPress: (
+    matchKey: string,
+    allCorrectPrize: number,
+    rewardsAwardedStatus: string | undefined,
+  ) => void;
+  onMarketplaceBannerPress: (clickThroughUrl?: string) => void;
+  onScoreCardPress: (contest: Contest) => void;
+  onFantasyPress: () => void;
+  onPredictionPress: () => void;
+  onScorecardTitlePress: () => void;
+  onPrivateLeaguePress: () => void;
+  onJoinContestPress: (contest: Contest) => void;
+};
+
+/** The home tab's body: the next contests, the next predictions and the latest scores. */
+export function HomeContainer(props: HomeContainerProps) {
+  const {
+    onContestPress,
+    onUpdateTeamPress,
+    onPredictionContestPress,
+    onMarketplaceBannerPress,
+    onScoreCardPress,
+    onJoinContestPress,
+  } = props;
+  const contests = useUserContestsRQ();
+  const questions = usePredictionsRQ();
+  const cards = useScorecardsRQ();
+  const { remoteConfig } = useRemoteConfig();
+  const { user, stats } = useAuth();
+  const slots = remoteConfig?.ad_config;
+
+  const schedule = contests.data;
+  const ready = !contests.pending && schedule !== undefined && questions.predictions !== undefined;
+  useScreenLatencyTrace('home_screen_latency', ready);
+
+  // The invitation to a first contest is looked at again whenever the user, the statistics or
+  // the schedule change, whatever the body shows.
+  useEffect(() => {
+    const first = firstContestToJoin(user, stats, schedule);
+    if (!first) return;
+    void ModalManager.show('join-contest', { onJoinContestPress: () => onJoinContestPress(first) });
+    // The press action is read when the dialog is raised; a new one alone asks nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user, stats, schedule]);
+
+  const byMatch = useMemo(
+    () => groupQuestionsByMatch(questions.predictions),
+    [questions.predictions],
+  );
+  const scorecards = useMemo(() => scorecardsByMatch(cards.scorecards), [cards.scorecards]);
+
+  const failed = [
+    { error: contests.error, reload: contests.reload },
+    { error: questions.error, reload: questions.reload },
+    { error: cards.error, reload: cards.reload },
+  ].find((entry) => entry.error != null);
+
+  const { onRefresh: refreshContests } = contests;
+  const { onRefresh: refreshQuestions } = questions;
+  const { onRefresh: refreshCards } = cards;
+  const onRefresh = useCallback(() => {
+    void refreshContests();
+    void refreshQuestions();
+    void refreshCards();
+  }, [refreshContests, refreshQuestions, refreshCards]);
+
+  const openPredictions = useCallback(
+    (contest: Contest) =>
+      onPredictionContestPress(
+        contest.match_info?.key ?? '',
+        allCorrectPrizeOf(contest),
+        contest.rewards_awarded_status,
+      ),
+    [onPredictionContestPress],
+  );
+
+  if (failed) {
+    return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={() => void failed.reload()} />;
+  }
+  if (!ready || !schedule) {
+    return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  }
+
+  const fantasy = fantasyRow(schedule);
+  const predictions = predictionRow(schedule, byMatch);
+  const scores = scorecardRow(schedule);
+  const label = (contest: Contest) => contest.match_info?.related_name ?? contest.contest_id;
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          tintColor="white"
+          colors={['white']}
+          refreshing={contests.refreshing || questions.refreshing}
+          onRefresh={onRefresh}
+        />
+      }
+    >
+      <TitleRow title="Fantasy" onPress={props.onFantasyPress} />
+      <CardRow
+        isEmpty={fantasy.length === 0}
+        empty={<NoContentMessage text={NO_UPCOMING_CONTESTS} />}
+      >
+        {fantasy.map((contest, index) => (
+          <View key={contest.contest_id} style={styles.cardRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label(contest)}
+              disabled={contest.approval_status !== 'APPROVED'}
+              onPress={() => onContestPress(contest)}
+              style={styles.card}
+            >
+              <ContestSummary
+                contest={contest}
+                cardSize="small"
+                onContestPress={() => onContestPress(contest)}
+                onUpdateTeamPress={() => onUpdateTeamPress(contest)}
+              />
+            </Pressable>
+            {index === 0 && slots?.homepage_horizontal_fantasy_slot ? (
+              <View style={styles.card}>
+                <TavoRemoteAd adSlotConfiguration={slots.homepage_horizontal_fantasy_slot} />
+              </View>
+            ) : null}
+          </View>
+        ))}
+      </CardRow>
+
+      <View style={styles.topSlot}>
+        {slots?.homepage_top_slot ? (
+          <TavoRemoteAd
+            adSlotConfiguration={slots.homepage_top_slot}
+            onMarketplaceBannerPress={onMarketplaceBannerPress}
+          />
+        ) : null}
+      </View>
+      {isFeatureEnabled('PRIVATE_LEAGUE') ? (
+        <PrivateLeagueBanner onButtonPress={props.onPrivateLeaguePress} />
+      ) : null}
+
+      <TitleRow title="Prediction" onPress={props.onPredictionPress} />
+      <CardRow
+        isEmpty={predictions.length === 0}
+        empty={<NoContentMessage text={NO_UPCOMING_PREDICTIONS} />}
+      >
+        {predictions.map((contest, index) => (
+          <View key={contest.contest_id} style={styles.cardRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label(contest)}
+              onPress={() => openPredictions(contest)}
+              style={styles.card}
+            >
+              <SmallPredictionContestSummaryCard
+                contest={contest}
+                predictions={predictionsOf(byMatch, contest)}
+                userPredictions={questions.userPredictions}
+                onPredictionContestPress={openPredictions}
+              />
+            </Pressable>
+            {index === 0 && slots?.homepage_horizontal_prediction_slot ? (
+              <View style={styles.card}>
+                <TavoRemoteAd adSlotConfiguration={slots.homepage_horizontal_prediction_slot} />
+              </View>
+            ) : null}
+          </View>
+        ))}
+      </CardRow>
+
+      {slots?.homepage_middle_slot ? (
+        <View style={styles.middleSlot}>
+          <TavoRemoteAd
+            adSlotConfiguration={slots.homepage_middle_slot}
+            onMarketplaceBannerPress={onMarketplaceBannerPress}
+          />
+        </View>
+      ) : null}
+
+      <TitleRow title="Scorecard" onPress={props.onScorecardTitlePress} />
+      <CardRow isEmpty={scores.length === 0} empty={<NoContentMessage text={NO_SCORES} />}>
+        {scores.map((contest) => (
+          <Pressable
+            key={contest.contest_id}
+            accessibilityRole="button"
+            accessibilityLabel={label(contest)}
+            onPress={() => onScoreCardPress(contest)}
+            style={styles.card}
+          >
+            <ScoreCardSummary
+              contest={contest}
+              scorecard={scorecards[contest.match_info?.key ?? '']}
+              onContestPress={() => onScoreCardPress(contest)}
+            />
+          </Pressable>
+        ))}
+      </CardRow>
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  cardRow: { flexDirection: 'row' },
+  card: { marginLeft: 16 },
+  topSlot: { marginLeft: 6, paddingHorizontal: 10, paddingTop: 10 },
+  middleSlot: { marginHorizontal: 16 },
+  end: { height: 20 },
+});

@@ -1,0 +1,308 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { getScheduleV2, getUserContestIds } from '#/api/functions/contests';
+import { getPredictions, getUserPredictions } from '#/api/functions/predictions';
+import { listScorecards } from '#/api/functions/scorecards';
+import type { UserProfile, UserStats } from '#/api/types/user';
+import { ModalManager } from '#/components/modals';
+import type { Contest, Prediction } from '#/domain/records';
+
+import { HomeScreen } from '../HomeScreen';
+import { CONTESTS_LOAD_ERROR } from '../shared/loadErrors';
+import { contest, HOUR, question, scorecardOf } from '../testing/homeFixtures';
+import { renderHomeScreen } from '../testing/renderHomeScreen';
+import { NO_SCORES, NO_UPCOMING_CONTESTS, NO_UPCOMING_PREDICTIONS } from './HomeContainer';
+import { openBannerLink } from './openBannerLink';
+
+jest.mock('#/api/functions/contests', () => ({
+  getScheduleV2: jest.fn(),
+  getUserContestIds: jest.fn(),
+}));
+jest.mock('#/api/functions/predictions', () => ({
+  getPredictions: jest.fn(),
+  getUserPredictions: jest.fn(),
+}));
+jest.mock('#/api/functions/scorecards', () => ({
+  listScorecards: jest.fn(),
+  getScorecardForContest: jest.fn(),
+}));
+jest.mock('#/components/modals', () => ({ ModalManager: { show: jest.fn() } }));
+let mockAdConfig: Record<string, object> | undefined;
+jest.mock('#/state/queries/useRemoteConfig', () => ({
+  useRemoteConfig: () => ({ remoteConfig: { ad_config: mockAdConfig } }),
+}));
+jest.mock('#/ads', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    TavoRemoteAd: ({
+      adSlotConfiguration,
+      onMarketplaceBannerPress,
+    }: {
+      adSlotConfiguration?: { name?: string; click_through_url?: string };
+      onMarketplaceBannerPress?: (url?: string) => void;
+    }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`ad ${adSlotConfiguration?.name}`}
+        onPress={() => onMarketplaceBannerPress?.(adSlotConfiguration?.click_through_url)}
+      >
+        <Text>{`ad ${adSlotConfiguration?.name}`}</Text>
+      </Pressable>
+    ),
+  };
+});
+jest.mock('#/features/leaderboards/privateLeagues/home', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    PrivateLeagueBanner: ({ onButtonPress }: { onButtonPress: () => void }) => (
+      <Pressable accessibilityRole="button" accessibilityLabel="Enter Now" onPress={onButtonPress}>
+        <Text>Welcome to Private League</Text>
+      </Pressable>
+    ),
+  };
+});
+let mockPrivateLeague = true;
+jest.mock('#/services/flags', () => ({
+  ...jest.requireActual('#/services/flags'),
+  isFeatureEnabled: (name: string) =>
+    name === 'PRIVATE_LEAGUE'
+      ? mockPrivateLeague
+      : jest.requireActual('#/services/flags').isFeatureEnabled(name),
+}));
+
+const PLAYER: UserProfile = { UserId: 'u-anna', Handle: 'anna11', AdState: 'ALL_ADS' };
+const TARGETS = [
+  'contest',
+  'teamSelector',
+  'matchPredictions',
+  'marketplace',
+  'scoreCardDetails',
+  'privateLeagueHome',
+  'Fantasy',
+  'Prediction',
+  'Scorecard',
+];
+
+type Fixture = {
+  schedule?: Contest[];
+  predictions?: Prediction[];
+  userContestIds?: string[];
+  user?: UserProfile;
+  stats?: UserStats;
+};
+
+function answer({ schedule = [], predictions = [], userContestIds = [] }: Fixture) {
+  jest.mocked(getScheduleV2).mockResolvedValue(schedule);
+  jest.mocked(getUserContestIds).mockResolvedValue(userContestIds);
+  jest.mocked(getPredictions).mockResolvedValue(predictions);
+  jest.mocked(getUserPredictions).mockResolvedValue([]);
+  jest
+    .mocked(listScorecards)
+    .mockResolvedValue(schedule.map((each) => scorecardOf(each.match_info.key)));
+}
+
+async function drawHome(fixture: Fixture = {}) {
+  answer(fixture);
+  return renderHomeScreen({
+    name: 'home',
+    screen: HomeScreen as never,
+    targets: TARGETS,
+    user: fixture.user,
+    stats: fixture.stats,
+  });
+}
+
+const landed = (route: string, params: object | null) =>
+  screen.findByText(`${route} ${JSON.stringify(params)}`);
+
+const upcomingA = contest({ matchKey: 'up1', matchName: 'Match 21', startsIn: 2 * HOUR });
+const upcomingB = contest({ matchKey: 'up2', matchName: 'Match 22', startsIn: 4 * HOUR });
+const live = contest({ matchKey: 'live', matchName: 'Match 20', startsIn: -HOUR });
+const done = contest({
+  matchKey: 'done',
+  matchName: 'Match 19',
+  finished: true,
+  startsIn: -30 * HOUR,
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAdConfig = undefined;
+  mockPrivateLeague = true;
+});
+
+describe('the home tab', () => {
+  it('shows the three rows to a signed-out user and prompts nothing', async () => {
+    await drawHome({
+      schedule: [upcomingA, live, done],
+      predictions: [question('q1', 'up1')],
+    });
+    expect(await screen.findByRole('button', { name: 'Fantasy' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Prediction' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Scorecard' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Match 21' })).toHaveLength(2);
+    expect(await screen.findByRole('button', { name: 'View Live Scorecard' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'View Scorecard' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Predict Now' })).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to Private League')).toBeOnTheScreen();
+    expect(ModalManager.show).not.toHaveBeenCalled();
+  });
+
+  it('shows the empty messages without upcoming contests, and no horizontal ad', async () => {
+    mockAdConfig = { homepage_horizontal_fantasy_slot: { ad_type: 'NATIVE', name: 'row' } };
+    await drawHome({ schedule: [] });
+    expect(await screen.findByText(NO_UPCOMING_CONTESTS)).toBeOnTheScreen();
+    expect(screen.getByText(NO_UPCOMING_PREDICTIONS)).toBeOnTheScreen();
+    expect(screen.getByText(NO_SCORES)).toBeOnTheScreen();
+    expect(screen.queryByText('ad row')).toBeNull();
+  });
+
+  it('shows only the prediction row empty when the upcoming matches have no questions', async () => {
+    mockAdConfig = { homepage_horizontal_fantasy_slot: { ad_type: 'NATIVE', name: 'row' } };
+    await drawHome({ schedule: [upcomingA, upcomingB] });
+    expect(await screen.findByText(NO_UPCOMING_PREDICTIONS)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_UPCOMING_CONTESTS)).toBeNull();
+    // The row's ad follows the first card only.
+    expect(screen.getAllByText('ad row')).toHaveLength(1);
+  });
+
+  it('leaves an unapproved card inert and opens an approved one', async () => {
+    const pending = contest({
+      matchKey: 'soon',
+      matchName: 'Match 30',
+      approval_status: 'PENDING',
+      startsIn: HOUR,
+    });
+    await drawHome({ schedule: [pending, upcomingA] });
+    const buttons = await screen.findAllByRole('button', { name: /^Match (21|30)$/ });
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+      'Match 21',
+      'Match 30',
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Coming Soon' }));
+    await fireEvent.press(buttons[1]);
+    expect(screen.queryByText(/^contest /)).toBeNull();
+
+    await fireEvent.press(buttons[0]);
+    expect(await landed('contest', { contestId: 'c-up1', seriesId: 's-1' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['with its all-correct prize', upcomingA, 500],
+    ['without one', { ...upcomingA, info: undefined }, 0],
+  ])('opens the questions of a match %s', async (_, record, prize) => {
+    await drawHome({ schedule: [record], predictions: [question('q1', 'up1')] });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Predict Now' }));
+    expect(
+      await landed('matchPredictions', {
+        matchKey: 'up1',
+        predictionAllCorrectPrizes: prize,
+        matchPredictionRewardAwarded: 'UPDATING',
+      }),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Fantasy', 'Fantasy', { leaderboard: undefined }],
+    ['Prediction', 'Prediction', { predictions: undefined }],
+    ['Scorecard', 'Scorecard', { scorecard: undefined }],
+  ])('switches to the %s tab from its title row', async (title, tab, params) => {
+    await drawHome({ schedule: [upcomingA] });
+    await fireEvent.press(await screen.findByRole('button', { name: title }));
+    expect(await landed(tab, params)).toBeOnTheScreen();
+  });
+
+  it('opens the scorecard details of a score card and the private league home', async () => {
+    await drawHome({ schedule: [done] });
+    await fireEvent.press(await screen.findByRole('button', { name: 'View Scorecard' }));
+    expect(
+      await landed('scoreCardDetails', { contestId: 'c-done', status: 'COMPLETED' }),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Enter Now' }));
+    expect(await landed('privateLeagueHome', null)).toBeOnTheScreen();
+  });
+
+  it('shows no league banner with private leagues off', async () => {
+    mockPrivateLeague = false;
+    await drawHome({ schedule: [upcomingA] });
+    expect(await screen.findByRole('button', { name: 'Prediction' })).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome to Private League')).toBeNull();
+  });
+
+  it('opens the marketplace from a top banner without a web address', async () => {
+    mockAdConfig = { homepage_top_slot: { ad_type: 'SELF', name: 'top' } };
+    await drawHome({ schedule: [upcomingA] });
+    await fireEvent.press(await screen.findByRole('button', { name: 'ad top' }));
+    expect(await landed('marketplace', null)).toBeOnTheScreen();
+  });
+
+  it('reloads one failed list per tap, contests first', async () => {
+    answer({ schedule: [upcomingA] });
+    jest.mocked(getScheduleV2).mockRejectedValueOnce(new Error('down'));
+    jest.mocked(getPredictions).mockRejectedValueOnce(new Error('down'));
+    await renderHomeScreen({ name: 'home', screen: HomeScreen as never });
+    await fireEvent.press(await screen.findByRole('button', { name: CONTESTS_LOAD_ERROR }));
+    await waitFor(() => expect(getScheduleV2).toHaveBeenCalledTimes(2));
+    expect(getPredictions).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(await screen.findByRole('button', { name: CONTESTS_LOAD_ERROR }));
+    expect(await screen.findByRole('button', { name: 'Fantasy' })).toBeOnTheScreen();
+    expect(getPredictions).toHaveBeenCalledTimes(2);
+    expect(getScheduleV2).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the invitation to a first contest', () => {
+  it('invites a signed-in newcomer and joins the approved contest that starts first', async () => {
+    await drawHome({
+      schedule: [upcomingB, upcomingA],
+      user: PLAYER,
+      stats: { total_contests: 0 },
+    });
+    await waitFor(() => expect(ModalManager.show).toHaveBeenCalled());
+    const [id, props] = jest.mocked(ModalManager.show).mock.calls.at(-1)!;
+    expect(id).toBe('join-contest');
+    props?.onJoinContestPress?.();
+    expect(await landed('contest', { contestId: 'c-up1', seriesId: 's-1' })).toBeOnTheScreen();
+  });
+
+  it('does not invite a user who plays an approved upcoming contest', async () => {
+    await drawHome({
+      schedule: [upcomingA, upcomingB],
+      user: PLAYER,
+      stats: { total_contests: 0 },
+      userContestIds: ['c-up2'],
+    });
+    // The card's own button shows once the user's contests have arrived.
+    expect(await screen.findByRole('button', { name: 'Update Team' })).toBeOnTheScreen();
+    expect(ModalManager.show).not.toHaveBeenCalled();
+  });
+
+  it('does not invite a user whose statistics have not arrived', async () => {
+    await drawHome({ schedule: [upcomingA, upcomingB], user: PLAYER });
+    expect(await screen.findByRole('button', { name: 'Fantasy' })).toBeOnTheScreen();
+    await waitFor(() => expect(getUserContestIds).toHaveBeenCalled());
+    expect(ModalManager.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('a marketplace banner tap', () => {
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  it.each([
+    ['https://shop.example/offer', true],
+    ['http://shop.example/offer', true],
+    ['bolvara://marketplace', false],
+    ['', false],
+    [undefined, false],
+  ])('for %j opens it outside: %s', (url, outside) => {
+    const openMarketplace = jest.fn();
+    openBannerLink(url, openMarketplace);
+    expect(Linking.openURL).toHaveBeenCalledTimes(outside ? 1 : 0);
+    expect(openMarketplace).toHaveBeenCalledTimes(outside ? 0 : 1);
+  });
+});

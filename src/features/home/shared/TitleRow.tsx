@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon, TavoText } from '#/components';
+
+export type TitleRowProps = { title: string; onPress: () => void };
+
+/** The title over a row of cards, with an arrow; the whole line opens the full list. */
+export function TitleRow({ title, onPress }: TitleRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <TavoText style={styles.title}>{title}</TavoText>
+      <Icon name="arrow-east" size={20} color="white" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+  },
+  title: { color: 'white', fontSize: 16 },
+});
