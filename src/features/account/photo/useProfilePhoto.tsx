@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+
+import { deleteUserPhoto, getUserPhoto } from '#/api/thumbnails/userPhoto';
+import { showToast } from '#/components';
+import { useTavoModal } from '#/components/dialogs';
+import type { PickedImage } from '#/platform/imagePicker';
+import { isFeatureEnabled } from '#/services/flags';
+import { logTavoError } from '#/services/logging/logTavoError';
+import { useAuth } from '#/state/session';
+
+import { pickImage, pickImageByAlbum, pickImageBySelfie } from './pickImage';
+
+/** The resolution of the thumbnail that the own profile shows. */
+export const PROFILE_PHOTO_RESOLUTION = 200;
+
+export const UPLOAD_FAILED_TEXT = "Oops! Sorry couldn't upload photo. Try again please.";
+
+export type ProfilePhoto = {
+  /** The shown photo: the stored thumbnail's address or the data URI just picked. */
+  photo?: string;
+  lookupPending: boolean;
+  /** What a press on the photo control does. */
+  onPhotoPress: () => void;
+  /** Clears the shown photo at once, then deletes the stored one. */
+  removePhoto: () => void;
+  /** The photo choice dialog, placed once in the body. */
+  photoDialog: ReactElement;
+};
+
+/**
+ * The own profile's photo: looked up when the body first shows and whenever the user changes,
+ * replaced by a picked picture at once (then uploaded), and removed on request. Pictures are
+ * cropped to `size` x `size`.
+ */
+export function useProfilePhoto(size: number): ProfilePhoto {
+  const { user, uploadPhoto } = useAuth();
+  const userId = user?.UserId;
+  const [photo, setPhoto] = useState<string>();
+  const [lookupPending, setLookupPending] = useState(true);
+  const [PhotoDialog, setDialogVisible] = useTavoModal();
+
+  useEffect(() => {
+    if (!userId) return undefined;
+    let current = true;
+    void getUserPhoto(userId, PROFILE_PHOTO_RESOLUTION).then((uri) => {
+      if (!current) return;
+      setLookupPending(false);
+      if (uri) setPhoto(uri);
+    });
+    return () => {
+      current = false;
+    };
+  }, [userId]);
+
+  const showPicked = useCallback(
+    async ({ uri }: PickedImage) => {
+      setPhoto(uri);
+      let stored = false;
+      try {
+        stored = await uploadPhoto(uri);
+      } catch (error) {
+        logTavoError(error);
+      }
+      if (!stored) showToast(UPLOAD_FAILED_TEXT);
+    },
+    [uploadPhoto],
+  );
+
+  const pickWith = useCallback(
+    (pick: (width: number, height: number) => Promise<PickedImage>) => {
+      // A cancelled or refused picking is only reported; the shown photo stays.
+      pick(size, size).then(showPicked, logTavoError);
+    },
+    [showPicked, size],
+  );
+
+  const onPhotoPress = useCallback(() => {
+    if (lookupPending) return;
+    if (isFeatureEnabled('MODAL_REDESIGN')) setDialogVisible(true);
+    else pickWith(pickImage);
+  }, [lookupPending, pickWith, setDialogVisible]);
+
+  const removePhoto = useCallback(() => {
+    if (!userId) return;
+    setPhoto(undefined);
+    void deleteUserPhoto(userId);
+  }, [userId]);
+
+  const photoDialog = (
+    <PhotoDialog
+      type="others"
+      headerText="Choose an option"
+      text="How do you want to change your profile photo?"
+      button={{ text: 'TAKE A SELFIE', onPress: () => pickWith(pickImageBySelfie) }}
+      thirdButton={{ text: 'CHOOSE FROM ALBUM', onPress: () => pickWith(pickImageByAlbum) }}
+      secondaryButton={{ text: 'cancel', onPress: () => undefined }}
+    />
+  );
+
+  return { photo, lookupPending, onPhotoPress, removePhoto, photoDialog };
+}
