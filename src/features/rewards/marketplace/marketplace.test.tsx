@@ -76,7 +76,7 @@ describe('the catalogue', () => {
       EXCLUSIVES_TITLE,
       IPAD.name,
     ]);
-    fireEvent.press(screen.getByRole('button', { name: IPAD.name }));
+    await fireEvent.press(screen.getByRole('button', { name: IPAD.name }));
     expect(onProductPress).toHaveBeenCalledWith(IPAD);
   });
 
@@ -132,7 +132,7 @@ describe('pressing a product on the marketplace', () => {
     ['without statistics before the profile has loaded', undefined],
   ])('opens the order form for a signed-in player %s', async (_, stats) => {
     await drawScreen({ user: PLAYER, stats });
-    fireEvent.press(await screen.findByRole('button', { name: TOPUP.name }));
+    await fireEvent.press(await screen.findByRole('button', { name: TOPUP.name }));
     expect(navigation.navigate).toHaveBeenCalledWith('order', {
       user: PLAYER,
       product: TOPUP,
@@ -143,7 +143,7 @@ describe('pressing a product on the marketplace', () => {
 
   it('asks a signed-out visitor to sign in and opens the sign-in screen on "Lets Login!"', async () => {
     await drawScreen({});
-    fireEvent.press(await screen.findByRole('button', { name: TOPUP.name }));
+    await fireEvent.press(await screen.findByRole('button', { name: TOPUP.name }));
     expect(navigation.navigate).not.toHaveBeenCalledWith('order', expect.anything());
     const [title, message, buttons] = alertSpy.mock.calls[0];
     expect([title, message]).toEqual([TOPUP.name, SIGNED_OUT_GIFT_MESSAGE]);

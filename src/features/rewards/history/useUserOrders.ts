@@ -1,0 +1,24 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getUserOrders } from '#/api/functions/orders';
+import { ONE_HOUR } from '#/state/queries/freshTimes';
+import { useAuth } from '#/state/session';
+
+/** Every cached order list begins with this key; an accepted order marks them all stale. */
+export const USER_ORDERS_QUERY_PREFIX = ['getUserOrders'] as const;
+
+export function userOrdersQueryKey(userId: string | undefined) {
+  return [...USER_ORDERS_QUERY_PREFIX, userId] as const;
+}
+
+/** The signed-in user's marketplace orders; idle while there is no user. */
+export function useUserOrders() {
+  const userId = useAuth().user?.UserId;
+  const { data, isLoading, error } = useQuery({
+    queryKey: userOrdersQueryKey(userId),
+    queryFn: () => getUserOrders(userId as string),
+    enabled: Boolean(userId),
+    staleTime: ONE_HOUR,
+  });
+  return { orders: data, isLoading, error };
+}

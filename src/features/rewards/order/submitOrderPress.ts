@@ -1,0 +1,42 @@
+import type { UserProfile, UserStats } from '#/api/types/user';
+import { showAlert, showToast } from '#/components';
+import type { Product } from '#/domain/products/types';
+
+import {
+  canAfford,
+  missingFieldsMessage,
+  missingOrderFields,
+  type OrderDetails,
+} from './orderFields';
+import { confirmOrder } from './placeOrder';
+
+export const LOW_BALANCE_MESSAGE =
+  "You don't have enough balance yet to claim the gift. Keep playing more contests and win rewards to redeem gifts at Marketplace.";
+
+export type SubmitPressInputs = {
+  user: UserProfile | undefined;
+  product: Product;
+  stats: UserStats | undefined;
+  details: OrderDetails;
+  setSubmitting: (submitting: boolean) => void;
+  onOrderPlaced: () => void;
+};
+
+/**
+ * A press of "Submit Order": every required field filled, then a balance that pays for the gift
+ * (the one handed over with the product), then the confirmation that sends the order.
+ */
+export function onSubmitOrderPress({ stats, ...inputs }: SubmitPressInputs): void {
+  const missing = missingOrderFields(inputs.product, inputs.details);
+  if (missing.length > 0) {
+    showToast(missingFieldsMessage(missing));
+    return;
+  }
+  if (!canAfford(inputs.product, stats?.rewards_balance)) {
+    showAlert(`Gift claim for ${inputs.product.name}`, LOW_BALANCE_MESSAGE, [
+      { text: 'OK', style: 'destructive' },
+    ]);
+    return;
+  }
+  confirmOrder(inputs);
+}
