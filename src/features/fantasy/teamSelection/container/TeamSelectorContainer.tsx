@@ -1,0 +1,250 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showToast } from '#/components';
+import { useTavoModal, type TavoModalComponent } from '#/components/dialogs';
+import { CenteredLoadingIndicator } from '#/components/loading/CenteredLoadingIndicator';
+import { FullScreenError } from '#/components/messages/FullScreenError';
+import { shareTeamWithNativeDialog } from '#/components/share';
+import type { FantasyTeam } from '#/domain/records';
+import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import type { RouteParams } from '#/navigation/routeParams';
+import { recordCurrentTab } from '#/services/analytics/recordCurrentTab';
+import { isFeatureEnabled } from '#/services/flags';
+import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
+import { useContestCreditInfoRQ, useReferralCodeRQ } from '#/state/queries';
+import { useSettings } from '#/state/settings/useSettings';
+
+import { CaptainSelectorV2 } from '../captain/CaptainSelectorV2';
+import { CommonHeader } from '../captain/CommonHeader';
+import { TeamReviewV2 } from '../captain/TeamReviewV2';
+import { TeamSelectorV2 } from '../picking/TeamSelectorV2';
+import { PlayerSelectorHeader } from '../playerTable/PlayerSelectorHeader';
+import { ShareFantasyTeam } from '../teamPicture/ShareFantasyTeam';
+import { useAutoSelectGate, useCaptainStepGate } from '../unlocks/index';
+import { CaptainSelectorMsg } from './CaptainSelectorMsg';
+import { RemainingPlayersMsg } from './RemainingPlayersMsg';
+import { StepButtonBar } from './StepButtonBar';
+import { StepPager } from './StepPager';
+import { teamSuccessText } from './successText';
+import { TEAM_BUILDER_STEPS, type TeamBuilderStep } from './teamBuilderSteps';
+import { TEAM_SIZE, useTeamBuilder } from './useTeamBuilder';
+import { useExitWarning } from './useExitWarning';
+import { useMatchStartTimeout } from './useMatchStartTimeout';
+import { useTeamSubmitInterstitial } from './useTeamSubmitInterstitial';
+import { SuccessMatchPanel } from './SuccessMatchPanel';
+
+export const LOAD_ERROR_MESSAGE = 'There was an error while loading the team. Tap me to try again';
+
+export type TeamSelectorContainerProps = {
+  contestId: string;
+  /** The success dialog: the screen opens it after a stored submission, this draws it. */
+  ContestShareModal: TavoModalComponent;
+  onSubmitTeam: (team: FantasyTeam) => void;
+  onViewChange: (step: TeamBuilderStep) => void;
+  /** The main button of the time-out dialog. */
+  onGoToLeaderboard: () => void;
+};
+
+/**
+ * The team builder of a contest: loads the squad with its credits and the user's saved team, and
+ * leads through picking eleven, naming captain and vice-captain, and the review, to "Submit
+ * Team". It also holds auto-select, the time-out at the match start, the exit warning and what
+ * follows the success dialog.
+ */
+export function TeamSelectorContainer({
+  contestId,
+  ContestShareModal,
+  onSubmitTeam,
+  onViewChange,
+  onGoToLeaderboard,
+}: TeamSelectorContainerProps) {
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  const route = useRoute();
+  const { pending, contest, userSquad, reload } = useContestCreditInfoRQ(contestId);
+  useScreenLatencyTrace(SCREEN_LATENCY_TRACE.teamSelector, !pending);
+  const builder = useTeamBuilder(contest, userSquad);
+  const [stepIndex, setStepIndex] = useState(0);
+  const [captainStepMarker, setCaptainStepMarker] = useState('');
+  const [sharingOpen, setSharingOpen] = useState(false);
+  const [successText, setSuccessText] = useState('');
+
+  const autoSelectGate = useAutoSelectGate({
+    contestId,
+    contest,
+    applyAutoSelectedTeam: builder.applyAutoSelectedTeam,
+  });
+  const captainGate = useCaptainStepGate({ contestId, contest, captainStepMarker });
+  const showInterstitialIfLoaded = useTeamSubmitInterstitial();
+  const { shortLink } = useReferralCodeRQ();
+  const { numRemainingPredictionMap } = useSettings();
+
+  const [ExitDialog, showExitDialog] = useTavoModal();
+  const [TimeoutDialog, showTimeoutDialog] = useTavoModal();
+  const openTimeout = useCallback(() => showTimeoutDialog(true), [showTimeoutDialog]);
+  const openExitWarning = useCallback(() => showExitDialog(true), [showExitDialog]);
+  useMatchStartTimeout(contest?.match_info?.start_date?.iso, openTimeout);
+  useExitWarning(openExitWarning);
+
+  const step = TEAM_BUILDER_STEPS[stepIndex];
+  const goToStep = (next: TeamBuilderStep) => {
+    recordCurrentTab(route.name, next);
+    setStepIndex(TEAM_BUILDER_STEPS.indexOf(next));
+    onViewChange(next);
+  };
+
+  // The leaderboard takes the contest record's own id.
+  const goToLeaderboard = (withPredictionOffer: boolean) => {
+    const id = contest?.contest_id ?? contestId;
+    const remaining = numRemainingPredictionMap[contestId];
+    navigation.replace(
+      'contestLeaderboard',
+      withPredictionOffer
+        ? {
+            contestId: id,
+            sendToMatchPredictionsOnExit: remaining !== undefined && remaining !== 0,
+          }
+        : { contestId: id },
+    );
+  };
+  const onDone = () => {
+    showInterstitialIfLoaded();
+    goToLeaderboard(true);
+  };
+  const onShareTeam = () => {
+    if (isFeatureEnabled('SHARE_FANTASY_TEAM')) {
+      setSharingOpen(true);
+      return;
+    }
+    void shareTeamWithNativeDialog({
+      teamInfo: contest?.match_info?.short_name,
+      shortLink,
+    }).then(
+      () => goToLeaderboard(false),
+      () => goToLeaderboard(false),
+    );
+  };
+  const onSharingClosed = () => {
+    showInterstitialIfLoaded();
+    setSharingOpen(false);
+    goToLeaderboard(true);
+  };
+
+  if (pending) return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  if (!contest) {
+    return <FullScreenError message={LOAD_ERROR_MESSAGE} onPress={() => void reload()} />;
+  }
+
+  const { captain, viceCaptain, chosenPlayers, chosenCount } = builder;
+  const hasCaptains = Boolean(captain && viceCaptain);
+
+  const onProceed = () => {
+    if (step === 'teamSelector') {
+      const unmet = builder.checkLowerLimits();
+      if (unmet) {
+        showToast(unmet);
+        return;
+      }
+      setCaptainStepMarker('captainSelector');
+      goToStep('captainSelector');
+      return;
+    }
+    if (step === 'review' && builder.team) {
+      setSuccessText(
+        teamSuccessText(userSquad !== undefined, isFeatureEnabled('EXPERIENCE_POINT')),
+      );
+      onSubmitTeam(builder.team);
+    }
+  };
+  const onContinue = () => {
+    if (captainGate.isCaptainStepAdRequired()) captainGate.onCaptainStepWatchPress();
+    else goToStep('review');
+  };
+  const onBack = () => goToStep(step === 'review' ? 'captainSelector' : 'teamSelector');
+
+  const pages = [
+    <View key="teamSelector" style={styles.step}>
+      <PlayerSelectorHeader
+        match_info={contest.match_info}
+        playersSelected={builder.playersSelected}
+        creditsUsed={builder.creditsLeft}
+      />
+      <TeamSelectorV2
+        contest={contest}
+        selectedPlayers={builder.selection}
+        onPlayerSelect={builder.onPlayerSelect}
+      />
+      <RemainingPlayersMsg totalPlayers={TEAM_SIZE} selectedPlayers={chosenCount} />
+    </View>,
+    <View key="captainSelector" style={styles.step}>
+      <CommonHeader match_info={contest.match_info} detailsText="Select Captain and Vice Captain" />
+      <CaptainSelectorV2
+        players={chosenPlayers}
+        captain={captain}
+        viceCaptain={viceCaptain}
+        onCaptainPress={builder.onCaptainPress}
+        onViceCaptainPress={builder.onViceCaptainPress}
+      />
+      <CaptainSelectorMsg captain={captain} viceCaptain={viceCaptain} />
+    </View>,
+    <View key="review" style={styles.step}>
+      <CommonHeader match_info={contest.match_info} detailsText="Review Your Team" />
+      <TeamReviewV2 players={chosenPlayers} captain={captain} viceCaptain={viceCaptain} />
+    </View>,
+  ];
+
+  return (
+    <View style={styles.container}>
+      <StepPager pages={pages} index={stepIndex} />
+      <StepButtonBar
+        step={step}
+        chosenCount={chosenCount}
+        hasCaptains={hasCaptains}
+        autoSelectLoading={autoSelectGate.isAutoSelectLoading}
+        captainStepAdRequired={captainGate.isCaptainStepAdRequired()}
+        onAutoSelect={autoSelectGate.onAutoSelectPress}
+        onBack={onBack}
+        onContinue={onContinue}
+        onProceed={onProceed}
+      />
+      <ExitDialog
+        type="others"
+        headerText="Warning!"
+        text="Do you want to exit team selection"
+        button={{ text: 'No', onPress: () => undefined }}
+        thirdButton={{ text: 'Yes', onPress: () => navigation.goBack() }}
+      />
+      <TimeoutDialog
+        type="others"
+        headerText="Time out!"
+        text="The match is about to start. You can no longer join or update team."
+        button={{ text: 'Go to Leaderboard', onPress: onGoToLeaderboard }}
+        thirdButton={{ text: 'Cancel', onPress: () => undefined }}
+      />
+      {autoSelectGate.dialogs}
+      {captainGate.dialogs}
+      <ContestShareModal
+        type="success"
+        headerView={<SuccessMatchPanel matchInfo={contest.match_info} />}
+        text={successText}
+        button={{ text: 'Done', onPress: onDone }}
+        secondaryButton={{ text: 'Share your team', onPress: onShareTeam }}
+      />
+      <ShareFantasyTeam
+        visible={sharingOpen}
+        onClose={onSharingClosed}
+        players={chosenPlayers}
+        captain={captain}
+        viceCaptain={viceCaptain}
+        contest={contest}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  step: { flex: 1 },
+});
