@@ -1,7 +1,13 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
-/** The screen of the route "rewardsHistory". */
-export function RewardsHistoryScreen({ route }: RootScreenProps<'rewardsHistory'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+import { RewardsHistory } from './history/RewardsHistory';
+
+/** The screen of the route "rewardsHistory": the Korvels earned and the orders placed. */
+export function RewardsHistoryScreen(_props: RootScreenProps<'rewardsHistory'>) {
+  return (
+    <TavoBackgroundV2 backgroundFor="profile">
+      <RewardsHistory />
+    </TavoBackgroundV2>
+  );
 }

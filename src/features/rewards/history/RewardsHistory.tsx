@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CenteredLoadingIndicator, TavoText } from '#/components';
+import { TavoTable, type TableColumn } from '#/components/tables';
+import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
+
+import { earnedRows, orderRows, type EarnedRow, type OrderRow } from './historyRows';
+import { useRewardsHistoryRQ } from './useRewardsHistoryRQ';
+import { useUserOrders } from './useUserOrders';
+
+export const NO_EARNED_MESSAGE =
+  "You haven't earned any rewards yet. Keep playing to earn more Korvels!";
+export const NO_ORDERS_MESSAGE = "You haven't redeemed your rewards yet!";
+
+const CYAN = '#00CDD1';
+const plain = (color: string) => ({ color, fontWeight: 'normal' as const });
+const bold = (color: string) => ({ color, fontWeight: 'bold' as const });
+
+const EARNED_COLUMNS: TableColumn<EarnedRow>[] = [
+  { name: 'date', label: 'Date', span: 3, align: 'left', textStyle: plain('white') },
+  { name: 'details', label: 'Details', span: 6, align: 'left', textStyle: plain('white') },
+  { name: 'rank', label: 'Rank', span: 2, align: 'center', textStyle: plain('gold') },
+  { name: 'rewards', label: 'Rewards', span: 3, align: 'right', textStyle: bold(CYAN) },
+];
+
+const ORDER_COLUMNS: TableColumn<OrderRow>[] = [
+  { name: 'date', label: 'Date', span: 1.5, align: 'left', textStyle: bold('white') },
+  { name: 'product_name', label: 'Ordered For', span: 2, align: 'left', textStyle: plain('white') },
+  { name: 'status', label: 'Status', span: 1.5, align: 'left', textStyle: plain('white') },
+  { name: 'rewards_to_buy', label: 'Rewards', span: 1, align: 'right', textStyle: bold(CYAN) },
+];
+
+const LIGHT_HEADER = { columnText: { color: 'lightgray' } };
+
+function Message({ text }: { text: string }) {
+  return (
+    <View style={styles.message}>
+      <TavoText style={styles.messageText}>{text}</TavoText>
+    </View>
+  );
+}
+
+function EarnedTab({ rows }: { rows: EarnedRow[] }) {
+  if (rows.length === 0) return <Message text={NO_EARNED_MESSAGE} />;
+  return (
+    <TavoTable
+      columns={EARNED_COLUMNS}
+      rows={rows.map((data) => ({ data }))}
+      indexer={(row) => `${row.date}${row.details}`}
+    />
+  );
+}
+
+function RedeemedTab({ rows }: { rows: OrderRow[] }) {
+  if (rows.length === 0) return <Message text={NO_ORDERS_MESSAGE} />;
+  return (
+    <TavoTable
+      columns={ORDER_COLUMNS}
+      rows={rows.map((data) => ({ data }))}
+      indexer="order_id"
+      headerStyles={LIGHT_HEADER}
+    />
+  );
+}
+
+/**
+ * The Korvels earned and the orders placed, in two tabs shown once both lists have settled. A
+ * failed order list reads as no orders; a failed rewards list keeps the spinner.
+ */
+export function RewardsHistory() {
+  const { pending, rewardsHistory } = useRewardsHistoryRQ();
+  const { orders, isLoading } = useUserOrders();
+  if (pending || isLoading || !rewardsHistory) {
+    return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  }
+  const scenes: SceneMap = {
+    earned: { scene: <EarnedTab rows={earnedRows(rewardsHistory.earned ?? [])} /> },
+    redeemed: { scene: <RedeemedTab rows={orderRows(orders ?? [])} /> },
+  };
+  return <TavoTabViewV2 scenes={scenes} initialScene="earned" lazy />;
+}
+
+const styles = StyleSheet.create({
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  messageText: { color: 'white', fontSize: 14, textAlign: 'center' },
+});
