@@ -1,0 +1,267 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, BackHandler } from 'react-native';
+
+import { submitReferralCode } from '#/api/functions';
+import type { UserProfile } from '#/api/types/user';
+import { showToast } from '#/components/toast/showToast';
+import { PROFILE_EDIT_EXIT_BEHAVIOR } from '#/domain/enums';
+import type { AuthUser } from '#/platform/auth';
+import { authUser } from '#/platform/auth/testing/authBindingDouble';
+import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
+import { getPermanentStorage } from '#/state/storage/permanentStorage';
+
+import { ProfileEditorScreen } from '../ProfileEditorScreen';
+
+jest.mock('#/api/functions', () => ({
+  ...jest.requireActual('#/api/functions'),
+  submitReferralCode: jest.fn(),
+}));
+jest.mock('#/components/toast/showToast', () => ({ showToast: jest.fn() }));
+
+const NEW_PLAYER: UserProfile = { UserId: 'u-new', Handle: '', Email: 'new@mail.com' };
+const GOOGLE_USER = authUser({
+  uid: 'u-new',
+  email: 'mashrafe@mail.com',
+  displayName: 'Mashrafe M',
+});
+
+function navigationDouble() {
+  return { pop: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
+}
+
+type Setup = {
+  user?: UserProfile;
+  firebaseUser?: AuthUser;
+  updateBehavior?: PROFILE_EDIT_EXIT_BEHAVIOR;
+  index?: number;
+  updateUser?: jest.Mock;
+};
+
+async function renderEditor({
+  user = NEW_PLAYER,
+  firebaseUser = GOOGLE_USER,
+  updateBehavior = PROFILE_EDIT_EXIT_BEHAVIOR.POP_TO_BACK,
+  index,
+  updateUser = jest.fn(async (fields) => ({ ...user, ...fields })),
+}: Setup = {}) {
+  const navigation = navigationDouble();
+  const reloadUser = jest.fn(async () => undefined);
+  const route = {
+    key: 'profileEditor-1',
+    name: 'profileEditor',
+    params: { updateBehavior, index },
+  };
+  await render(
+    <NavigationContext.Provider value={navigation as never}>
+      <AuthContext.Provider
+        value={{ ...SIGNED_OUT_SESSION, user, firebaseUser, updateUser, reloadUser }}
+      >
+        <ProfileEditorScreen navigation={navigation as never} route={route as never} />
+      </AuthContext.Provider>
+    </NavigationContext.Provider>,
+  );
+  return { navigation, updateUser, reloadUser };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const field = (label: string) => screen.getByLabelText(label);
+const alerts = () =>
+  jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await getPermanentStorage().removeItem('referral_code');
+});
+
+describe('the name and team-name steps', () => {
+  it('"Next" with an empty name shows a toast and stays', async () => {
+    await renderEditor({ firebaseUser: authUser({ uid: 'u-new' }) });
+    await fireEvent.press(button('Next'));
+    expect(showToast).toHaveBeenCalledWith('Please enter your name');
+    expect(field('Your Name')).toBeTruthy();
+  });
+
+  it('a new Google user arrives at the team name with a suggestion, and "Back" keeps it', async () => {
+    await renderEditor();
+    expect(field('Your Name').props.value).toBe('Mashrafe M');
+    await fireEvent.press(button('Next'));
+    expect(field('Team Name').props.value).toBe('mashrafe');
+    await fireEvent.changeText(field('Team Name'), 'mash_xi');
+    await fireEvent.press(button('Back'));
+    await fireEvent.press(button('Next'));
+    expect(field('Team Name').props.value).toBe('mash_xi');
+  });
+
+  it('refuses a team name that breaks the rules and sends nothing', async () => {
+    const { updateUser } = await renderEditor({ index: 1 });
+    await fireEvent.changeText(field('Team Name'), 'abcd');
+    await fireEvent.press(button('Save'));
+    expect(alerts()).toEqual([
+      ['Please correct errors', 'Team name must be within 5 - 15 characters.'],
+    ]);
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sign-up bonus', { Info: { sign_up_bonus: 1000 } }, true],
+    ['a bonus of 0', { Info: { sign_up_bonus: 0 } }, false],
+    ['no Info', {}, false],
+  ])('saves the whole form; an answer with %s leads on', async (_case, answer, bonus) => {
+    const updateUser = jest.fn(async (fields) => ({ ...NEW_PLAYER, ...fields, ...answer }));
+    const { reloadUser } = await renderEditor({ updateUser });
+    await fireEvent.press(button('Next'));
+    await fireEvent.press(button('Save'));
+    expect(updateUser).toHaveBeenCalledWith({
+      Handle: 'mashrafe',
+      Name: 'Mashrafe M',
+      Email: 'new@mail.com',
+    });
+    expect(showToast).toHaveBeenCalledWith('Profile saved successfully');
+    expect(reloadUser).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Welcome to Bolvara!') !== null).toBe(bonus);
+    if (!bonus) expect(field('Referral')).toBeTruthy();
+  });
+
+  it('shows why a save failed and stays with the form as typed', async () => {
+    const refusal = "Team name 'mashrafe' is already used. Please choose a different name.";
+    const updateUser = jest.fn(async () => {
+      throw new Error(refusal);
+    });
+    await renderEditor({ updateUser });
+    await fireEvent.press(button('Next'));
+    await fireEvent.press(button('Save'));
+    expect(alerts()).toEqual([['Failed to save:', refusal]]);
+    expect(field('Team Name').props.value).toBe('mashrafe');
+  });
+});
+
+describe('the bonus and referral steps', () => {
+  it('the sign-up bonus shows the amount and "Okay" leads to the referral step', async () => {
+    await renderEditor({
+      user: { ...NEW_PLAYER, Handle: 'mashrafe', Info: { sign_up_bonus: 1000 } },
+      index: 2,
+    });
+    expect(screen.getByText('1000')).toBeTruthy();
+    await fireEvent.press(button('Okay'));
+    expect(field('Referral')).toBeTruthy();
+  });
+
+  it('offers the code of the last referral link', async () => {
+    await getPermanentStorage().setItem('referral_code', 'FRIEND42');
+    await renderEditor({ index: 3 });
+    await waitFor(() => expect(field('Referral').props.value).toBe('FRIEND42'));
+  });
+
+  it('"Save" with an empty code shows a toast and sends nothing; "Skip" finishes', async () => {
+    const { navigation } = await renderEditor({ index: 3 });
+    await fireEvent.press(button('Save'));
+    expect(showToast).toHaveBeenCalledWith(
+      'Please enter a referral code. If you do not have a referral code, please click on Skip button.',
+    );
+    await fireEvent.press(button('Skip'));
+    expect(submitReferralCode).not.toHaveBeenCalled();
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused code shows the reason as a long toast and stays', async () => {
+    jest
+      .mocked(submitReferralCode)
+      .mockResolvedValue({ status: 400, errorMessage: 'Invalid referral code' });
+    const { navigation } = await renderEditor({ index: 3 });
+    await fireEvent.changeText(field('Referral'), 'NOPE01');
+    await fireEvent.press(button('Save'));
+    expect(submitReferralCode).toHaveBeenCalledWith({ user_id: 'u-new', code: 'NOPE01' });
+    expect(showToast).toHaveBeenCalledWith('Invalid referral code', true);
+    expect(field('Referral')).toBeTruthy();
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('an accepted code with a bonus shows it, and "Okay" finishes', async () => {
+    jest.mocked(submitReferralCode).mockResolvedValue({ referralBonus: 200 });
+    const { navigation } = await renderEditor({ index: 3 });
+    await fireEvent.changeText(field('Referral'), 'FRIEND');
+    await fireEvent.press(button('Save'));
+    expect(showToast).toHaveBeenCalledWith('Referral code used successfully!');
+    expect(screen.getByText('200')).toBeTruthy();
+    await fireEvent.press(button('Okay'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('an accepted code without a bonus finishes by showing the own profile', async () => {
+    jest.mocked(submitReferralCode).mockResolvedValue({ referralBonus: 0 });
+    const { navigation } = await renderEditor({
+      index: 3,
+      updateBehavior: PROFILE_EDIT_EXIT_BEHAVIOR.NAVIGATE_TO_PROFILE,
+    });
+    await fireEvent.changeText(field('Referral'), 'FRIEND');
+    await fireEvent.press(button('Save'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('profile'));
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('a failure while sending the code is shown in an alert and the step stays', async () => {
+    jest.mocked(submitReferralCode).mockRejectedValue(new Error('Network Error'));
+    await renderEditor({ index: 3 });
+    await fireEvent.changeText(field('Referral'), 'FRIEND');
+    await fireEvent.press(button('Save'));
+    const [[title, message]] = alerts();
+    expect(title).toMatch(/^Failed to save referral code\. Please try again\./);
+    expect(message).toBe('Network Error');
+    expect(field('Referral')).toBeTruthy();
+  });
+});
+
+describe('leaving the set-up', () => {
+  /** The device's back button, as the platform reports it to the newest listener. */
+  function backPresses() {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: jest.fn() };
+    });
+    return async () => {
+      let consumed: boolean | null | undefined;
+      await act(async () => {
+        consumed = handlers[handlers.length - 1]();
+      });
+      return consumed;
+    };
+  }
+
+  it('asks first: "No" keeps the step and what was typed, "Yes" goes back', async () => {
+    const pressBack = backPresses();
+    const { navigation } = await renderEditor({
+      updateBehavior: PROFILE_EDIT_EXIT_BEHAVIOR.NAVIGATE_TO_PROFILE,
+    });
+    await fireEvent.changeText(field('Your Name'), 'Rahim Uddin');
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByText('Do you want to exit from editing your account?')).toBeTruthy();
+    await fireEvent.press(button('No'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(field('Your Name').props.value).toBe('Rahim Uddin');
+
+    await pressBack();
+    await fireEvent.press(button('Yes'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('without a signed-in user shows only the error, whose tap finishes', async () => {
+    const navigation = navigationDouble();
+    const route = {
+      key: 'profileEditor-1',
+      name: 'profileEditor',
+      params: { updateBehavior: PROFILE_EDIT_EXIT_BEHAVIOR.POP_TO_BACK },
+    };
+    await render(
+      <NavigationContext.Provider value={navigation as never}>
+        <ProfileEditorScreen navigation={navigation as never} route={route as never} />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.queryByLabelText('Your Name')).toBeNull();
+    await fireEvent.press(button('You are not logged in to Bolvara. Tap here to login.'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,38 @@
+import { profileFormProblem } from './profileFormProblem';
+
+const LENGTH = 'Team name must be within 5 - 15 characters.';
+const invalid = (handle: string) => `Team name '${handle}' contains invalid characters.`;
+
+describe('profileFormProblem', () => {
+  it.each([
+    ['five characters', 'abcde'],
+    ['fifteen characters', 'abcdefghijklmno'],
+    ['underscores, hyphens and digits', 'Tiger_11-xi'],
+  ])('accepts a team name of %s', (_case, Handle) => {
+    expect(profileFormProblem({ Name: 'Rahim', Handle })).toBeUndefined();
+  });
+
+  it.each([
+    ['no name', { Handle: '' }, 'Please fill up your name'],
+    [
+      'an all-blank name, before any team-name message',
+      { Name: '   ', Handle: 'ab' },
+      'Please fill up your name',
+    ],
+    [
+      'an empty team name, not the length message',
+      { Name: 'Rahim', Handle: '' },
+      'Please fill up team name',
+    ],
+    ['an all-blank team name', { Name: 'Rahim', Handle: '      ' }, 'Please fill up team name'],
+    ['four characters', { Name: 'Rahim', Handle: 'abcd' }, LENGTH],
+    ['sixteen characters', { Name: 'Rahim', Handle: 'abcdefghijklmnop' }, LENGTH],
+    ['a short name with a space: length first', { Name: 'Rahim', Handle: 'a b' }, LENGTH],
+    ['a space', { Name: 'Rahim', Handle: 'tiger xi' }, invalid('tiger xi')],
+    ['a dot', { Name: 'Rahim', Handle: 'tiger.xi' }, invalid('tiger.xi')],
+    ['a non-ASCII letter', { Name: 'Rahim', Handle: 'rahím11' }, invalid('rahím11')],
+    ['a trailing space', { Name: 'Rahim', Handle: 'tiger ' }, invalid('tiger ')],
+  ])('refuses %s', (_case, form, message) => {
+    expect(profileFormProblem(form)).toBe(message);
+  });
+});
