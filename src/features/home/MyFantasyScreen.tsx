@@ -1,7 +1,31 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { useCallback } from 'react';
+
+import { TavoBackgroundV2 } from '#/components';
+import type { Contest } from '#/domain/records';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
-/** The screen of the route "myFantasyScreen". */
-export function MyFantasyScreen({ route }: RootScreenProps<'myFantasyScreen'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+import { MyFantasyContainer } from './lists/MyFantasyContainer';
+import { openMyContest, type MyContestKind } from './shared/openMyContest';
+
+/** The screen of the route "myFantasyScreen": every contest in which the user has a team. */
+export function MyFantasyScreen({ navigation }: RootScreenProps<'myFantasyScreen'>) {
+  const onContestPress = useCallback(
+    (contest: Contest, kind: MyContestKind) => openMyContest(navigation, contest, kind),
+    [navigation],
+  );
+  const onUpdateTeamPress = useCallback(
+    (contest: Contest) =>
+      navigation.navigate('teamSelector', { contestId: contest.contest_id, type: 'megaContest' }),
+    [navigation],
+  );
+  const onLoginPress = useCallback(() => navigation.navigate('loginForm', undefined), [navigation]);
+  return (
+    <TavoBackgroundV2 backgroundFor="other" mode="glass-effect">
+      <MyFantasyContainer
+        onContestPress={onContestPress}
+        onUpdateTeamPress={onUpdateTeamPress}
+        onLoginPress={onLoginPress}
+      />
+    </TavoBackgroundV2>
+  );
 }

@@ -1,7 +1,33 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { useCallback } from 'react';
+
+import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
-/** The screen of the route "myPredictionScreen". */
-export function MyPredictionScreen({ route }: RootScreenProps<'myPredictionScreen'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+import { MyPredictionContainer } from './lists/MyPredictionContainer';
+
+/** The screen of the route "myPredictionScreen": every match whose questions the user answered. */
+export function MyPredictionScreen({ navigation }: RootScreenProps<'myPredictionScreen'>) {
+  const onPredictionContestPress = useCallback(
+    (matchKey: string, allCorrectPrize: number, rewardsAwardedStatus: string | undefined) =>
+      navigation.navigate('matchPredictions', {
+        matchKey,
+        predictionAllCorrectPrizes: allCorrectPrize,
+        matchPredictionRewardAwarded: rewardsAwardedStatus,
+      }),
+    [navigation],
+  );
+  const onPredictionSeasonPress = useCallback(
+    (seasonId: string) => navigation.navigate('predictionLeaderboard', { seasonId }),
+    [navigation],
+  );
+  const onLoginPress = useCallback(() => navigation.navigate('loginForm', undefined), [navigation]);
+  return (
+    <TavoBackgroundV2 backgroundFor="other" mode="glass-effect">
+      <MyPredictionContainer
+        onPredictionContestPress={onPredictionContestPress}
+        onPredictionSeasonPress={onPredictionSeasonPress}
+        onLoginPress={onLoginPress}
+      />
+    </TavoBackgroundV2>
+  );
 }

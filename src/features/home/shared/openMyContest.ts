@@ -1,0 +1,31 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import { ContestLeaderboardTabType } from '#/domain/enums';
+import type { Contest } from '#/domain/records';
+import type { RouteParams } from '#/navigation/routeParams';
+import { isFeatureEnabled } from '#/services/flags';
+
+/** How a contest of the user's lists was pressed: as one still to play, or as one under way. */
+export type MyContestKind = 'upcoming' | 'recent';
+
+/**
+ * Opens a contest of the user's lists: the match preview of an upcoming one (its detail while
+ * private leagues are off), else the contest's leaderboard on its ranking tab.
+ */
+export function openMyContest(
+  navigation: NavigationProp<RouteParams>,
+  contest: Contest,
+  kind: MyContestKind,
+): void {
+  if (kind === 'upcoming') {
+    const params = { contestId: contest.contest_id, seriesId: contest.season_contest_id ?? '' };
+    if (isFeatureEnabled('PRIVATE_LEAGUE')) navigation.navigate('newContest', params);
+    else navigation.navigate('contest', params);
+    return;
+  }
+  navigation.navigate('contestLeaderboard', {
+    contestId: contest.contest_id,
+    selectedTab: ContestLeaderboardTabType.RANKING,
+    status: contest.status,
+  });
+}
