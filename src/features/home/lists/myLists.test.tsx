@@ -45,7 +45,7 @@ jest.mock('#/ads', () => {
 const PLAYER: UserProfile = { UserId: 'u-anna', Handle: 'anna11', AdState: 'ALL_ADS' };
 const answer = (predictionId: string): UserPrediction => ({
   prediction_id: predictionId,
-  answer: { key: 'x' } as UserPrediction['answer'],
+  answer: { ordinal: 1, option: 'Yes' },
   multiplier: 1,
 });
 
