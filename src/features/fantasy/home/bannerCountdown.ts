@@ -1,0 +1,52 @@
+import { readTime, type TimeInput } from '#/domain/time/readTime';
+
+export type BannerCountdown = {
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+  millisLeft: number;
+};
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+export const NO_TIME_LEFT: BannerCountdown = Object.freeze({
+  days: 0,
+  hours: 0,
+  minutes: 0,
+  seconds: 0,
+  millisLeft: 0,
+});
+
+/**
+ * The banner's end time in epoch milliseconds. Without a given end, the moment of asking, so no
+ * time is left; an end that cannot be read has no time left either.
+ */
+export function bannerEnd(timestamp: TimeInput | undefined, now: number): number {
+  if (timestamp === undefined) return now;
+  return readTime(timestamp)?.valueOf() ?? now;
+}
+
+/**
+ * What is left until `end`, split into whole days (never folded into months), hours, minutes
+ * and seconds. Once the end is reached only the milliseconds left matter, and they are 0.
+ */
+export function bannerCountdown(end: number, now: number): BannerCountdown {
+  const left = end - now;
+  if (!(left > 0)) return NO_TIME_LEFT;
+  return {
+    days: Math.floor(left / DAY),
+    hours: Math.floor((left % DAY) / HOUR),
+    minutes: Math.floor((left % HOUR) / MINUTE),
+    seconds: Math.floor((left % MINUTE) / SECOND),
+    millisLeft: left,
+  };
+}
+
+/** "2d 5h 0m 9s". */
+export function countdownLabel({ days, hours, minutes, seconds }: BannerCountdown): string {
+  return `${days}d ${hours}h ${minutes}m ${seconds}s`;
+}
