@@ -1,6 +1,15 @@
 import type { ReactElement } from 'react';
 
+import { shouldShowAd, useRemoteRewardedAdManager } from '#/ads';
+import { useTavoModal } from '#/components/dialogs/useTavoModal';
 import type { ContestCreditInfo } from '#/domain/records';
+import { recordEvent } from '#/services/analytics/recordEvent';
+import { useRemoteConfig } from '#/state/queries';
+import { useAuth } from '#/state/session';
+
+import { autoSelectUnlockKey } from './gateRules';
+import { storeUnlock, useGateLock, useRewardWatch } from './useRewardGate';
+import { useStoredUnlock } from './useStoredUnlock';
 
 export type AutoSelectGateInput = {
   contestId: string;
@@ -16,10 +25,73 @@ export type AutoSelectGate = {
   /** True while the slot is configured and its video is loading: the button is disabled. */
   isAutoSelectLoading: boolean;
   /** The gate's dialogs, to be placed once in the holder's tree. */
-  dialogs: ReactElement | null;
+  dialogs: ReactElement;
 };
 
-/** The rewarded gate in front of auto-select. */
-export function useAutoSelectGate({ applyAutoSelectedTeam }: AutoSelectGateInput): AutoSelectGate {
-  return { onAutoSelectPress: applyAutoSelectedTeam, isAutoSelectLoading: false, dialogs: null };
+/**
+ * The rewarded gate in front of auto-select. The manager keeps the slot's video loaded for the
+ * whole app; a watched video stores the contest's unlock and applies a random team at once.
+ */
+export function useAutoSelectGate({
+  contestId,
+  contest,
+  applyAutoSelectedTeam,
+}: AutoSelectGateInput): AutoSelectGate {
+  const { user } = useAuth();
+  const { remoteConfig } = useRemoteConfig();
+  const manager = useRemoteRewardedAdManager();
+  const slot = remoteConfig?.ad_config?.auto_select_rewarded_slot;
+  const unit = slot?.ad_unit_id;
+  const status = unit ? manager.rewardedAdStatus[unit] : undefined;
+  const allowed = shouldShowAd('rewarded', user?.AdState);
+  const unlockKey = autoSelectUnlockKey(contestId);
+
+  const { lockOn, switchOff } = useGateLock({
+    lift: !allowed || (unit !== undefined && manager.rewardedAdError[unit] === true),
+    timeSubjects: [contest],
+    slot,
+    startIso: contest?.match_info.start_date.iso,
+  });
+  useStoredUnlock(unlockKey, user, manager.rewardFromAd, switchOff);
+
+  const { askVideo } = useRewardWatch(slot, () => {
+    storeUnlock(unlockKey);
+    applyAutoSelectedTeam();
+  });
+
+  const [VideoDialog, setVideoVisible] = useTavoModal();
+  const [ReminderDialog, setReminderVisible] = useTavoModal();
+
+  const onAutoSelectPress = () => {
+    recordEvent('AutoSelectPressed', {
+      adEnabled: allowed,
+      ...(slot && status ? { adLoaded: status } : {}),
+    });
+    const unlockedByManager = unit !== undefined && manager.unlockItem[unit] === true;
+    if (slot && lockOn && !unlockedByManager && status === 'loaded') setVideoVisible(true);
+    else setReminderVisible(true);
+  };
+
+  return {
+    onAutoSelectPress,
+    isAutoSelectLoading: slot !== undefined && status === 'loading',
+    dialogs: (
+      <>
+        <VideoDialog
+          type="others"
+          headerText="Let Us Select Your Team!"
+          text="To automatically generate a team please watch a video!!"
+          button={{ text: 'WATCH', onPress: askVideo }}
+          thirdButton={{ text: 'CANCEL', onPress: () => undefined }}
+        />
+        <ReminderDialog
+          type="others"
+          headerText="Reminder!"
+          text="Auto-select gives a valid team combination. It does not guarantee that you will win!"
+          button={{ text: 'OK', onPress: applyAutoSelectedTeam }}
+          thirdButton={{ text: 'CANCEL', onPress: () => undefined }}
+        />
+      </>
+    ),
+  };
 }

@@ -1,6 +1,17 @@
-import type { ReactElement } from 'react';
+import { useEffect, useEffectEvent, type ReactElement } from 'react';
 
+import { shouldShowAd, useRemoteRewardedAdManager } from '#/ads';
+import { useTavoModal } from '#/components/dialogs/useTavoModal';
 import type { ContestCreditInfo } from '#/domain/records';
+import { useRemoteConfig } from '#/state/queries';
+import { useAuth } from '#/state/session';
+
+import { captainStepUnlockKey } from './gateRules';
+import { storeUnlock, useGateLock, useRewardWatch } from './useRewardGate';
+import { useStoredUnlock } from './useStoredUnlock';
+
+/** The captain-step marker once the user has first pressed Proceed. */
+export const CAPTAIN_STEP_MARKER = 'captainSelector';
 
 export type CaptainStepGateInput = {
   contestId: string;
@@ -15,10 +26,55 @@ export type CaptainStepGate = {
   /** The "Watch" press: opens the captain video dialog. */
   onCaptainStepWatchPress: () => void;
   /** The gate's dialog, to be placed once in the holder's tree. */
-  dialogs: ReactElement | null;
+  dialogs: ReactElement;
 };
 
-/** The rewarded gate in front of the review step. */
-export function useCaptainStepGate(_input: CaptainStepGateInput): CaptainStepGate {
-  return { isCaptainStepAdRequired: () => false, onCaptainStepWatchPress: () => {}, dialogs: null };
+/**
+ * The rewarded gate in front of the review step. Its video is loaded only once the user has
+ * reached the captain step; until it has loaded the step passes without one. A watched video
+ * stores the contest's unlock; the user then presses Continue.
+ */
+export function useCaptainStepGate({
+  contestId,
+  contest,
+  captainStepMarker,
+}: CaptainStepGateInput): CaptainStepGate {
+  const { user } = useAuth();
+  const { remoteConfig } = useRemoteConfig();
+  const manager = useRemoteRewardedAdManager();
+  const slot = remoteConfig?.ad_config?.captain_select_rewarded_slot;
+  const unit = slot?.ad_unit_id;
+  const statusMap = manager.rewardedAdStatus;
+  const status = unit ? statusMap[unit] : undefined;
+  const allowed = shouldShowAd('rewarded', user?.AdState);
+  const unlockKey = captainStepUnlockKey(contestId);
+
+  const { lockOn, switchOff } = useGateLock({
+    lift: !allowed || (unit !== undefined && manager.rewardedAdError[unit] === true),
+    timeSubjects: [contest],
+    slot,
+    startIso: contest?.match_info.start_date.iso,
+  });
+  useStoredUnlock(unlockKey, user, manager.rewardFromAd, switchOff);
+
+  const load = useEffectEvent(() => {
+    if (allowed && slot && captainStepMarker === CAPTAIN_STEP_MARKER) manager.loadRewardedAd(slot);
+  });
+  useEffect(() => load(), [user, statusMap, captainStepMarker, slot]);
+
+  const { askVideo } = useRewardWatch(slot, () => storeUnlock(unlockKey));
+  const [VideoDialog, setVideoVisible] = useTavoModal();
+
+  return {
+    isCaptainStepAdRequired: () => slot !== undefined && lockOn && status === 'loaded',
+    onCaptainStepWatchPress: () => setVideoVisible(true),
+    dialogs: (
+      <VideoDialog
+        type="others"
+        text="To proceed further please watch a video!!"
+        button={{ text: 'WATCH', onPress: askVideo }}
+        thirdButton={{ text: 'CANCEL', onPress: () => undefined }}
+      />
+    ),
+  };
 }
