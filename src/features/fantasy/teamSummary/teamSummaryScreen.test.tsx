@@ -128,10 +128,16 @@ describe('the team summary', () => {
     expect(screen.queryByText('Sel.(%)')).toBeNull();
   });
 
-  it('places the summary slot above the table where configured', async () => {
-    mockAdConfig = { team_summary_slot: { ad_unit_id: 'top' } };
+  it('places the summary slot above the table and the bottom slot once scrolled to its end', async () => {
+    mockAdConfig = {
+      team_summary_slot: { ad_unit_id: 'top' },
+      team_summary_bottom_slot: { ad_unit_id: 'bottom' },
+    };
     await drawSummary();
     expect(await screen.findByText('ad:top')).toBeTruthy();
+    expect(screen.queryByText('ad:bottom')).toBeNull();
+    await fireEvent(screen.getByTestId('ad-table-list'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(screen.getByText('ad:bottom')).toBeTruthy();
   });
 });
 

@@ -15,8 +15,23 @@ jest.mock('#/api/functions/contests', () => ({
   getUserSquadOfAContest: jest.fn(),
 }));
 jest.mock('#/state/queries/useRemoteConfig', () => ({
-  useRemoteConfig: () => ({ remoteConfig: { ad_config: {} } }),
+  useRemoteConfig: () => ({
+    remoteConfig: {
+      ad_config: {
+        team_summary_slot: { ad_unit_id: 'top' },
+        team_summary_bottom_slot: { ad_unit_id: 'bottom' },
+      },
+    },
+  }),
 }));
+jest.mock('#/ads/slot/TavoRemoteAd', () => {
+  const { Text: AdText } = jest.requireActual('react-native');
+  return {
+    TavoRemoteAd: ({ adSlotConfiguration }: { adSlotConfiguration: { ad_unit_id: string } }) => (
+      <AdText>{`ad:${adSlotConfiguration.ad_unit_id}`}</AdText>
+    ),
+  };
+});
 jest.mock('#/components/cells/Avatar', () => ({ Avatar: () => null }));
 jest.mock('#/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
@@ -92,6 +107,13 @@ describe('the second team summary', () => {
     else if (answer) jest.mocked(getUserSquadOfAContest).mockResolvedValue(answer as SquadAnswer);
     await drawV2(params);
     expect(await screen.findByText(NO_TEAM_MESSAGE)).toBeTruthy();
+  });
+
+  it('places the summary slot but no bottom ad at the table’s end', async () => {
+    await drawV2();
+    expect(await screen.findByText('ad:top')).toBeTruthy();
+    await fireEvent(screen.getByTestId('ad-table-list'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(screen.queryByText('ad:bottom')).toBeNull();
   });
 
   it('compares the loaded team after a switch, without reading it again', async () => {
