@@ -20,10 +20,9 @@ export function HomePageBanner({ bannerText, timerEndTimestamp }: HomePageBanner
     const timer = setInterval(() => setClock(Date.now()), TICK_MS);
     return () => clearInterval(timer);
   }, []);
-  // Read once per end time given, so an absent end stays "already over" as the clock moves.
-  const end = useMemo(() => bannerEnd(timerEndTimestamp, Date.now()), [timerEndTimestamp]);
+  const end = useMemo(() => bannerEnd(timerEndTimestamp), [timerEndTimestamp]);
   const countdown = bannerCountdown(end, clock);
-  const showCounter = timerEndTimestamp !== undefined && countdown.millisLeft > 0;
+  const showCounter = countdown.millisLeft > 0;
 
   return (
     <View style={styles.centre}>

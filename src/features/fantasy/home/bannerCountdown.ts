@@ -22,20 +22,19 @@ export const NO_TIME_LEFT: BannerCountdown = Object.freeze({
 });
 
 /**
- * The banner's end time in epoch milliseconds. Without a given end, the moment of asking, so no
- * time is left; an end that cannot be read has no time left either.
+ * The banner's end time in epoch milliseconds; none when it is not given or cannot be read, which
+ * leaves no time to count down.
  */
-export function bannerEnd(timestamp: TimeInput | undefined, now: number): number {
-  if (timestamp === undefined) return now;
-  return readTime(timestamp)?.valueOf() ?? now;
+export function bannerEnd(timestamp: TimeInput | undefined): number | undefined {
+  return readTime(timestamp)?.valueOf();
 }
 
 /**
  * What is left until `end`, split into whole days (never folded into months), hours, minutes
  * and seconds. Once the end is reached only the milliseconds left matter, and they are 0.
  */
-export function bannerCountdown(end: number, now: number): BannerCountdown {
-  const left = end - now;
+export function bannerCountdown(end: number | undefined, now: number): BannerCountdown {
+  const left = end === undefined ? 0 : end - now;
   if (!(left > 0)) return NO_TIME_LEFT;
   return {
     days: Math.floor(left / DAY),

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getContests, getScheduleV2, getUserContestIds } from '#/api/functions/contests';
 import { HOUR, makeContest } from '#/domain/contest/__fixtures__/contests';

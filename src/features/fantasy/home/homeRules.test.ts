@@ -30,13 +30,14 @@ describe('the banner countdown', () => {
     expect(bannerCountdown(NOW + left, NOW).millisLeft).toBe(0);
   });
 
-  it.each<[string, string | number | undefined, number]>([
+  it.each<[string, string | number | undefined, number | undefined]>([
     ['an ISO text', '2026-03-11T06:00:00Z', NOW + DAY],
     ['epoch milliseconds', NOW + DAY, NOW + DAY],
-    ['no end', undefined, NOW],
-    ['an unreadable end', 'next tuesday', NOW],
+    ['no end', undefined, undefined],
+    ['an unreadable end', 'next tuesday', undefined],
   ])('reads the end from %s', (_name, timestamp, end) => {
-    expect(bannerEnd(timestamp, NOW)).toBe(end);
+    expect(bannerEnd(timestamp)).toBe(end);
+    expect(bannerCountdown(bannerEnd(timestamp), NOW).millisLeft).toBe(end ? DAY : 0);
   });
 });
 
