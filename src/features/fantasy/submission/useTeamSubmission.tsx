@@ -1,0 +1,126 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { getUserContestIds, submitTeam } from '#/api/functions/contests';
+import { getLeaderboardForContest } from '#/api/functions/leaderboards';
+import { useTavoModal } from '#/components/dialogs';
+import { PROFILE_EDIT_EXIT_BEHAVIOR } from '#/domain/enums';
+import { withViewer, type FantasyTeam } from '#/domain/records';
+import {
+  CONTEST_BOARD_WINDOW,
+  LEADERBOARD_QUERY,
+  leaderboardQueryKey,
+} from '#/features/leaderboards/leaderboardQueryKeys';
+import { logTavoError } from '#/services/logging/logTavoError';
+import { userContestIdsQueryKey, userSquadOfAContestQueryKey } from '#/state/queries';
+import { useAuth } from '#/state/session';
+
+import { isStoredTeamReply, refusalMessage } from './teamSubmissionReply';
+
+export const DEFAULT_TEAM_FAILURE_TEXT =
+  'There was a problem while submitting team. Please try again!';
+/** The refetches after a stored team are wanted now, not from a cache entry just marked stale. */
+const PREFETCH_FRESH_MS = 1000;
+
+const NOT_NOW = { text: "No, I'm still exploring", onPress: () => undefined };
+
+export type TeamSubmissionNavigation = {
+  navigate: (route: 'loginForm' | 'profileEditor', params?: object) => void;
+};
+
+/**
+ * Posts a finished team for the signed-in user with a complete profile, and otherwise asks them
+ * to sign in or complete the profile first. A stored team opens the success dialog and refreshes
+ * what depends on the user's teams; a refusal's message becomes the failure text, which stays for
+ * later failures of the same visit.
+ */
+export function useTeamSubmission(contestId: string, navigation: TeamSubmissionNavigation) {
+  const { user, isProfileComplete } = useAuth();
+  const queryClient = useQueryClient();
+  const [submitting, setSubmitting] = useState(false);
+  const [failureText, setFailureText] = useState(DEFAULT_TEAM_FAILURE_TEXT);
+  const [SignInDialog, showSignIn] = useTavoModal();
+  const [ProfileDialog, showProfile] = useTavoModal();
+  const [SuccessDialog, showSuccess] = useTavoModal();
+  const [FailureDialog, showFailure] = useTavoModal();
+
+  const refreshAfterStoredTeam = (userId: string) => {
+    const boardWindow = withViewer(CONTEST_BOARD_WINDOW, userId);
+    void Promise.all([
+      queryClient.invalidateQueries({ queryKey: userContestIdsQueryKey(userId) }),
+      queryClient.invalidateQueries({ queryKey: [LEADERBOARD_QUERY.contest, contestId] }),
+      queryClient.invalidateQueries({ queryKey: userSquadOfAContestQueryKey(contestId, userId) }),
+    ]).catch(logTavoError);
+    void queryClient.prefetchQuery({
+      queryKey: userContestIdsQueryKey(userId),
+      queryFn: () => getUserContestIds(userId),
+      staleTime: PREFETCH_FRESH_MS,
+    });
+    void queryClient.prefetchQuery({
+      queryKey: leaderboardQueryKey(LEADERBOARD_QUERY.contest, contestId, boardWindow),
+      queryFn: () => getLeaderboardForContest(contestId, boardWindow),
+      staleTime: PREFETCH_FRESH_MS,
+    });
+  };
+
+  const onSubmitTeam = async (team: FantasyTeam) => {
+    if (!user) {
+      showSignIn(true);
+      return;
+    }
+    if (!isProfileComplete) {
+      showProfile(true);
+      return;
+    }
+    setSubmitting(true);
+    try {
+      const reply = await submitTeam(contestId, user.UserId, team);
+      setSubmitting(false);
+      if (isStoredTeamReply(reply)) {
+        showSuccess(true);
+        refreshAfterStoredTeam(user.UserId);
+        return;
+      }
+      const message = refusalMessage(reply);
+      if (message) setFailureText(message);
+      showFailure(true);
+    } catch (error) {
+      setSubmitting(false);
+      showFailure(true);
+      logTavoError(error);
+    }
+  };
+
+  const dialogs = (
+    <>
+      <SignInDialog
+        type="others"
+        headerText="Login/Registration is required"
+        text="You need to login/register before you can submit a team. Would you like to login/register now?"
+        button={{ text: 'Yes, lets do this!', onPress: () => navigation.navigate('loginForm') }}
+        thirdButton={NOT_NOW}
+      />
+      <ProfileDialog
+        type="others"
+        headerText="Profile is not complete yet"
+        text="You need to complete your profile information before you can submit a team"
+        button={{
+          text: 'Yes, lets do this!',
+          onPress: () =>
+            navigation.navigate('profileEditor', {
+              updateBehavior: PROFILE_EDIT_EXIT_BEHAVIOR.POP_TO_BACK,
+            }),
+        }}
+        thirdButton={NOT_NOW}
+      />
+      <FailureDialog
+        type="failure"
+        headerText="Team Submission Failed"
+        text={failureText}
+        button={{ text: 'OK', onPress: () => undefined }}
+      />
+    </>
+  );
+
+  return { onSubmitTeam, submitting, dialogs, SuccessDialog };
+}
