@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
-/** The screen of the route "appIntroSlider"; no parameters. */
-export function AppIntroSliderScreen({ route }: RootScreenProps<'appIntroSlider'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+import { TavoAppIntroSlider } from './TavoAppIntroSlider';
+
+/** The screen of the route "appIntroSlider": the introduction, which ends by going back. */
+export function AppIntroSliderScreen({ navigation }: RootScreenProps<'appIntroSlider'>) {
+  return <TavoAppIntroSlider goBack={() => navigation.goBack()} />;
 }
