@@ -1,4 +1,4 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { ContestLeaderboardTabType } from '#/domain/enums';
 import type { Contest } from '#/domain/records';
@@ -13,19 +13,23 @@ export type MyContestKind = 'upcoming' | 'recent';
  * private leagues are off), else the contest's leaderboard on its ranking tab.
  */
 export function openMyContest(
-  navigation: NavigationProp<RouteParams>,
+  navigation: NavigationProp<ParamListBase>,
   contest: Contest,
   kind: MyContestKind,
 ): void {
   if (kind === 'upcoming') {
-    const params = { contestId: contest.contest_id, seriesId: contest.season_contest_id ?? '' };
+    const params: RouteParams['newContest'] = {
+      contestId: contest.contest_id,
+      seriesId: contest.season_contest_id ?? '',
+    };
     if (isFeatureEnabled('PRIVATE_LEAGUE')) navigation.navigate('newContest', params);
     else navigation.navigate('contest', params);
     return;
   }
-  navigation.navigate('contestLeaderboard', {
+  const params: RouteParams['contestLeaderboard'] = {
     contestId: contest.contest_id,
     selectedTab: ContestLeaderboardTabType.RANKING,
     status: contest.status,
-  });
+  };
+  navigation.navigate('contestLeaderboard', params);
 }
