@@ -1,0 +1,97 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CenteredLoadingIndicator, ChipButton, Colors } from '#/components';
+import { MatchHeaderSummary } from '#/features/fantasy/matchHeader/MatchHeaderSummary';
+import { MatchContestCard } from '#/features/fantasy/prizes/MatchContestCard';
+import { SeriesContestCard } from '#/features/fantasy/prizes/SeriesContestCard';
+import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+
+import { useContestDetailRQ } from './useContestDetailRQ';
+import { useIsUserContest } from './useIsUserContest';
+import { usePreCacheTeamSelector } from './usePreCacheTeamSelector';
+
+export type ContestDetailContainerProps = {
+  contestId: string;
+  onMatchLeaderboardPress: () => void;
+  onSeriesLeaderboardPress: () => void;
+  onJoinContestPress: () => void;
+  onUpdateContestPress: () => void;
+};
+
+const NO_SERIES = { prizes: [] };
+
+/** One upcoming contest: its match, the prize tables of the match and the series, and the entry. */
+export function ContestDetailContainer({
+  contestId,
+  onMatchLeaderboardPress,
+  onSeriesLeaderboardPress,
+  onJoinContestPress,
+  onUpdateContestPress,
+}: ContestDetailContainerProps) {
+  const contest = useContestDetailRQ(contestId);
+  const isUserContest = useIsUserContest(contestId);
+  usePreCacheTeamSelector(contestId);
+  useScreenLatencyTrace('mega_contest_screen_latency', contest !== undefined);
+
+  // A failed fetch keeps the spinner; the query cache's own retry and the next visit ask again.
+  if (!contest) return <CenteredLoadingIndicator size="large" color="lightgray" />;
+
+  return (
+    <View style={styles.root}>
+      <MatchHeaderSummary match_info={contest.match_info} showSeries showTime={false} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        <MatchContestCard
+          title="Match Prizes"
+          subtitle="Enroll before the contest start!"
+          contest={contest}
+          onLeaderboardPress={onMatchLeaderboardPress}
+        />
+        <View style={styles.gap} />
+        <SeriesContestCard
+          title="Series Prizes"
+          subtitle="Play in all matches and Win Big"
+          contest={contest.season_contest ?? NO_SERIES}
+          onLeaderboardPress={onSeriesLeaderboardPress}
+        />
+        <View style={styles.end} />
+      </ScrollView>
+      <View style={styles.floating} pointerEvents="box-none">
+        {isUserContest ? (
+          <ChipButton
+            size="large"
+            icon="login"
+            title="UPDATE TEAM"
+            titleColor="white"
+            backgroundColor="maroon"
+            onPress={onUpdateContestPress}
+          />
+        ) : (
+          <ChipButton
+            size="large"
+            icon="login"
+            title="CREATE TEAM"
+            titleColor="black"
+            backgroundColor={Colors.goldenrod}
+            onPress={onJoinContestPress}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { paddingTop: 14 },
+  gap: { height: 16 },
+  end: { height: 100 },
+  floating: {
+    position: 'absolute',
+    bottom: 20,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+});
