@@ -10,6 +10,7 @@ import type { Contest, Prediction } from '#/domain/records';
 
 import { HomeScreen } from '../HomeScreen';
 import { CONTESTS_LOAD_ERROR } from '../shared/loadErrors';
+import { titleRowLabel } from '../shared/TitleRow';
 import { contest, HOUR, question, scorecardOf } from '../testing/homeFixtures';
 import { renderHomeScreen } from '../testing/renderHomeScreen';
 import { NO_SCORES, NO_UPCOMING_CONTESTS, NO_UPCOMING_PREDICTIONS } from './HomeContainer';
@@ -138,9 +139,9 @@ describe('the home tab', () => {
       schedule: [upcomingA, live, done],
       predictions: [question('q1', 'up1')],
     });
-    expect(await screen.findByRole('button', { name: 'Fantasy' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Prediction' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Scorecard' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: titleRowLabel('Fantasy') })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: titleRowLabel('Prediction') })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: titleRowLabel('Scorecard') })).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Match 21' })).toHaveLength(2);
     expect(await screen.findByRole('button', { name: 'View Live Scorecard' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'View Scorecard' })).toBeOnTheScreen();
@@ -209,7 +210,7 @@ describe('the home tab', () => {
     ['Scorecard', 'Scorecard', { scorecard: undefined }],
   ])('switches to the %s tab from its title row', async (title, tab, params) => {
     await drawHome({ schedule: [upcomingA] });
-    await fireEvent.press(await screen.findByRole('button', { name: title }));
+    await fireEvent.press(await screen.findByRole('button', { name: titleRowLabel(title) }));
     expect(await landed(tab, params)).toBeOnTheScreen();
   });
 
@@ -227,7 +228,9 @@ describe('the home tab', () => {
   it('shows no league banner with private leagues off', async () => {
     mockPrivateLeague = false;
     await drawHome({ schedule: [upcomingA] });
-    expect(await screen.findByRole('button', { name: 'Prediction' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: titleRowLabel('Prediction') }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Welcome to Private League')).toBeNull();
   });
 
@@ -248,7 +251,7 @@ describe('the home tab', () => {
     expect(getPredictions).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(await screen.findByRole('button', { name: CONTESTS_LOAD_ERROR }));
-    expect(await screen.findByRole('button', { name: 'Fantasy' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: titleRowLabel('Fantasy') })).toBeOnTheScreen();
     expect(getPredictions).toHaveBeenCalledTimes(2);
     expect(getScheduleV2).toHaveBeenCalledTimes(2);
   });
@@ -282,7 +285,7 @@ describe('the invitation to a first contest', () => {
 
   it('does not invite a user whose statistics have not arrived', async () => {
     await drawHome({ schedule: [upcomingA, upcomingB], user: PLAYER });
-    expect(await screen.findByRole('button', { name: 'Fantasy' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: titleRowLabel('Fantasy') })).toBeOnTheScreen();
     await waitFor(() => expect(getUserContestIds).toHaveBeenCalled());
     expect(ModalManager.show).not.toHaveBeenCalled();
   });

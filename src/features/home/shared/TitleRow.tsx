@@ -4,12 +4,15 @@ import { Icon, TavoText } from '#/components';
 
 export type TitleRowProps = { title: string; onPress: () => void };
 
+/** The spoken name of a title row; unlike the bare title, it is not also a bottom tab's name. */
+export const titleRowLabel = (title: string) => `${title}, see all`;
+
 /** The title over a row of cards, with an arrow; the whole line opens the full list. */
 export function TitleRow({ title, onPress }: TitleRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={titleRowLabel(title)}
       onPress={onPress}
       style={styles.row}
     >
