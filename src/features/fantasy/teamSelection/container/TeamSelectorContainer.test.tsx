@@ -76,6 +76,7 @@ jest.mock('../teamPicture/ShareFantasyTeam', () => ({
   },
 }));
 jest.mock('../unlocks/index', () => ({
+  CAPTAIN_STEP_MARKER: jest.requireActual('../unlocks/index').CAPTAIN_STEP_MARKER,
   useAutoSelectGate: (input: AutoSelectGateInput) => {
     mockSeen.autoGate = input;
     return {

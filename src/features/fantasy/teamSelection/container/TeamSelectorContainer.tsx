@@ -23,7 +23,7 @@ import { TeamReviewV2 } from '../captain/TeamReviewV2';
 import { TeamSelectorV2 } from '../picking/TeamSelectorV2';
 import { PlayerSelectorHeader } from '../playerTable/PlayerSelectorHeader';
 import { ShareFantasyTeam } from '../teamPicture/ShareFantasyTeam';
-import { useAutoSelectGate, useCaptainStepGate } from '../unlocks/index';
+import { CAPTAIN_STEP_MARKER, useAutoSelectGate, useCaptainStepGate } from '../unlocks/index';
 import { CaptainSelectorMsg } from './CaptainSelectorMsg';
 import { RemainingPlayersMsg } from './RemainingPlayersMsg';
 import { StepButtonBar } from './StepButtonBar';
@@ -147,7 +147,7 @@ export function TeamSelectorContainer({
         showToast(unmet);
         return;
       }
-      setCaptainStepMarker('captainSelector');
+      setCaptainStepMarker(CAPTAIN_STEP_MARKER);
       goToStep('captainSelector');
       return;
     }
