@@ -5,7 +5,8 @@ import { TavoText } from '#/components';
 import type { MatchInfo } from '#/domain/records';
 import { useRemoteConfig } from '#/state/queries';
 
-import { MatchBand, StartCountdown } from '../playerTable/MatchBand';
+import { MatchBand } from '../playerTable/MatchBand';
+import { StartCountdown } from '../playerTable/StartCountdown';
 
 export type CommonHeaderProps = {
   match_info: MatchInfo;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { TavoText } from '#/components';
 
-import { ACCENT_GOLD } from '../playerTable/MatchBand';
+import { ACCENT_GOLD } from '../playerTable/accentGold';
 
 export type RolePillProps = {
   title: string;

@@ -4,7 +4,7 @@ import { TavoText } from '#/components';
 import { PlayerInfoMini } from '#/components/cells/PlayerInfoMini';
 import type { Player } from '#/domain/records';
 
-import { ACCENT_GOLD } from '../playerTable/MatchBand';
+import { ACCENT_GOLD } from '../playerTable/accentGold';
 import { oneDecimalText, shareText, shownPlayerName } from '../playerTable/playerFigures';
 import { RoleGroupList } from './RoleGroupList';
 

@@ -3,11 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { TavoText } from '#/components';
 import { TeamFlag } from '#/components/cells/TeamFlag';
 import type { MatchInfo, MatchTeam } from '#/domain/records';
-import { getRemainingStartTimeForMatch } from '#/domain/time/getRemainingStartTimeForMatch';
 
-import { ClockIcon } from './ClockIcon';
-
-export const ACCENT_GOLD = '#EAC117';
+import { StartCountdown } from './StartCountdown';
 
 export type MatchBandProps = {
   match_info: MatchInfo;
@@ -20,16 +17,6 @@ function Side({ team }: { team: MatchTeam }) {
     <View style={styles.side}>
       <TeamFlag size={32} teamName={team.key} />
       <TavoText style={styles.sideKey}>{team.key.toUpperCase()}</TavoText>
-    </View>
-  );
-}
-
-/** The clock and the time to the match start, worked out at each drawing (no timer). */
-export function StartCountdown({ match_info }: { match_info: MatchInfo }) {
-  return (
-    <View style={styles.countdown} testID="start-countdown">
-      <ClockIcon width={10} height={10} />
-      <TavoText style={styles.countdownText}>{getRemainingStartTimeForMatch(match_info)}</TavoText>
     </View>
   );
 }
@@ -62,6 +49,4 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center' },
   matchName: { color: 'white', fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
   seriesName: { color: 'lightgray', fontSize: 11, textAlign: 'center' },
-  countdown: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  countdownText: { color: ACCENT_GOLD, fontSize: 12, marginLeft: 4 },
 });
