@@ -1,7 +1,43 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
-import type { RootScreenProps } from '#/navigation/routeParams';
+import { useLayoutEffect } from 'react';
 
-/** The screen of the route "profile"; no parameters. */
-export function ProfileScreen({ route }: RootScreenProps<'profile'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+import type { RootScreenProps } from '#/navigation/routeParams';
+import { isFeatureEnabled } from '#/services/flags';
+import { useAuth } from '#/state/session';
+
+import { ProfileContainer } from './profile/ProfileContainer';
+import { ProfileContainerV2 } from './profile/ProfileContainerV2';
+import { SignedOutProfile } from './profile/SignedOutProfile';
+
+/** The screen of the route "profile": the own profile, or a prompt to sign in. */
+export function ProfileScreen({ navigation }: RootScreenProps<'profile'>) {
+  const { user } = useAuth();
+  const signedIn = Boolean(user);
+
+  // Signed out, the prompt draws its own back row in place of the header.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: signedIn });
+  }, [navigation, signedIn]);
+
+  if (!user) {
+    return (
+      <SignedOutProfile
+        onBackPress={() => navigation.goBack()}
+        onContinuePress={() => navigation.navigate('loginForm', undefined)}
+      />
+    );
+  }
+
+  const callbacks = {
+    onRewardsPress: () => navigation.navigate('rewardsHistory'),
+    onClaimGiftsPress: () => navigation.navigate('marketplace'),
+    onReferralHistoryPress: () => navigation.navigate('referralHistory'),
+    onReferralInvitePress: () => navigation.navigate('referral'),
+    onReferralLeaderboardPress: () => navigation.navigate('referralLeaderboard'),
+    onExpPointPress: () => navigation.navigate('experiencePointsDetails'),
+  };
+  return isFeatureEnabled('EXPERIENCE_POINT') ? (
+    <ProfileContainerV2 {...callbacks} />
+  ) : (
+    <ProfileContainer {...callbacks} />
+  );
 }

@@ -1,0 +1,33 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { prepareLottieRenderer } from '#/components/celebration/lottieRenderer';
+
+import confetti from '../../../../assets/animations/confetti.json';
+
+prepareLottieRenderer();
+
+export type ProfileCelebrationProps = {
+  onFinish: () => void;
+};
+
+/** The confetti over the statistics tab, played once from its start. */
+export function ProfileCelebration({ onFinish }: ProfileCelebrationProps) {
+  return (
+    <View style={styles.overlay} pointerEvents="none" testID="profile-celebration">
+      <LottieView
+        source={confetti as unknown as AnimationObject}
+        autoPlay
+        loop={false}
+        onAnimationFinish={() => onFinish()}
+        style={styles.animation}
+        webStyle={{ width: '100%', height: 300 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 50, left: 0, right: 0 },
+  animation: { width: '100%', height: 300 },
+});
