@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+
+import { extra } from '../app.config';
+import { FIREBASE_PROJECT_ID, testStack } from '../scripts/stack';
+import { control, expect, test } from './fixtures';
+import { allowMissingPhotoAnswers } from './player';
+
+const AUTH_EMULATOR = `http://127.0.0.1:${testStack.authEmulatorPort}`;
+const STAND_IN = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+allowMissingPhotoAnswers();
+allowRecaptchaConfigAnswers();
+
+// Before it sends an SMS code, the browser's Firebase Auth asks for the project's reCAPTCHA
+// Enterprise settings, which the Auth emulator does not serve (501), and then goes on without
+// them. The browser logs each such answer as a console error; those, and only as many, are
+// expected.
+function allowRecaptchaConfigAnswers(): void {
+  let unserved = 0;
+  test.beforeEach(({ page }) => {
+    unserved = 0;
+    page.on('response', (response) => {
+      if (response.status() === 501 && response.url().includes('/v2/recaptchaConfig'))
+        unserved += 1;
+    });
+  });
+  test.afterEach(({ consoleErrors }) => {
+    for (let answer = 0; answer < unserved; answer += 1) {
+      const index = consoleErrors.findIndex((text) =>
+        text.startsWith('Failed to load resource: the server responded with a status of 501'),
+      );
+      if (index >= 0) consoleErrors.splice(index, 1);
+    }
+  });
+}
+
+/**
+ * A phone account as the app knows them: a Firebase account with the number and the e-mail
+ * address made from it, whose backend user exists but has no team name yet.
+ */
+async function phoneAccountWithoutTeamName(localNumber: string): Promise<string> {
+  const number = `+880${localNumber.slice(1)}`;
+  const email = `${number}@${extra.auth.phoneAccountDomain}`;
+  const password = 'old-password-1';
+  const created = await fetch(
+    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/projects/${FIREBASE_PROJECT_ID}/accounts`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify({ email, password, phoneNumber: number }),
+    },
+  );
+  expect(created.ok).toBe(true);
+  const signedIn = await fetch(
+    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${extra.firebase.apiKey}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  expect(signedIn.ok).toBe(true);
+  const { idToken, localId } = (await signedIn.json()) as { idToken: string; localId: string };
+  const backendUser = await fetch(`${STAND_IN}/user/profile/get-or-create`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-firebase-token': idToken,
+      'x-app-version': extra.appVersion,
+    },
+    body: '{}',
+  });
+  expect(backendUser.ok).toBe(true);
+  return localId;
+}
+
+/** The SMS code the emulator sent last to the number. */
+async function latestSmsCode(number: string): Promise<string | undefined> {
+  const response = await fetch(
+    `${AUTH_EMULATOR}/emulator/v1/projects/${FIREBASE_PROJECT_ID}/verificationCodes`,
+  );
+  const { verificationCodes = [] } = (await response.json()) as {
+    verificationCodes?: { phoneNumber: string; code: string }[];
+  };
+  return verificationCodes.filter((sent) => sent.phoneNumber === number).pop()?.code;
+}
+
+test('a player without a team name resets the password by SMS, sets up the profile and returns home', async ({
+  page,
+}) => {
+  const localNumber = `017${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  const number = `+880${localNumber.slice(1)}`;
+  const userId = await phoneAccountWithoutTeamName(localNumber);
+  const teamName = `sgn${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`;
+
+  // Once signed in, the home tab invites a player without contests to join one; not now.
+  await page.addLocatorHandler(page.getByText('You have not joined any contest yet!'), () =>
+    button(page, 'cancel').click(),
+  );
+
+  await page.goto('/');
+  await expect(button(page, 'Home')).toBeVisible();
+  await button(page, 'Profile').click();
+
+  // The sign-in screen: Google and "Other", then the phone option for existing users.
+  await expect(button(page, 'Google')).toBeVisible();
+  await button(page, 'Other').click();
+  await button(page, 'Phone Number').click();
+  await page.getByLabel('Phone number', { exact: true }).fill(localNumber);
+  await button(page, 'Submit').click();
+
+  // A known number asks for its password; the forgotten one is reset with an SMS code.
+  await expect(page.getByText(`Enter the password for ${number}`)).toBeVisible();
+  await button(page, 'RESET PASSWORD').click();
+  await expect(page.getByText(`${number} ?`)).toBeVisible();
+  await button(page, 'RESET').click();
+  await expect(page.getByText(`Enter the code that was sent to ${number}`)).toBeVisible();
+  await expect(button(page, 'RESEND CODE')).toBeDisabled();
+  await expect.poll(() => latestSmsCode(number)).toBeDefined();
+  await page.getByLabel('Verification code', { exact: true }).fill((await latestSmsCode(number))!);
+  await button(page, 'Submit').click();
+
+  await expect(page.getByText(`Please set a password for ${number}`)).toBeVisible();
+  await page.getByLabel('Password', { exact: true }).fill('new-password-2');
+  await button(page, 'Submit').click();
+
+  // Signed in without a team name: the profile set-up, from its first step.
+  const nameField = page.getByLabel('Your Name', { exact: true });
+  await expect(nameField).toBeVisible();
+  await nameField.fill('Rakib Hasan');
+  await button(page, 'Next').click();
+  const teamField = page.getByLabel('Team Name', { exact: true });
+  // A phone account has no e-mail suggestion: the team name comes from the typed name.
+  await expect(teamField).toHaveValue(/^hasan\d{3}$/);
+  await teamField.fill('rakib hasan');
+  await button(page, 'Save').click();
+  await expect(
+    page.getByText("Team name 'rakib hasan' contains invalid characters."),
+  ).toBeVisible();
+  await button(page, 'OK').click();
+  await teamField.fill(teamName);
+  await button(page, 'Save').click();
+
+  // The new team name pays the sign-up bonus.
+  await expect(page.getByText('We have awarded you')).toBeVisible();
+  await expect(page.getByText('1000', { exact: true })).toBeVisible();
+  await button(page, 'Okay').click();
+  await expect(page.getByLabel('Referral', { exact: true })).toBeVisible();
+  await button(page, 'Skip').click();
+
+  // Back where the sign-in began, signed in.
+  await expect(button(page, 'Home')).toBeVisible();
+  await expect(button(page, 'Profile')).toBeVisible();
+  await expect(page.getByLabel('Your Name', { exact: true })).toHaveCount(0);
+  await expect(button(page, 'Google')).toHaveCount(0);
+
+  const saved = (await control.requests()).filter(
+    (request) => request.method === 'PATCH' && request.path.startsWith(`/user/profile/${userId}`),
+  );
+  expect(saved).toHaveLength(1);
+  const profile = await fetch(`${STAND_IN}/user/profile/${userId}`, {
+    headers: { 'x-app-version': extra.appVersion },
+  });
+  expect(((await profile.json()) as { info: { Handle: string } }).info.Handle).toBe(teamName);
+});
