@@ -1,0 +1,211 @@
+import type { Page } from '@playwright/test';
+
+import { extra } from '../app.config';
+import { testStack } from '../scripts/stack';
+import { controlUrl, expect, test } from './fixtures';
+import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
+
+const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
+const HOUR_MS = 60 * 60 * 1000;
+
+type Role = 'batsman' | 'keeper' | 'allrounder' | 'bowler';
+type SquadPlayer = {
+  player: string;
+  player_info: { fullname: string; seasonal_role: Role };
+  team_info: { key: string };
+  credit_value: number;
+  is_premium?: boolean;
+};
+type ScheduledContest = {
+  contest_id: string;
+  status: string;
+  match_info: { start_date: { iso: string } };
+};
+
+allowMissingPhotoAnswers();
+
+/** An upcoming contest that starts more than two hours from now, so no time limit interferes. */
+async function upcomingContest(): Promise<string> {
+  const response = await fetch(`${BACKEND}/schedule/v2`);
+  expect(response.ok).toBe(true);
+  const contests = (await response.json()) as ScheduledContest[];
+  const contest = contests.find(
+    (candidate) =>
+      candidate.status === 'SCHEDULED' &&
+      Date.parse(candidate.match_info.start_date.iso) - Date.now() > 2 * HOUR_MS,
+  );
+  expect(contest, 'an upcoming contest in the seeded schedule').toBeDefined();
+  return (contest as ScheduledContest).contest_id;
+}
+
+/**
+ * A valid eleven of the squad: the cheapest players without the premium mark, one keeper, four
+ * batsmen, two all-rounders and four bowlers, taken from the two sides in turn.
+ */
+async function elevenOf(contestId: string): Promise<Record<Role, SquadPlayer[]>> {
+  const response = await fetch(`${BACKEND}/credits/contest/${contestId}`);
+  expect(response.ok).toBe(true);
+  const { credits } = (await response.json()) as { credits: SquadPlayer[] };
+  const wanted: Record<Role, number> = { keeper: 1, batsman: 4, allrounder: 2, bowler: 4 };
+  const team = {} as Record<Role, SquadPlayer[]>;
+  for (const [role, count] of Object.entries(wanted) as [Role, number][]) {
+    const pool = credits
+      .filter((player) => player.player_info.seasonal_role === role && !player.is_premium)
+      .sort((a, b) => a.credit_value - b.credit_value);
+    const sides = [...new Set(pool.map((player) => player.team_info.key))];
+    const bySide = sides.map((side) => pool.filter((player) => player.team_info.key === side));
+    const chosen: SquadPlayer[] = [];
+    for (let turn = 0; chosen.length < count; turn += 1) {
+      const next = bySide[turn % bySide.length].shift();
+      if (next) chosen.push(next);
+    }
+    team[role] = chosen;
+  }
+  const all = Object.values(team).flat();
+  expect(all.reduce((sum, player) => sum + player.credit_value, 0)).toBeLessThanOrEqual(100);
+  return team;
+}
+
+/** The signed-in player's ID token, where the browser's Firebase Auth keeps it; null when none. */
+async function idTokenOf(page: Page): Promise<string | null> {
+  return page.evaluate(async (key) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('firebaseLocalStorageDb');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const record = await new Promise<
+      { value?: { stsTokenManager?: { accessToken?: string } } } | undefined
+    >((resolve, reject) => {
+      const request = db
+        .transaction('firebaseLocalStorage', 'readonly')
+        .objectStore('firebaseLocalStorage')
+        .get(key);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return record?.value?.stsTokenManager?.accessToken ?? null;
+  }, `firebase:authUser:${extra.firebase.apiKey}:[DEFAULT]`);
+}
+
+/**
+ * Signs a new player in and gives back the user id with the session's ID token. The session is
+ * planted while the app already runs, so the app's auth can still drop it on its way through the
+ * reload; then a fresh player is signed in once more.
+ */
+async function signedInPlayer(page: Page): Promise<{ userId: string; token: string }> {
+  for (let attempt = 1; attempt <= 3; attempt += 1) {
+    const userId = await signInNewPlayer(page);
+    const deadline = Date.now() + 5_000;
+    let token = await idTokenOf(page);
+    while (!token && Date.now() < deadline) {
+      await page.waitForTimeout(250);
+      token = await idTokenOf(page);
+    }
+    if (token) return { userId, token };
+  }
+  throw new Error('The app kept the session of none of three new players');
+}
+
+/**
+ * Gives the player a team name, as the profile editor would, and a policy without ads, so that
+ * no rewarded video stands between the steps.
+ */
+async function preparePlayer(userId: string, token: string): Promise<Record<string, string>> {
+  const headers = { 'content-type': 'application/json', 'x-firebase-token': token };
+  const made = await fetch(`${BACKEND}/user/profile/get-or-create`, { method: 'POST', headers });
+  expect(made.ok).toBe(true);
+  const named = await fetch(`${BACKEND}/user/profile/${userId}`, {
+    method: 'PATCH',
+    headers,
+    body: JSON.stringify({ Handle: `Tigers${Date.now() % 100000}` }),
+  });
+  expect(named.ok, `${named.status} ${await named.text()}`).toBe(true);
+  const policy = await fetch(`${controlUrl}/state/users/${userId}`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ AdState: 'NO_ADS' }),
+  });
+  expect(policy.ok).toBe(true);
+  return headers;
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const TAB_OF_ROLE: Record<Role, string> = {
+  batsman: 'BAT',
+  keeper: 'WK',
+  allrounder: 'AR',
+  bowler: 'BOWL',
+};
+
+test('a player picks eleven, names captain and vice-captain, reviews and submits the team', async ({
+  page,
+}) => {
+  const contestId = await upcomingContest();
+  const team = await elevenOf(contestId);
+  const { userId, token } = await signedInPlayer(page);
+  const headers = await preparePlayer(userId, token);
+
+  await page.goto(`/teamSelector/${contestId}/megaContest`);
+  await expect(page.getByText('Select 11 more players to complete your team!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+
+  for (const [role, players] of Object.entries(team) as [Role, SquadPlayer[]][]) {
+    await page.getByRole('tab', { name: new RegExp(`^${TAB_OF_ROLE[role]} \\(`) }).click();
+    for (const player of players) {
+      const row = page.getByRole('button', {
+        name: new RegExp(`^${escape(player.player_info.fullname)} `),
+      });
+      await row.click();
+    }
+    await expect(
+      page.getByRole('tab', { name: `${TAB_OF_ROLE[role]} (${players.length})`, exact: true }),
+    ).toBeVisible();
+  }
+  await expect(page.getByText('You have selected all 11 players!')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('Choose Captain')).toBeVisible();
+  await expect(page.getByText('Please select your Captain and Vice Captain')).toBeVisible();
+  const captain = team.batsman[0];
+  const viceCaptain = team.bowler[0];
+  await page
+    .getByRole('button', { name: `CAPTAIN ${captain.player_info.fullname}`, exact: true })
+    .click();
+  await expect(page.getByText('Please select your Vice Captain')).toBeVisible();
+  await page
+    .getByRole('button', { name: `V. CAPTAIN ${viceCaptain.player_info.fullname}`, exact: true })
+    .click();
+  await expect(page.getByText('You are good to go!')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Review Team')).toBeVisible();
+  await expect(page.getByText('Captain', { exact: true })).toBeVisible();
+  await expect(page.getByText('Vice Captain', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Submit Team' }).click();
+
+  await expect(page.getByText('Success!')).toBeVisible();
+  await expect(
+    page.getByText('Your team was submitted successfully! You have earned 10 XP!!'),
+  ).toBeVisible();
+
+  // The stored team is the one built, in the app's order of roles.
+  const stored = await fetch(`${BACKEND}/fantasy/team/${contestId}/${userId}`, { headers });
+  expect(stored.ok).toBe(true);
+  const { squad } = (await stored.json()) as {
+    squad: { players: string[]; captain: string; vice_captain: string };
+  };
+  expect(squad.captain).toBe(captain.player);
+  expect(squad.vice_captain).toBe(viceCaptain.player);
+  expect([...squad.players].sort()).toEqual(
+    Object.values(team)
+      .flat()
+      .map((player) => player.player)
+      .sort(),
+  );
+
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('tab', { name: 'RANKING' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Submit Team' })).toHaveCount(0);
+});
