@@ -9,6 +9,7 @@ import type { UserProfile } from '#/api/types/user';
 import type { SceneMap } from '#/components/tabs';
 import type { Contest, LeaderboardEntry, LeaderboardResponse } from '#/domain/records';
 import { useContestScorecardRQ } from '#/features/scorecards/useContestScorecardRQ';
+import { deferred } from '#/state/queries/testing/deferred';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 import { storeModel, type StoreModel } from '#/state/store';
@@ -295,5 +296,80 @@ describe('the prize congratulation', () => {
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'OKAY' })).toBeNull();
     expect(await AsyncStorage.getItem(MARKER)).toBeNull();
+  });
+});
+
+describe('the ranking while the session changes on the open board', () => {
+  const signedIn = { ...SIGNED_OUT_SESSION, user: VIEWER, isProfileComplete: true };
+  // Nobody is known yet: the board is read without the viewer's rows.
+  const nobodysBoard = { ...board(), followingTeams: [], userTeam: undefined };
+
+  let client = testQueryClient();
+  let store = createStore<StoreModel>(storeModel);
+  beforeEach(() => {
+    client = testQueryClient();
+    store = createStore<StoreModel>(storeModel);
+  });
+
+  function tree(session: typeof SIGNED_OUT_SESSION, inputs: ContestLeaderboardContainerProps) {
+    return (
+      <StoreProvider store={store}>
+        <QueryClientProvider client={client}>
+          <AuthContext.Provider value={session}>
+            <ContestLeaderboardContainer {...inputs} />
+          </AuthContext.Provider>
+        </QueryClientProvider>
+      </StoreProvider>
+    );
+  }
+
+  const spinners = () =>
+    screen.container.queryAll((node) => node.type === 'ActivityIndicator').length;
+  const followingChip = () => screen.getByRole('button', { name: 'FOLLOWING' });
+
+  it.each([
+    ['a restored session arrives', SIGNED_OUT_SESSION, signedIn, nobodysBoard, board(), 'u-mine'],
+    ['the viewer signs out', signedIn, SIGNED_OUT_SESSION, board(), nobodysBoard, undefined],
+  ])(
+    'keeps the ranking and its FOLLOWING filter while %s and the board is read again',
+    async (_case, before, after, firstAnswer, secondAnswer, askedFor) => {
+      jest.mocked(getLeaderboardForContest).mockResolvedValueOnce(firstAnswer);
+      const inputs = props();
+      const view = await render(tree(before, inputs));
+      await loaded();
+      await fireEvent.press(followingChip());
+      expect(followingChip()).toBeSelected();
+
+      const second = deferred<LeaderboardResponse>();
+      jest.mocked(getLeaderboardForContest).mockReturnValueOnce(second.promise);
+      await view.rerender(tree(after, inputs));
+      expect(getLeaderboardForContest).toHaveBeenLastCalledWith('c-7', {
+        start: 0,
+        end: 150,
+        ...(askedFor ? { userId: askedFor } : {}),
+      });
+      expect(spinners()).toBe(0);
+      expect(followingChip()).toBeSelected();
+
+      await act(async () => second.resolve(secondAnswer));
+      await waitFor(() => expect(inputs.afterLoadComplete).toHaveBeenCalledTimes(2));
+      expect(inputs.afterLoadComplete).toHaveBeenLastCalledWith(secondAnswer);
+      expect(spinners()).toBe(0);
+      expect(followingChip()).toBeSelected();
+    },
+  );
+
+  it('shows the followed rows that the signed-in read brings', async () => {
+    jest.mocked(getLeaderboardForContest).mockResolvedValueOnce(nobodysBoard);
+    const view = await render(tree(SIGNED_OUT_SESSION, props()));
+    await loaded();
+    await fireEvent.press(followingChip());
+    expect(screen.queryByRole('button', { name: /^2 bolt/ })).toBeNull();
+
+    jest.mocked(getLeaderboardForContest).mockResolvedValueOnce(board());
+    await view.rerender(tree(signedIn, props()));
+    expect(await screen.findByRole('button', { name: /^2 bolt/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^7 mine/ })).toBeTruthy();
+    expect(followingChip()).toBeSelected();
   });
 });

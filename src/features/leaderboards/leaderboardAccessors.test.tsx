@@ -1,4 +1,6 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import {
   getLeaderboardForContest,
@@ -9,6 +11,7 @@ import type { UserProfile } from '#/api/types/user';
 import type { LeaderboardEntry, LeaderboardResponse } from '#/domain/records';
 import { deferred } from '#/state/queries/testing/deferred';
 import { renderAccessor, testQueryClient } from '#/state/queries/testing/queryHarness';
+import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
 import { CONTEST_BOARD_WINDOW } from './leaderboardQueryKeys';
 import { useContestLeaderboard } from './useContestLeaderboard';
@@ -153,5 +156,104 @@ describe('the series board read', () => {
     await waitFor(() => expect(result.current.userRanks).toEqual({ m1: { points: 40, rank: 3 } }));
     expect(getUserRankingInSeries).toHaveBeenCalledWith('s-3', 'u-bolt');
     expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe('a board whose window changes while it is on screen', () => {
+  type Inputs = { id: string; user?: UserProfile };
+  type Read = (id: string) => { leaderboard?: LeaderboardResponse };
+
+  /** Renders a board read whose contest and session the test changes by rerendering. */
+  async function renderChanging(read: Read, first: Inputs) {
+    const client = testQueryClient();
+    let session = first;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>
+        <AuthContext.Provider value={{ ...SIGNED_OUT_SESSION, user: session.user }}>
+          {children}
+        </AuthContext.Provider>
+      </QueryClientProvider>
+    );
+    const hook = await renderHook(({ id }: Inputs) => read(id), { wrapper, initialProps: first });
+    const change = async (next: Inputs) => {
+      session = next;
+      await hook.rerender(next);
+    };
+    return { ...hook, change };
+  }
+
+  const useContestRead: Read = (id) => useContestLeaderboard(id, CONTEST_BOARD_WINDOW);
+  const useSeriesRead: Read = (id) => useSeriesContestLeaderboard(id, { start: 0, end: 150 });
+  const firstAnswer: LeaderboardResponse = { teams: [row('ace', 1)], stats: { total_teams: 1 } };
+  const secondAnswer = contestBoard(77);
+  const VIEWER_WINDOW = { start: 0, end: 150, userId: 'u-anna' };
+  const NOBODYS_WINDOW = { start: 0, end: 150 };
+
+  it.each([
+    [
+      'contest board as a restored session arrives',
+      useContestRead,
+      fetchContest,
+      'c-7',
+      null,
+      ANNA,
+    ],
+    ['series board as a restored session arrives', useSeriesRead, fetchSeries, 's-3', null, ANNA],
+    ['contest board as the viewer signs out', useContestRead, fetchContest, 'c-7', ANNA, null],
+  ])(
+    'the %s keeps its answer while the new window is read, then shows the new one',
+    async (_case, read, fetchBoard, id, userBefore, userAfter) => {
+      fetchBoard.mockResolvedValueOnce(firstAnswer);
+      const { result, change } = await renderChanging(read, { id, user: userBefore ?? undefined });
+      await waitFor(() => expect(result.current.leaderboard).toEqual(firstAnswer));
+
+      const second = deferred<LeaderboardResponse>();
+      fetchBoard.mockReturnValueOnce(second.promise);
+      await change({ id, user: userAfter ?? undefined });
+      expect(fetchBoard).toHaveBeenLastCalledWith(id, userAfter ? VIEWER_WINDOW : NOBODYS_WINDOW);
+      expect(result.current.leaderboard).toEqual(firstAnswer);
+
+      await act(async () => second.resolve(secondAnswer));
+      await waitFor(() => expect(result.current.leaderboard).toEqual(secondAnswer));
+    },
+  );
+
+  it('never shows one contest’s board for another', async () => {
+    fetchContest.mockResolvedValueOnce(firstAnswer);
+    const { result, change } = await renderChanging(useContestRead, { id: 'c-7', user: ANNA });
+    await waitFor(() => expect(result.current.leaderboard).toEqual(firstAnswer));
+
+    const other = deferred<LeaderboardResponse>();
+    fetchContest.mockReturnValueOnce(other.promise);
+    await change({ id: 'c-8', user: ANNA });
+    expect(result.current.leaderboard).toBeUndefined();
+    await act(async () => other.resolve(secondAnswer));
+    await waitFor(() => expect(result.current.leaderboard).toEqual(secondAnswer));
+  });
+
+  it('drops the kept answer when the new window’s read fails', async () => {
+    fetchContest.mockResolvedValueOnce(firstAnswer);
+    const { result, change } = await renderChanging(useContestRead, { id: 'c-7' });
+    await waitFor(() => expect(result.current.leaderboard).toEqual(firstAnswer));
+
+    fetchContest.mockRejectedValueOnce(new Error('Network Error'));
+    await change({ id: 'c-7', user: ANNA });
+    await waitFor(() => expect(result.current.leaderboard).toBeUndefined());
+  });
+
+  it('hands the new session’s answer to the data callback, not the kept one again', async () => {
+    const onData = jest.fn();
+    fetchContest.mockResolvedValueOnce(firstAnswer);
+    const { change } = await renderChanging(
+      (id) => useContestLeaderboard(id, CONTEST_BOARD_WINDOW, onData),
+      { id: 'c-7' },
+    );
+    await waitFor(() => expect(onData).toHaveBeenCalled());
+    const second = deferred<LeaderboardResponse>();
+    fetchContest.mockReturnValueOnce(second.promise);
+    await change({ id: 'c-7', user: ANNA });
+    await act(async () => second.resolve(secondAnswer));
+    await waitFor(() => expect(onData).toHaveBeenCalledTimes(2));
+    expect(onData.mock.calls).toEqual([[firstAnswer], [secondAnswer]]);
   });
 });

@@ -24,6 +24,11 @@ const FROM_THE_TOP: LeaderboardWindow = Object.freeze({ start: 0 });
  * after a draw with an answer whenever the answer or the callback changed, so once per answer for
  * a stable callback. Failures stay inside the cache (its own retry applies): the board stays
  * absent.
+ *
+ * When the window changes under the same board (the session is restored or ends while the board
+ * is open, so the viewer's id joins or leaves the window), the answer on screen stays until the
+ * new window's answer arrives: the screen keeps its rows and the state drawn over them (a chosen
+ * filter, the scroll) instead of falling back to its spinner. Another board never stands in.
  */
 export function useLeaderboardRQ<Answer>(
   queryName: string,
@@ -36,6 +41,10 @@ export function useLeaderboardRQ<Answer>(
     queryKey: leaderboardQueryKey(queryName, id, boardWindow),
     queryFn: () => fetchBoard(id, boardWindow),
     staleTime: leaderboardFreshTime(queryName),
+    placeholderData: (previous, previousQuery) => {
+      const [previousName, previousId] = previousQuery?.queryKey ?? [];
+      return previousName === queryName && previousId === id ? previous : undefined;
+    },
   });
 
   useEffect(() => {
