@@ -1,0 +1,64 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { CardButton, SeparatorLine, TavoBackgroundV2, TavoText } from '#/components';
+import { useAuth } from '#/state/session';
+
+import { useCampaignDetailsRQ } from './useCampaignDetailsRQ';
+
+export const DEFAULT_CAMPAIGN_MESSAGE = 'Submit a Team and win bonus!!!';
+
+export type CampaignDetailsProps = {
+  campaignCode: string;
+  /** The page's back action; answers true when it handled the press. */
+  onHardwareBackPress: () => boolean;
+};
+
+/**
+ * A campaign's landing page: a greeting by team name, the campaign's message (a default until
+ * one is known) and one button to the home. The back key runs the same action while focused.
+ */
+export function CampaignDetails({ campaignCode, onHardwareBackPress }: CampaignDetailsProps) {
+  const handle = useAuth().user?.Handle;
+  const description = useCampaignDetailsRQ(campaignCode).campaignDetails?.info?.description;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBackPress);
+      return () => subscription.remove();
+    }, [onHardwareBackPress]),
+  );
+  return (
+    <TavoBackgroundV2 backgroundFor="fantasy" mode="glass-effect">
+      <View style={styles.page}>
+        <View style={styles.greeting}>
+          <TavoText style={styles.greetingText}>{`Hello ${handle || 'User'}!!`}</TavoText>
+        </View>
+        <SeparatorLine color="white" />
+        <View style={styles.message}>
+          <TavoText style={styles.messageText}>{description || DEFAULT_CAMPAIGN_MESSAGE}</TavoText>
+        </View>
+        <CardButton
+          text="Get Your Rewards"
+          color="#E94C2B"
+          onPress={() => {
+            onHardwareBackPress();
+          }}
+        />
+      </View>
+    </TavoBackgroundV2>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { marginHorizontal: 20, marginTop: 50 },
+  greeting: {
+    backgroundColor: '#272A3D',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    padding: 12,
+  },
+  greetingText: { fontSize: 14, fontWeight: 'bold', color: 'gold', textAlign: 'center' },
+  message: { backgroundColor: '#272A3D', minHeight: 80, justifyContent: 'center', padding: 12 },
+  messageText: { fontSize: 14, fontWeight: 'bold', color: 'white', textAlign: 'center' },
+});

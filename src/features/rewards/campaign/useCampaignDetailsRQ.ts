@@ -1,0 +1,19 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getCampaignDetails } from '#/api/functions/campaigns';
+import { ONE_HOUR } from '#/state/queries/freshTimes';
+
+export function campaignDetailsQueryKey(campaignCode: string) {
+  return ['getCampaignDetails', campaignCode] as const;
+}
+
+/** A campaign by its code; an empty code asks nothing. */
+export function useCampaignDetailsRQ(campaignCode: string) {
+  const { data, isLoading, error } = useQuery({
+    queryKey: campaignDetailsQueryKey(campaignCode),
+    queryFn: () => getCampaignDetails(campaignCode),
+    enabled: campaignCode !== '',
+    staleTime: ONE_HOUR,
+  });
+  return { campaignDetails: data, pending: isLoading, error };
+}
