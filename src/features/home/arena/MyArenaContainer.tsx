@@ -1,0 +1,208 @@
+import { useCallback, useMemo } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CenteredLoadingIndicator, FullScreenError } from '#/components';
+import { getUiStatus } from '#/domain/contest/contestStatus';
+import type { Contest } from '#/domain/records';
+import { ContestSummary } from '#/features/fantasy/cards/ContestSummary';
+import { PredictionContestSummary } from '#/features/predictions/cards';
+import { allCorrectPrizeOf } from '#/features/predictions/cards/predictionCounts';
+import { groupQuestionsByMatch } from '#/features/predictions/home/homeLists';
+import { usePredictionsRQ } from '#/features/predictions/records/usePredictionsRQ';
+import { useReferralCodeRQ } from '#/state/queries/useReferralCodeRQ';
+import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
+import { useAuth } from '#/state/session';
+
+import { CardRow } from '../shared/CardRow';
+import {
+  answeredContests,
+  firstSeasonId,
+  predictionsOf,
+  userContests,
+} from '../shared/contestLists';
+import { CONTESTS_LOAD_ERROR, PREDICTIONS_LOAD_ERROR } from '../shared/loadErrors';
+import type { MyContestKind } from '../shared/openMyContest';
+import { SignInPrompt } from '../shared/SignInPrompt';
+import { TitleRow } from '../shared/TitleRow';
+import { useAfterInteractions } from '../shared/useAfterInteractions';
+import { ArenaReferralBanner } from './ArenaReferralBanner';
+import { NoContestMessage } from './NoContestMessage';
+import { NoPredictionMessage } from './NoPredictionMessage';
+import { useArenaLatencyTrace } from './useArenaLatencyTrace';
+
+export const NO_TEAM_ROW = 'You Do not Have any Team for Recent Contests!!';
+export const NO_PREDICTION_ROW = 'You Do not Have any Predictions for Recent Contests!!';
+
+export type MyArenaContainerProps = {
+  onContestPress: (contest: Contest, kind: MyContestKind) => void;
+  onUpdateTeamPress: (contest: Contest) => void;
+  onPredictionContestPress: (
+    matchKey: string,
+    allCorrectPrize: number,
+    rewardsAwardedStatus: string | undefined,
+  ) => void;
+  onPredictionSeasonPress: (seasonId: string) => void;
+  onReferralCardPress: () => void;
+  onReferralLeaderboardPress: () => void;
+  onLoginPress: () => void;
+  onMyFantasyPress: () => void;
+  onMyPredictionsPress: () => void;
+  onCreateNewTeamPress: () => void;
+  onCreateNewPredictionPress: () => void;
+};
+
+const ROW_LENGTH = 3;
+
+/** What the user takes part in: a few contests, the referral banner and a few answered matches. */
+export function MyArenaContainer(props: MyArenaContainerProps) {
+  const { onContestPress, onUpdateTeamPress, onPredictionContestPress, onPredictionSeasonPress } =
+    props;
+  const contests = useUserContestsRQ();
+  const questions = usePredictionsRQ();
+  const { user } = useAuth();
+  const { selfBonus } = useReferralCodeRQ();
+  const settled = useAfterInteractions();
+  useArenaLatencyTrace(contests.pending);
+
+  const byMatch = useMemo(
+    () => groupQuestionsByMatch(questions.predictions),
+    [questions.predictions],
+  );
+  const mine = useMemo(
+    () => (contests.data ? userContests(contests.data).slice(0, ROW_LENGTH) : []),
+    [contests.data],
+  );
+  const answered = useMemo(
+    () =>
+      contests.data
+        ? answeredContests(contests.data, byMatch, questions.userPredictions).slice(0, ROW_LENGTH)
+        : [],
+    [contests.data, byMatch, questions.userPredictions],
+  );
+
+  const { onRefresh: refreshContests } = contests;
+  const { onRefresh: refreshQuestions } = questions;
+  const onRefresh = useCallback(() => {
+    void refreshContests();
+    void refreshQuestions();
+  }, [refreshContests, refreshQuestions]);
+  const openPredictions = useCallback(
+    (contest: Contest) =>
+      onPredictionContestPress(
+        contest.match_info?.key ?? '',
+        allCorrectPrizeOf(contest),
+        contest.rewards_awarded_status,
+      ),
+    [onPredictionContestPress],
+  );
+
+  if (contests.error) {
+    return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={() => void contests.reload()} />;
+  }
+  if (questions.error) {
+    return (
+      <FullScreenError message={PREDICTIONS_LOAD_ERROR} onPress={() => void questions.reload()} />
+    );
+  }
+  if (contests.pending || !contests.data || !settled || questions.pending) {
+    return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  }
+  if (!user) {
+    return (
+      <SignInPrompt buttonColor="#EAC117" titleColor="black" onLoginPress={props.onLoginPress} />
+    );
+  }
+
+  const label = (contest: Contest) => contest.match_info?.related_name ?? contest.contest_id;
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          tintColor="white"
+          colors={['white']}
+          refreshing={contests.refreshing || questions.refreshing}
+          onRefresh={onRefresh}
+        />
+      }
+    >
+      <TitleRow title="My Fantasy" onPress={props.onMyFantasyPress} />
+      <CardRow
+        isEmpty={mine.length === 0}
+        empty={<NoContestMessage text={NO_TEAM_ROW} onJoinPress={props.onCreateNewTeamPress} />}
+      >
+        {mine.map((contest) => (
+          <Pressable
+            key={contest.contest_id}
+            accessibilityRole="button"
+            accessibilityLabel={label(contest)}
+            onPress={() =>
+              onContestPress(contest, getUiStatus(contest) === 'SCHEDULED' ? 'upcoming' : 'recent')
+            }
+            style={styles.card}
+          >
+            <ContestSummary
+              contest={contest}
+              cardSize="small"
+              onContestPress={() => onContestPress(contest, 'recent')}
+              onUpdateTeamPress={() => onUpdateTeamPress(contest)}
+            />
+          </Pressable>
+        ))}
+      </CardRow>
+
+      <View style={styles.banner}>
+        <ArenaReferralBanner
+          selfBonus={selfBonus}
+          showIncompleteProfile={!user.Handle}
+          onInvitePress={props.onReferralCardPress}
+          onLeaderboardPress={props.onReferralLeaderboardPress}
+        />
+      </View>
+
+      <TitleRow title="My Prediction" onPress={props.onMyPredictionsPress} />
+      <CardRow
+        isEmpty={answered.length === 0}
+        empty={
+          <NoPredictionMessage
+            text={NO_PREDICTION_ROW}
+            onJoinPress={props.onCreateNewPredictionPress}
+          />
+        }
+      >
+        {answered.map((contest) => {
+          const seasonId = firstSeasonId(byMatch, contest);
+          return (
+            <Pressable
+              key={contest.contest_id}
+              accessibilityRole="button"
+              accessibilityLabel={label(contest)}
+              onPress={() => openPredictions(contest)}
+              style={styles.card}
+            >
+              <PredictionContestSummary
+                contest={contest}
+                cardSize="small"
+                iconStat
+                predictions={predictionsOf(byMatch, contest)}
+                userPredictions={questions.userPredictions}
+                onPredictionContestPress={openPredictions}
+                onPredictionSeasonPress={
+                  seasonId === undefined ? undefined : () => onPredictionSeasonPress(seasonId)
+                }
+              />
+            </Pressable>
+          );
+        })}
+      </CardRow>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 80 },
+  card: { marginLeft: 16 },
+  banner: { marginVertical: 15 },
+});
