@@ -34,6 +34,9 @@ jest.mock('#/features/rewards/MarketplaceScreen', () =>
 jest.mock('#/features/intro/AppIntroSliderScreen', () =>
   require('#/navigation/testing/placeholderScreens').placeholderScreens('AppIntroSliderScreen'),
 );
+jest.mock('#/features/rewards/Referral', () =>
+  require('#/navigation/testing/placeholderScreens').placeholderScreens('Referral'),
+);
 
 const mockGetRemoteConfig = jest.fn();
 jest.mock('#/api/functions/config', () => ({ getRemoteConfig: () => mockGetRemoteConfig() }));

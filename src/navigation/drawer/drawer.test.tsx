@@ -39,6 +39,9 @@ jest.mock('#/features/rewards/MarketplaceScreen', () =>
 jest.mock('#/features/intro/AppIntroSliderScreen', () =>
   require('#/navigation/testing/placeholderScreens').placeholderScreens('AppIntroSliderScreen'),
 );
+jest.mock('#/features/rewards/Referral', () =>
+  require('#/navigation/testing/placeholderScreens').placeholderScreens('Referral'),
+);
 
 jest.mock('react-native-webview', () =>
   require('#/platform/webview/testing/reactNativeWebViewDouble').reactNativeWebViewDouble(),
