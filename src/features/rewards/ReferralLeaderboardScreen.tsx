@@ -1,7 +1,13 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
-/** The screen of the route "referralLeaderboard". */
-export function ReferralLeaderboardScreen({ route }: RootScreenProps<'referralLeaderboard'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+import { ReferralLeaderboard } from './referral/ReferralLeaderboard';
+
+/** The screen of the route "referralLeaderboard": the monthly ranking of referrers. */
+export function ReferralLeaderboardScreen(_props: RootScreenProps<'referralLeaderboard'>) {
+  return (
+    <TavoBackgroundV2 backgroundFor="profile" mode="glass-effect">
+      <ReferralLeaderboard />
+    </TavoBackgroundV2>
+  );
 }

@@ -1,0 +1,201 @@
+import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  CenteredLoadingIndicator,
+  ChipButton,
+  Colors,
+  Icon,
+  ImageIcon,
+  showToast,
+  TavoText,
+} from '#/components';
+import { shareBolvaraWithNativeDialog } from '#/components/share';
+import { Stats } from '#/features/account/profile/stats';
+import { share } from '#/platform/share';
+import { isFeatureEnabled } from '#/services/flags';
+import { logTavoError } from '#/services/logging/logTavoError';
+import { useReferralCodeRQ } from '#/state/queries';
+import { useAuth } from '#/state/session';
+
+import { Korvip } from './Korvip';
+import { ReferralLeaderboardSummary } from './ReferralLeaderboardSummary';
+import { TavoInviteFriendsTips } from './TavoInviteFriendsTips';
+
+export type ReferralContainerProps = {
+  onLoginPress: () => void;
+  onProfileEditorPress: () => void;
+  onReferralHistoryPress: () => void;
+  onReferralLeaderboardPress: () => void;
+};
+
+export const SIGN_IN_PROMPT = 'Please login or signup to get your referral code';
+export const PROFILE_PROMPT_HEADING = 'Want to invite friends & earn referral bonus?';
+export const PROFILE_PROMPT =
+  'You need to complete your profile information to get your referral code';
+
+const GOLD = '#EAC117';
+
+function Prompt({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.prompt}>
+      <ImageIcon name="share" width={200} height={200} />
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The invite screen's body, by the state of the session: a sign-in prompt, a profile prompt, the
+ * code with its share and figures once it is known, or a spinner until then.
+ */
+export function ReferralContainer({
+  onLoginPress,
+  onProfileEditorPress,
+  onReferralHistoryPress,
+  onReferralLeaderboardPress,
+}: ReferralContainerProps) {
+  const { isProfileComplete } = useAuth();
+  const { code, shortLink, referralBonus, selfBonus, numReferred, totalBonus, user } =
+    useReferralCodeRQ();
+
+  if (!user) {
+    return (
+      <Prompt>
+        <TavoText style={styles.promptText}>{SIGN_IN_PROMPT}</TavoText>
+        <ChipButton
+          title="Continue"
+          size="x-large"
+          backgroundColor={GOLD}
+          titleColor="black"
+          onPress={onLoginPress}
+        />
+      </Prompt>
+    );
+  }
+  if (!isProfileComplete) {
+    return (
+      <Prompt>
+        <TavoText style={styles.promptHeading}>{PROFILE_PROMPT_HEADING}</TavoText>
+        <TavoText style={styles.promptText}>{PROFILE_PROMPT}</TavoText>
+        <ChipButton
+          title="Complete Profile "
+          size="x-large"
+          backgroundColor={GOLD}
+          titleColor="black"
+          onPress={onProfileEditorPress}
+        />
+      </Prompt>
+    );
+  }
+  if (!code) return <CenteredLoadingIndicator size="large" color="white" />;
+
+  const copyCode = async () => {
+    try {
+      await share.copyText(code);
+      showToast('Copied to Clipboard');
+    } catch (error) {
+      logTavoError(error);
+    }
+  };
+  return (
+    <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.centred}>
+          {referralBonus && selfBonus ? (
+            <>
+              <TavoText style={styles.heading}>Invite your friends and Earn</TavoText>
+              <TavoText style={styles.perInvite}>
+                <Korvip chip={selfBonus} size={12} />
+                {' Korvels per invite'}
+              </TavoText>
+            </>
+          ) : null}
+          <TavoText style={styles.warning}>* Mutliple accoounts will be banned</TavoText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Copy ${code}`}
+          onPress={() => void copyCode()}
+          style={styles.codeBox}
+        >
+          <TavoText style={styles.code}>{code}</TavoText>
+          <View style={styles.copy}>
+            <Icon name="copy" size={16} color={Colors.golden} />
+            <TavoText style={styles.copyText}>Copy</TavoText>
+          </View>
+        </Pressable>
+        <View style={styles.centred}>
+          <ImageIcon name="share" width={150} height={150} />
+        </View>
+        <View style={styles.inviteBox}>
+          <ChipButton
+            title="Invite Friends Now"
+            icon="forward"
+            backgroundColor={GOLD}
+            titleColor="black"
+            iconColor="black"
+            onPress={() => void shareBolvaraWithNativeDialog(shortLink, code, referralBonus)}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Referral history"
+          onPress={onReferralHistoryPress}
+          style={styles.section}
+        >
+          <Stats
+            title="Referral"
+            titleIcon={<Icon name="forward" size={16} color="white" />}
+            stats={{ Referred: numReferred, 'Bonus Recieved': totalBonus }}
+            renderIcon={(key) =>
+              key === 'Bonus Recieved' ? (
+                <ImageIcon name="coin" width={14} height={14} />
+              ) : (
+                <Icon name="people" color="white" />
+              )
+            }
+            showBorder
+            textColor="white"
+          />
+        </Pressable>
+        {isFeatureEnabled('REFERRAL_LEADERBOARD') ? (
+          <View style={styles.section}>
+            <ReferralLeaderboardSummary onLeaderboardPress={onReferralLeaderboardPress} />
+          </View>
+        ) : null}
+        <View style={styles.section}>
+          <TavoInviteFriendsTips />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { paddingTop: 16, paddingBottom: 50 },
+  centred: { alignItems: 'center' },
+  prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
+  promptHeading: { color: 'white', fontSize: 22, textAlign: 'center' },
+  promptText: { color: 'white', textAlign: 'center' },
+  heading: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  perInvite: { color: 'white', fontSize: 12, marginTop: 4 },
+  warning: { color: Colors.gray, fontSize: 11, textAlign: 'center', marginTop: 4 },
+  codeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginTop: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 5,
+  },
+  code: { color: 'white', fontSize: 16 },
+  copy: { flexDirection: 'row', alignItems: 'center', marginLeft: 30 },
+  copyText: { color: Colors.golden, fontSize: 16, marginLeft: 4 },
+  inviteBox: { alignSelf: 'center', minWidth: '50%', marginVertical: 8 },
+  section: { marginTop: 16 },
+});

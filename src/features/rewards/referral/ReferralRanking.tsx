@@ -1,0 +1,118 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { TavoText } from '#/components';
+import type { TableColumn } from '#/components/tables';
+import { calculateReward } from '#/domain/contest/calculateReward';
+import type { LeaderboardEntry, PrizeBand } from '#/domain/records';
+import { Ranking } from '#/features/leaderboards/Ranking';
+import { UserInfo } from '#/features/leaderboards/UserInfo';
+
+/** One row of the referral ranking as the table draws it. */
+export type ReferralRow = {
+  rank: number;
+  user: string;
+  referral_count: number;
+  user_id: string;
+  reward: number;
+  experience_points?: number;
+};
+
+export type ReferralRankingProps = {
+  teams?: readonly LeaderboardEntry[];
+  prizes: readonly PrizeBand[];
+  rewardsAwardedStatus?: string;
+  currentPlayerRank?: LeaderboardEntry;
+  renderAvatar?: boolean;
+  enableSearch?: boolean;
+  query?: string;
+  updateQuery?: (text: string) => void;
+  loading?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+};
+
+const NO_TEAMS: readonly LeaderboardEntry[] = [];
+
+/** A month's referral ranking: rank, the user with any prize, and the friends referred. */
+export function ReferralRanking({
+  teams,
+  prizes,
+  rewardsAwardedStatus,
+  currentPlayerRank,
+  renderAvatar,
+  enableSearch,
+  query,
+  updateQuery,
+  loading,
+  refreshing,
+  onRefresh,
+}: ReferralRankingProps) {
+  const converterTeamToRow = useCallback(
+    (team: LeaderboardEntry): ReferralRow => ({
+      rank: team.rank,
+      user: team.handle,
+      referral_count: team.referral_count ?? 0,
+      user_id: team.user_id,
+      reward: calculateReward(team.rank, prizes),
+      experience_points: team.experience_points,
+    }),
+    [prizes],
+  );
+  const columns = useMemo<TableColumn<ReferralRow>[]>(
+    () => [
+      {
+        name: 'rank',
+        label: 'Rank',
+        span: 2,
+        align: 'left',
+        renderColumn: (_column, row) => <TavoText style={styles.rank}>{row.rank}</TavoText>,
+      },
+      {
+        name: 'user',
+        label: 'User',
+        span: 9,
+        align: 'left',
+        renderColumn: (_column, row) => (
+          <UserInfo
+            userId={row.user_id}
+            handle={row.user}
+            avatarMode={renderAvatar ? 'actual' : 'placeholder'}
+            reward={row.reward}
+            rewardsAwardedStatus={rewardsAwardedStatus}
+            experiencePoints={row.experience_points}
+          />
+        ),
+      },
+      {
+        name: 'referral_count',
+        label: 'Referrals',
+        span: 3,
+        align: 'right',
+        renderColumn: (_column, row) => (
+          <TavoText style={styles.count}>{row.referral_count}</TavoText>
+        ),
+      },
+    ],
+    [renderAvatar, rewardsAwardedStatus],
+  );
+  return (
+    <Ranking
+      teams={teams ?? NO_TEAMS}
+      columns={columns}
+      converterTeamToRow={converterTeamToRow}
+      currentPlayerRank={currentPlayerRank}
+      enableSearch={enableSearch}
+      query={query}
+      updateQuery={updateQuery}
+      loading={loading}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  rank: { color: 'white', fontSize: 10 },
+  count: { color: '#00CDD1', fontSize: 11 },
+});

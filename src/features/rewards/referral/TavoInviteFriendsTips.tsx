@@ -1,0 +1,107 @@
+import { useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { ImageIcon, TavoText, TriangleDownIcon, TriangleUpIcon } from '#/components';
+import { useReferralCodeRQ } from '#/state/queries';
+
+import { PredictionTips2Picture } from '../../../../assets/icons/prediction-tips2';
+import { PredictionTips4Picture } from '../../../../assets/icons/prediction-tips4';
+import { InviteTips1Picture } from './pictures/InviteTips1Picture';
+
+const GOLD = '#EAC117';
+
+function Tile({
+  Picture,
+  children,
+}: {
+  Picture: ComponentType<SvgProps>;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.tile}>
+      <View style={styles.frame}>
+        <Picture width={80} height={60} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * How inviting pays, in three steps, and what the friend gets; open at first, folded by its
+ * toggle. Both amounts are the user's own bonus per invite.
+ */
+export function TavoInviteFriendsTips({
+  backgroundColor = 'rgba(0, 0, 0, 0.25)',
+  textColor = 'rgba(255, 255, 255, 0.85)',
+}: {
+  backgroundColor?: ColorValue;
+  textColor?: ColorValue;
+}) {
+  const { selfBonus } = useReferralCodeRQ();
+  const [open, setOpen] = useState(true);
+  const Triangle = open ? TriangleUpIcon : TriangleDownIcon;
+  const caption = [styles.caption, { color: textColor }];
+  return (
+    <View style={styles.margins}>
+      <View style={[styles.panel, { backgroundColor }]}>
+        <View style={styles.titleRow}>
+          <TavoText style={[styles.title, { color: textColor }]}>
+            Follow Easy Steps to Earn!
+          </TavoText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={open ? 'Hide steps' : 'Show steps'}
+            accessibilityState={{ expanded: open }}
+            onPress={() => setOpen((was) => !was)}
+            style={styles.toggle}
+          >
+            <Triangle width={18} height={18} />
+          </Pressable>
+        </View>
+        {open ? (
+          <>
+            <View style={styles.tiles}>
+              <Tile Picture={InviteTips1Picture}>
+                <TavoText style={caption}>Your friend downloads from your link.</TavoText>
+              </Tile>
+              <Tile Picture={PredictionTips2Picture}>
+                <TavoText style={caption}>Your friend plays 10 fantasy matches.</TavoText>
+              </Tile>
+              <Tile Picture={PredictionTips4Picture}>
+                <TavoText style={caption}>
+                  {'You get '}
+                  <ImageIcon name="coin" width={10} height={10} />{' '}
+                  <TavoText style={styles.smallAmount}>{selfBonus ?? ''}</TavoText>
+                  {' Korvels!'}
+                </TavoText>
+              </Tile>
+            </View>
+            <TavoText style={[styles.friendLine, { color: textColor }]}>
+              {'* Your Friend will get '}
+              <ImageIcon name="coin" width={13} height={13} />{' '}
+              <TavoText style={styles.amount}>{selfBonus ?? ''}</TavoText>
+              {' Korvels if they sign up in Bolvara using your invite link.'}
+            </TavoText>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  margins: { marginHorizontal: 16 },
+  panel: { borderRadius: 10, padding: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  toggle: { position: 'absolute', right: 0, padding: 4 },
+  tiles: { flexDirection: 'row', marginTop: 12 },
+  tile: { flex: 1, alignItems: 'center' },
+  frame: { width: 90, height: 70, alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: 10, textAlign: 'center', marginTop: 4 },
+  smallAmount: { fontSize: 10, fontWeight: 'bold', color: GOLD },
+  friendLine: { fontSize: 13, fontWeight: '500', textAlign: 'center', marginTop: 12 },
+  amount: { fontSize: 14, fontWeight: 'bold', color: GOLD },
+});
