@@ -98,7 +98,7 @@ describe('ContestSummary', () => {
     }
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([text]);
     expect(buttons[0]).toBeEnabled();
-    fireEvent.press(buttons[0]);
+    await fireEvent.press(buttons[0]);
     expect(onContestPress).toHaveBeenCalledTimes(target === 'contest' ? 1 : 0);
     expect(onUpdateTeamPress).toHaveBeenCalledTimes(target === 'update' ? 1 : 0);
     if (target !== 'none')
@@ -255,14 +255,14 @@ describe('SeriesContestSummary', () => {
         onSeriesContestPress={onSeriesContestPress}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onSeriesContestPress).toHaveBeenCalledWith();
   });
 
   it('tags a joined league and ignores a press without a callback', async () => {
     await render(<SeriesContestSummary contest={seriesContest()} isJoinedLeague />);
     expect(screen.getByText('Joined')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'View Leaderboard' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View Leaderboard' }));
   });
 });
 
@@ -274,7 +274,7 @@ describe('PrivateLeagueCard', () => {
     expect(screen.getByText('Compete with your friends and see whose the best!')).toBeTruthy();
     const button = screen.getByRole('button', { name: 'Join Private Leagues' });
     expect(button).toHaveStyle({ backgroundColor: '#E94C2B' });
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onPrivateLeaguePress).toHaveBeenCalledWith();
   });
 

@@ -91,7 +91,7 @@ describe('the contest detail', () => {
 
   it('asks for the join ad and opens team selection from "CREATE TEAM"', async () => {
     const manager = await drawDetail();
-    fireEvent.press(await screen.findByRole('button', { name: 'CREATE TEAM' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'CREATE TEAM' }));
     expect(manager.showInterstitialAd).toHaveBeenCalledWith(SLOT);
     expect(
       await screen.findByText(routeText('teamSelector', { contestId: 'c-7', type: 'megaContest' })),
@@ -100,7 +100,7 @@ describe('the contest detail', () => {
 
   it('opens team selection from "UPDATE TEAM" without asking for an ad', async () => {
     const manager = await drawDetail({ mine: true });
-    fireEvent.press(await screen.findByRole('button', { name: 'UPDATE TEAM' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'UPDATE TEAM' }));
     expect(
       await screen.findByText(routeText('teamSelector', { contestId: 'c-7', type: 'megaContest' })),
     ).toBeTruthy();
@@ -123,7 +123,7 @@ describe('the contest detail', () => {
   ])('opens the leaderboard of %s from its chip', async (_name, index, target) => {
     await drawDetail();
     const chips = await screen.findAllByRole('button', { name: 'Leaderboard' });
-    fireEvent.press(chips[index]);
+    await fireEvent.press(chips[index]);
     expect(await screen.findByText(target)).toBeTruthy();
   });
 
@@ -185,7 +185,7 @@ describe('the join ad', () => {
   it('without a slot lets "CREATE TEAM" navigate with no ad asked for', async () => {
     mockAdConfig = {};
     const manager = await drawDetail();
-    fireEvent.press(await screen.findByRole('button', { name: 'CREATE TEAM' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'CREATE TEAM' }));
     expect(await screen.findByText(/^teamSelector/)).toBeTruthy();
     expect(manager.showInterstitialAd).not.toHaveBeenCalled();
   });

@@ -96,7 +96,7 @@ describe('the upcoming tab', () => {
     ['its button', 'Join Free'],
   ])('opens the match preview from %s', async (_name, label) => {
     await drawHome();
-    fireEvent.press(await screen.findByRole('button', { name: label }));
+    await fireEvent.press(await screen.findByRole('button', { name: label }));
     expect(
       await screen.findByText(routeText('newContest', { contestId: 'open', seriesId: 's-open' })),
     ).toBeTruthy();
@@ -106,14 +106,14 @@ describe('the upcoming tab', () => {
     await drawHome();
     const card = await screen.findByRole('button', { name: 'Soon Match' });
     expect(card).toBeDisabled();
-    fireEvent.press(card);
-    fireEvent.press(screen.getByRole('button', { name: 'Coming Soon' }));
+    await fireEvent.press(card);
+    await fireEvent.press(screen.getByRole('button', { name: 'Coming Soon' }));
     expect(screen.queryByText(/^newContest/)).toBeNull();
   });
 
   it('opens team building from "Update Team" of a contest holding the user team', async () => {
     await drawHome();
-    fireEvent.press(await screen.findByRole('button', { name: 'Update Team' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Update Team' }));
     expect(
       await screen.findByText(
         routeText('teamSelector', { contestId: 'mine', type: 'megaContest' }),
@@ -126,14 +126,14 @@ describe('the upcoming tab', () => {
     ['its button', 'Join or Create Now'],
   ])('opens the private league home from %s', async (_name, label) => {
     await drawHome();
-    fireEvent.press(await screen.findByRole('button', { name: label }));
+    await fireEvent.press(await screen.findByRole('button', { name: label }));
     expect(await screen.findByText('privateLeagueHome null')).toBeTruthy();
   });
 
   it('without open contests says so, and the leaderboards still work', async () => {
     await drawHome(SCHEDULE.slice(3));
     expect(await screen.findByText(NO_UPCOMING_CONTESTS)).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'LEADERBOARD' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'LEADERBOARD' }));
     expect(await screen.findByText('Live Match')).toBeTruthy();
   });
 
@@ -149,12 +149,12 @@ describe('the upcoming tab', () => {
 describe('the leaderboard tab', () => {
   it('lists approved running and finished contests, each opening its ranking', async () => {
     await drawHome();
-    fireEvent.press(await screen.findByRole('tab', { name: 'LEADERBOARD' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'LEADERBOARD' }));
     expect(await screen.findByText('Live Match')).toBeTruthy();
     expect(headers()).toEqual(['Running', 'Completed']);
     expect(screen.queryByText('Hidden Match')).toBeNull();
     expect(screen.queryByText('Open Match')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Done Match' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Done Match' }));
     expect(
       await screen.findByText(
         routeText('contestLeaderboard', {
@@ -171,18 +171,18 @@ describe('the leaderboard tab', () => {
       match('live', 'Live Match', -HOUR, { approval_status: 'NOT_APPROVED' }),
       match('done', 'Done Match', -30 * HOUR, finished),
     ]);
-    fireEvent.press(await screen.findByRole('tab', { name: 'LEADERBOARD' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'LEADERBOARD' }));
     expect(await screen.findByText('Done Match')).toBeTruthy();
     expect(headers()).toEqual(['Completed']);
   });
 
   it('lists the series by status and opens a series preview with the whole record', async () => {
     await drawHome();
-    fireEvent.press(await screen.findByRole('tab', { name: 'LEADERBOARD' }));
-    fireEvent.press(await screen.findByRole('tab', { name: 'SERIES' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'LEADERBOARD' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'SERIES' }));
     expect(await screen.findByText('Big Cup')).toBeTruthy();
     expect(headers()).toEqual(['Active', 'Completed']);
-    fireEvent.press(screen.getByRole('button', { name: 'View Winners' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View Winners' }));
     const opened = await screen.findByText(/^seriesLeaderboardDetails/);
     expect(JSON.parse(String(opened.props.children).replace(/^\S+ /, ''))).toEqual({
       contest: { ...SERIES[0], contest_id: 's1' },
@@ -197,20 +197,20 @@ describe('with private leagues switched off', () => {
 
   it('opens the contest detail and shows no private league call', async () => {
     await drawHome();
-    fireEvent.press(await screen.findByRole('button', { name: 'Open Match' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Open Match' }));
     expect(
       await screen.findByText(routeText('contest', { contestId: 'open', seriesId: 's-open' })),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Open Match')).toBeTruthy();
     expect(screen.queryByText('Join/Create Private League')).toBeNull();
   });
 
   it('opens the series leaderboard by its series id', async () => {
     await drawHome();
-    fireEvent.press(await screen.findByRole('tab', { name: 'LEADERBOARD' }));
-    fireEvent.press(await screen.findByRole('tab', { name: 'SERIES' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Big Cup' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'LEADERBOARD' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'SERIES' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Big Cup' }));
     expect(
       await screen.findByText(routeText('seriesLeaderboard', { contestId: 's2' })),
     ).toBeTruthy();
@@ -221,7 +221,7 @@ describe('a failed schedule', () => {
   it('shows the error box, and a tap loads the schedule again', async () => {
     jest.mocked(getScheduleV2).mockRejectedValueOnce(new Error('offline'));
     await drawRoute('fantasy', FantasyScreen as never);
-    fireEvent.press(await screen.findByText(CONTESTS_LOAD_ERROR));
+    await fireEvent.press(await screen.findByText(CONTESTS_LOAD_ERROR));
     jest.mocked(getScheduleV2).mockResolvedValue(SCHEDULE);
     expect(await screen.findByText('Open Match')).toBeTruthy();
     expect(getContests).toHaveBeenCalledTimes(1);

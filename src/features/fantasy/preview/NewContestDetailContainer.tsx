@@ -1,0 +1,97 @@
+import { useCallback, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ViewportAwareAd } from '#/ads';
+import { CenteredLoadingIndicator } from '#/components';
+import { isCloseToBottom } from '#/components/helpers/isCloseToBottom';
+import { PrivateLeagueCard } from '#/features/fantasy/cards/PrivateLeagueCard';
+import { useContestDetailRQ } from '#/features/fantasy/detail/useContestDetailRQ';
+import { useIsUserContest } from '#/features/fantasy/detail/useIsUserContest';
+import { MatchHeaderSummary } from '#/features/fantasy/matchHeader/MatchHeaderSummary';
+import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { useRemoteConfig } from '#/state/queries';
+
+import { ClassicContestCard } from './ClassicContestCard';
+
+export type NewContestDetailContainerProps = {
+  contestId: string;
+  onJoinContestPress: () => void;
+  onContestViewMorePress: () => void;
+  onPrivateLeaguePress: () => void;
+};
+
+const SCROLL_THROTTLE_MS = 400;
+/** How near the end of the list the visible bottom must come before the ad is drawn. */
+const AD_REVEAL_OFFSET = 150;
+
+/** The match preview: the mega contest's prize totals, the private league call and an ad slot. */
+export function NewContestDetailContainer({
+  contestId,
+  onJoinContestPress,
+  onContestViewMorePress,
+  onPrivateLeaguePress,
+}: NewContestDetailContainerProps) {
+  const contest = useContestDetailRQ(contestId);
+  const isUserContest = useIsUserContest(contestId);
+  const { remoteConfig } = useRemoteConfig();
+  const slot = remoteConfig?.ad_config?.match_details_middle_slot;
+  const [showAd, setShowAd] = useState(false);
+  useScreenLatencyTrace('new_contest_screen_latency', contest !== undefined);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!showAd && slot && isCloseToBottom(event, AD_REVEAL_OFFSET)) setShowAd(true);
+    },
+    [showAd, slot],
+  );
+
+  if (!contest) return <CenteredLoadingIndicator size="large" color="lightgray" />;
+
+  return (
+    <View style={styles.root}>
+      <MatchHeaderSummary match_info={contest.match_info} showSeries showTime={false} />
+      <ScrollView
+        testID="match-preview-list"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        onScroll={onScroll}
+        contentContainerStyle={styles.list}
+      >
+        <View style={styles.card}>
+          <ClassicContestCard
+            contest={contest}
+            isUserContest={isUserContest}
+            onJoinContestPress={onJoinContestPress}
+            onContestViewMorePress={onContestViewMorePress}
+          />
+        </View>
+        <View style={styles.cardGap} />
+        <PrivateLeagueCard
+          buttonText="Join or Create Private League"
+          onPrivateLeaguePress={onPrivateLeaguePress}
+        />
+        {slot ? (
+          <View style={styles.ad}>
+            <ViewportAwareAd remoteAdslotDetails={slot} showAd={showAd} />
+          </View>
+        ) : null}
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { paddingTop: 14 },
+  card: { marginHorizontal: 12 },
+  cardGap: { height: 20 },
+  ad: { marginTop: 16 },
+  end: { height: 100 },
+});
