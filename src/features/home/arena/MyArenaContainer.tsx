@@ -9,6 +9,7 @@ import { PredictionContestSummary } from '#/features/predictions/cards';
 import { allCorrectPrizeOf } from '#/features/predictions/cards/predictionCounts';
 import { groupQuestionsByMatch } from '#/features/predictions/home/homeLists';
 import { usePredictionsRQ } from '#/features/predictions/records/usePredictionsRQ';
+import { ReferralBannerV2 } from '#/features/rewards/referral/ReferralBannerV2';
 import { useReferralCodeRQ } from '#/state/queries/useReferralCodeRQ';
 import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 import { useAuth } from '#/state/session';
@@ -25,7 +26,6 @@ import type { MyContestKind } from '../shared/openMyContest';
 import { SignInPrompt } from '../shared/SignInPrompt';
 import { TitleRow } from '../shared/TitleRow';
 import { useAfterInteractions } from '../shared/useAfterInteractions';
-import { ArenaReferralBanner } from './ArenaReferralBanner';
 import { NoContestMessage } from './NoContestMessage';
 import { NoPredictionMessage } from './NoPredictionMessage';
 import { useArenaLatencyTrace } from './useArenaLatencyTrace';
@@ -154,7 +154,7 @@ export function MyArenaContainer(props: MyArenaContainerProps) {
       </CardRow>
 
       <View style={styles.banner}>
-        <ArenaReferralBanner
+        <ReferralBannerV2
           selfBonus={selfBonus}
           showIncompleteProfile={!user.Handle}
           onInvitePress={props.onReferralCardPress}

@@ -24,7 +24,11 @@ jest.mock('#/api/functions/predictions', () => ({
   getPredictions: jest.fn(),
   getUserPredictions: jest.fn(),
 }));
-jest.mock('#/api/functions/referrals', () => ({ getUserReferralCode: jest.fn() }));
+jest.mock('#/api/functions/referrals', () => ({
+  getUserReferralCode: jest.fn(),
+  getReferralLeadarboard: jest.fn(async () => ({ teams: [], prizes: [] })),
+  getUserteamInReferralLeadarboard: jest.fn(),
+}));
 let mockAdConfig: Record<string, object> | undefined;
 jest.mock('#/state/queries/useRemoteConfig', () => ({
   useRemoteConfig: () => ({ remoteConfig: { ad_config: mockAdConfig } }),
