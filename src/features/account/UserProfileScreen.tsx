@@ -1,7 +1,27 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
+import { useAuth } from '#/state/session';
 
-/** The screen of the route "userProfile". */
-export function UserProfileScreen({ route }: RootScreenProps<'userProfile'>) {
-  return <PlaceholderScreen routeName={route.name} params={route.params} />;
+import { SignedOutUserProfile } from './profile/other/SignedOutUserProfile';
+import { UserProfileContainer } from './profile/other/UserProfileContainer';
+
+/** The screen of the route "userProfile": another user's profile, for signed-in viewers only. */
+export function UserProfileScreen({ navigation, route }: RootScreenProps<'userProfile'>) {
+  const { user } = useAuth();
+  const { userId, contestId, isFollowing, type, keyFunction } = route.params;
+  return (
+    <TavoBackgroundV2 backgroundFor="profile">
+      {user ? (
+        <UserProfileContainer
+          userId={userId}
+          contestId={contestId}
+          isFollowing={isFollowing}
+          type={type}
+          keyFunction={keyFunction}
+        />
+      ) : (
+        <SignedOutUserProfile onLoginPress={() => navigation.navigate('loginForm', undefined)} />
+      )}
+    </TavoBackgroundV2>
+  );
 }

@@ -1,0 +1,78 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { CenteredLoadingIndicator, FullScreenError, TavoText } from '#/components';
+import { Avatar } from '#/components/cells';
+import { ExperienceProgressCard } from '#/features/account/xp';
+import { FollowIconButton, useUpdateFollow } from '#/features/leaderboards/following';
+import type { RouteParams } from '#/navigation/routeParams';
+import { useAuth } from '#/state/session';
+
+import { PredictionStats, roundAverage, Stats } from '../stats';
+import { userProfileFollowKey } from './userProfileFollowKey';
+import { useUserProfile } from './useUserProfile';
+
+export const USER_PROFILE_ERROR_TEXT =
+  'There was an error while loading the user details. Tap me to try again';
+
+export type UserProfileContainerProps = RouteParams['userProfile'];
+
+/** Another user's public profile: photo, team name, the follow button and the statistics. */
+export function UserProfileContainer({
+  userId,
+  isFollowing,
+  contestId,
+  type,
+  keyFunction,
+}: UserProfileContainerProps) {
+  const { isLoading, error, userInfo: answer, onRefresh } = useUserProfile(userId);
+  const viewerId = useAuth().user?.UserId;
+  const { followDispatch } = useUpdateFollow(
+    type ?? 'contest',
+    userProfileFollowKey(keyFunction, contestId, viewerId),
+  );
+
+  if (isLoading)
+    return (
+      <CenteredLoadingIndicator size="large" color="lightgrey" testID="user-profile-loading" />
+    );
+  if (error || !answer) {
+    return <FullScreenError message={USER_PROFILE_ERROR_TEXT} onPress={() => void onRefresh()} />;
+  }
+
+  const { info, stats } = answer;
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+      <Avatar userId={userId} size={100} photoResolution={200} showBadge={false} />
+      {info?.Handle ? <TavoText style={styles.handle}>{info.Handle}</TavoText> : null}
+      <FollowIconButton
+        showButton
+        isFollowing={isFollowing}
+        handle={info?.Handle ?? ''}
+        userId={userId}
+        updateFollowDispatch={followDispatch}
+      />
+      {stats ? (
+        <>
+          <ExperienceProgressCard userInfo={info} />
+          <Stats
+            title="Fantasy stats"
+            stats={{
+              contests: stats.total_contests,
+              'best rank': stats.best_rank,
+              'avg. rank': roundAverage(stats.avg_rank),
+            }}
+          />
+          <PredictionStats {...stats.prediction_stats} />
+        </>
+      ) : (
+        <TavoText style={styles.noStats}>No Stats available for this user!</TavoText>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', gap: 12, padding: 12, paddingBottom: 70 },
+  handle: { color: 'white', fontSize: 26, textAlign: 'center' },
+  noStats: { color: 'white', textAlign: 'center' },
+});
