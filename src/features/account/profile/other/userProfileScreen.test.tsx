@@ -65,7 +65,7 @@ function Target({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-async function renderUserProfile({ user = ME as UserProfile | undefined, params = PARAMS } = {}) {
+async function renderUserProfile({ user = ME as UserProfile | null, params = PARAMS } = {}) {
   const client = testQueryClient();
   const row = { handle: 'ace', user_id: 'u-ace', rank: 7, is_following: false } as LeaderboardEntry;
   client.setQueryData<LeaderboardResponse>(BOARD_KEY, { teams: [row] });
