@@ -1,4 +1,6 @@
-import { View, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ReferralBannerV2 } from '#/features/rewards/referral/ReferralBannerV2';
 
 export type ProfileReferralBannerProps = {
   selfBonus?: number;
@@ -7,9 +9,21 @@ export type ProfileReferralBannerProps = {
 };
 
 /** The invitation banner under the profile's tabs, drawn only while a bonus per invite is set. */
-export function ProfileReferralBanner({ selfBonus }: ProfileReferralBannerProps) {
+export function ProfileReferralBanner({
+  selfBonus,
+  onInvitePress,
+  onLeaderboardPress,
+}: ProfileReferralBannerProps) {
   if (!selfBonus) return null;
-  return <View style={styles.space} />;
+  return (
+    <View style={styles.space}>
+      <ReferralBannerV2
+        selfBonus={selfBonus}
+        onInvitePress={onInvitePress}
+        onLeaderboardPress={onLeaderboardPress}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -28,7 +28,31 @@ jest.mock('lottie-react-native', () => {
   }
   return { __esModule: true, default: AnimationDouble };
 });
-// The contact card has its own tests; here it only has to be there.
+// The banner and the contact card have their own tests; here they only have to be there.
+jest.mock('#/features/rewards/referral/ReferralBannerV2', () => {
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  return {
+    ReferralBannerV2: (props: {
+      selfBonus?: number;
+      onInvitePress: () => void;
+      onLeaderboardPress: () => void;
+    }) => (
+      <>
+        <Label>{`banner of ${props.selfBonus}`}</Label>
+        <Press
+          accessibilityRole="button"
+          accessibilityLabel="Invite"
+          onPress={props.onInvitePress}
+        />
+        <Press
+          accessibilityRole="button"
+          accessibilityLabel="Leaderboard"
+          onPress={props.onLeaderboardPress}
+        />
+      </>
+    ),
+  };
+});
 jest.mock('#/features/account/contact', () => {
   const { Text: Label } = jest.requireActual('react-native');
   return { ContactInfo: () => <Label>contact card</Label> };
@@ -226,6 +250,28 @@ describe('the statistics tab', () => {
     expect(control.props).toMatchObject({ refreshing: true, tintColor: 'white' });
     control.props.onRefresh();
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the invitation banner', () => {
+  it.each([
+    ['absent', undefined],
+    ['zero', 0],
+  ])('is left out while the bonus per invite is %s', async (_case, selfBonus) => {
+    referralFigures({ selfBonus });
+    await renderProfileScreen({ session: signedIn() });
+    expect(screen.queryByText(/^banner of/)).toBeNull();
+  });
+
+  it.each([
+    ['Invite', 'referral'],
+    ['Leaderboard', 'referralLeaderboard'],
+  ])('shows the bonus, and "%s" opens %s', async (button, route) => {
+    referralFigures({ selfBonus: 50 });
+    const { routeNames } = await renderProfileScreen({ session: signedIn() });
+    expect(screen.getByText('banner of 50')).toBeTruthy();
+    await press(button);
+    expect(routeNames()).toEqual(['home', 'profile', route]);
   });
 });
 

@@ -20,6 +20,7 @@ jest.mock('#/platform/imagePicker', () => ({
 }));
 jest.mock('#/state/queries/useRemoteConfig', () => ({ useRemoteConfig: jest.fn() }));
 jest.mock('#/state/queries/useReferralCodeRQ', () => ({ useReferralCodeRQ: jest.fn() }));
+jest.mock('#/features/rewards/referral/ReferralBannerV2', () => ({ ReferralBannerV2: () => null }));
 jest.mock('#/features/account/contact', () => {
   const { Text } = jest.requireActual('react-native');
   return { ContactInfo: () => <Text>contact card</Text> };
