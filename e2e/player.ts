@@ -21,7 +21,7 @@ export async function patchRemoteConfig(
 
 /**
  * Signs a new player in as the web build keeps a session: an account on the Auth emulator,
- * stored where the browser's Firebase Auth looks for its signed-in user, then a reload. The
+ * stored where the browser's Firebase Auth looks for its signed-in user, then the app's load. The
  * stand-in makes the backend user on the first request, with every ad kind allowed.
  */
 export async function signInNewPlayer(page: Page): Promise<string> {
@@ -41,8 +41,9 @@ export async function signInNewPlayer(page: Page): Promise<string> {
     refreshToken: string;
     expiresIn: string;
   };
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  // Written from a page of the app's origin that does not run the app: a live Firebase Auth could
+  // otherwise sync its own signed-out state over the record before the app loads again.
+  await page.goto('/favicon.ico');
   await page.evaluate(
     async ({ key, user }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -89,7 +90,7 @@ export async function signInNewPlayer(page: Page): Promise<string> {
       },
     },
   );
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
   return account.localId;
 }
