@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { controlUrl, expect, test } from './fixtures';
+import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
+
+allowMissingPhotoAnswers();
+
+const GIFT = 'Mobile Recharge - ৳ 50';
+
+/** Gives the player Korvels through the stand-in, once its backend user exists. */
+async function giveKorvels(userId: string, rewards_balance: number) {
+  await expect
+    .poll(async () => {
+      const response = await fetch(`${controlUrl}/state/users/${userId}`, {
+        method: 'PATCH',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ rewards_balance }),
+      });
+      return response.status;
+    })
+    .toBe(200);
+}
+
+/** The one button of that name on screen; screens beneath keep theirs in the page. */
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Starts the app again without the answers it stored, so the profile is read anew. */
+async function reloadWithoutStoredAnswers(page: Page) {
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+}
+
+test('a player with Korvels orders a gift from the marketplace and finds it in the rewards history', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // The home tab invites a player without contests to join one; not now.
+  await page.addLocatorHandler(page.getByText('You have not joined any contest yet!'), () =>
+    visibleButton(page, 'cancel').click(),
+  );
+  const userId = await signInNewPlayer(page);
+  await giveKorvels(userId, 5000);
+  await reloadWithoutStoredAnswers(page);
+
+  await visibleButton(page, 'Marketplace').click();
+  await expect(page.getByLabel('Korvel balance 5,000')).toBeVisible();
+  await expect(page.getByText('Quick Picks', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: GIFT, exact: true }).click();
+
+  await expect(page.getByText('Selected Order', { exact: true })).toBeVisible();
+  await page.getByRole('combobox', { name: 'Mobile Operator' }).click();
+  await page.getByRole('menuitem', { name: 'Robi', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Account Type' }).click();
+  await page.getByRole('menuitem', { name: 'Prepaid', exact: true }).click();
+  await page.getByLabel('Phone Number').fill('01811000000');
+  await page.getByRole('button', { name: 'Submit Order' }).click();
+
+  await expect(page.getByText(`Confirm order for ${GIFT}?`)).toBeVisible();
+  await expect(
+    page.getByText('Operator: Robi, AccountType: Prepaid, Phone: 01811000000'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Yes!' }).click();
+
+  await expect(page.getByText('Order placed successfully!')).toBeVisible();
+  await visibleButton(page, 'OK').click();
+  // Back on the marketplace, whose pill shows the balance the server now holds.
+  await expect(page.getByLabel('Korvel balance 4,600')).toBeVisible();
+
+  await visibleButton(page, 'Back').click();
+  await visibleButton(page, 'Profile').click();
+  await visibleButton(page, 'Rewards').click();
+  await expect(page.getByText('EARNED', { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: /REDEEMED/ }).click();
+  await expect(page.getByText(/^Mobile Recharge - ৳ 50\s*$/)).toBeVisible();
+  await expect(page.getByText(/^Pending\s*$/)).toBeVisible();
+});
