@@ -5,6 +5,8 @@ import { allowMissingPhotoAnswers } from './player';
 
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+/** The home tab's first row title, drawn once the home tab shows. */
+const homeTab = (page: Page) => page.getByRole('button', { name: 'Fantasy, see all' });
 
 // Leaderboard rows show players' photos; the bucket refuses the photo records of those without one.
 allowMissingPhotoAnswers();
@@ -22,7 +24,7 @@ test.describe('first launch', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await expect(tab(page, 'Home')).toBeVisible();
-    await expect(heading(page, 'home')).toBeVisible();
+    await expect(homeTab(page)).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('BOLVARA_APP_LAUNCH_STATUS'))).toBe(
       'NOT_FIRST_LAUNCH',
     );
@@ -46,13 +48,13 @@ test('a web link opens the contest leaderboard alone, and back leads to the draw
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(tab(page, 'Home')).toBeVisible();
-  await expect(heading(page, 'home')).toBeVisible();
+  await expect(homeTab(page)).toBeVisible();
 });
 
 test('a referral long link stores its code and opens nothing', async ({ page }) => {
   await page.goto('/longurl?referral_code=FRIEND42');
   await expect(tab(page, 'Home')).toBeVisible();
-  await expect(heading(page, 'home')).toBeVisible();
+  await expect(homeTab(page)).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('permanent/referral_code')))
     .toBe(JSON.stringify('FRIEND42'));
@@ -100,9 +102,9 @@ test('each route change is recorded as a screen view', async ({ page }) => {
   await page.goto('/');
   await expect(tab(page, 'Home')).toBeVisible();
   await tab(page, 'Fantasy').click();
-  await expect(heading(page, 'fantasy')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
   await tab(page, 'Scorecard').click();
-  await expect(heading(page, 'scorecard')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'RECENT' })).toBeVisible();
   await expect
     .poll(() => screenViews(page))
     .toEqual(expect.arrayContaining(['fantasy', 'scorecard']));

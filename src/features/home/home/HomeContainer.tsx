@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
@@ -69,14 +70,23 @@ export function HomeContainer(props: HomeContainerProps) {
   useScreenLatencyTrace('home_screen_latency', ready);
 
   // The invitation to a first contest is looked at again whenever the user, the statistics or
-  // the schedule change, whatever the body shows.
+  // the schedule change, whatever the body shows. While another screen covers the tab (the
+  // profile set-up right after a sign-in, say) the look waits for the tab to show again, so the
+  // dialog never lands over someone else's flow.
+  const focused = useIsFocused();
+  const lastLooked = useRef<readonly unknown[] | undefined>(undefined);
   useEffect(() => {
+    if (!focused) return;
+    const inputs = [user, stats, schedule] as const;
+    const last = lastLooked.current;
+    if (last && last.every((value, index) => value === inputs[index])) return;
+    lastLooked.current = inputs;
     const first = firstContestToJoin(user, stats, schedule);
     if (!first) return;
     void ModalManager.show('join-contest', { onJoinContestPress: () => onJoinContestPress(first) });
     // The press action is read when the dialog is raised; a new one alone asks nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user, stats, schedule]);
+  }, [user, stats, schedule, focused]);
 
   const byMatch = useMemo(
     () => groupQuestionsByMatch(questions.predictions),

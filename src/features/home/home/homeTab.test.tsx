@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getScheduleV2, getUserContestIds } from '#/api/functions/contests';
@@ -29,6 +29,27 @@ jest.mock('#/api/functions/scorecards', () => ({
   getScorecardForContest: jest.fn(),
 }));
 jest.mock('#/components/modals', () => ({ ModalManager: { show: jest.fn() } }));
+// Whether the tab shows or another screen covers it, switched by the test.
+const mockFocus = { shown: true, listeners: new Set<() => void>() };
+jest.mock('@react-navigation/native', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useIsFocused: () =>
+      useSyncExternalStore(
+        (listener: () => void) => {
+          mockFocus.listeners.add(listener);
+          return () => mockFocus.listeners.delete(listener);
+        },
+        () => mockFocus.shown,
+      ),
+  };
+});
+const setShown = (shown: boolean) =>
+  act(() => {
+    mockFocus.shown = shown;
+    mockFocus.listeners.forEach((listener) => listener());
+  });
 let mockAdConfig: Record<string, object> | undefined;
 jest.mock('#/state/queries/useRemoteConfig', () => ({
   useRemoteConfig: () => ({ remoteConfig: { ad_config: mockAdConfig } }),
@@ -281,6 +302,25 @@ describe('the invitation to a first contest', () => {
     // The card's own button shows once the user's contests have arrived.
     expect(await screen.findByRole('button', { name: 'Update Team' })).toBeOnTheScreen();
     expect(ModalManager.show).not.toHaveBeenCalled();
+  });
+
+  it('waits while another screen covers the tab, then invites once it shows again', async () => {
+    mockFocus.shown = false;
+    try {
+      await drawHome({ schedule: [upcomingA], user: PLAYER, stats: { total_contests: 0 } });
+      expect(await screen.findByText('Match 21', { exact: false })).toBeOnTheScreen();
+      await waitFor(() => expect(getUserContestIds).toHaveBeenCalled());
+      expect(ModalManager.show).not.toHaveBeenCalled();
+
+      await setShown(true);
+      await waitFor(() => expect(ModalManager.show).toHaveBeenCalledTimes(1));
+      // Covering and showing the tab again with nothing changed asks nothing more.
+      await setShown(false);
+      await setShown(true);
+      expect(ModalManager.show).toHaveBeenCalledTimes(1);
+    } finally {
+      mockFocus.shown = true;
+    }
   });
 
   it('does not invite a user whose statistics have not arrived', async () => {
