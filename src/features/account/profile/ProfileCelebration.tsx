@@ -19,7 +19,10 @@ export function ProfileCelebration({ onFinish }: ProfileCelebrationProps) {
         source={confetti as unknown as AnimationObject}
         autoPlay
         loop={false}
-        onAnimationFinish={() => onFinish()}
+        // A stopped or paused animation has not finished: the next opening plays it again.
+        onAnimationFinish={(isCancelled) => {
+          if (!isCancelled) onFinish();
+        }}
         style={styles.animation}
         webStyle={{ width: '100%', height: 300 }}
       />

@@ -19,10 +19,14 @@ jest.mock('#/state/queries/useRemoteConfig', () => ({ useRemoteConfig: jest.fn()
 jest.mock('#/state/queries/useReferralCodeRQ', () => ({ useReferralCodeRQ: jest.fn() }));
 // The animation plays over the tab without taking touches; the test ends it through the callback
 // that the animation was given.
-const mockAnimation: { finish?: () => void } = {};
+const mockAnimation: { finish?: (isCancelled: boolean) => void } = {};
 jest.mock('lottie-react-native', () => {
   const { Text: Label } = jest.requireActual('react-native');
-  function AnimationDouble({ onAnimationFinish }: { onAnimationFinish?: () => void }) {
+  function AnimationDouble({
+    onAnimationFinish,
+  }: {
+    onAnimationFinish?: (isCancelled: boolean) => void;
+  }) {
     mockAnimation.finish = onAnimationFinish;
     return <Label>celebration playing</Label>;
   }
@@ -299,7 +303,7 @@ describe('the first profile with a photo', () => {
     expect(screen.queryByText('celebration playing')).toBeNull();
   });
 
-  it('plays once a photo shows, then remembers the login', async () => {
+  it('plays once a photo shows, then remembers the login once it has finished, not when stopped', async () => {
     jest.mocked(getUserPhoto).mockResolvedValue('https://thumbs.test/u-me/200.jpg');
     const storeHasLogin = jest.fn(async () => {});
     await renderProfileScreen({
@@ -308,7 +312,11 @@ describe('the first profile with a photo', () => {
     });
     expect(screen.getByText('celebration playing')).toBeTruthy();
     expect(storeHasLogin).not.toHaveBeenCalled();
-    await act(async () => mockAnimation.finish?.());
+    await act(async () => mockAnimation.finish?.(true));
+    expect(screen.getByText('celebration playing')).toBeTruthy();
+    expect(storeHasLogin).not.toHaveBeenCalled();
+
+    await act(async () => mockAnimation.finish?.(false));
     expect(screen.queryByText('celebration playing')).toBeNull();
     expect(storeHasLogin).toHaveBeenCalledTimes(1);
   });

@@ -109,9 +109,9 @@ describe('loading another user’s profile', () => {
     await renderUserProfile();
     expect(screen.getByTestId('user-profile-loading')).toBeTruthy();
     await act(async () => answer.resolve(withStats(4)));
+    expect(await screen.findByRole('button', { name: 'Follow ace' })).toBeTruthy();
     expect(screen.queryByTestId('user-profile-loading')).toBeNull();
     expect(getUserProfile).toHaveBeenCalledWith('u-ace');
-    expect(screen.getByRole('button', { name: 'Follow ace' })).toBeTruthy();
   });
 
   it('offers to try again after a failure, and shows the profile on success', async () => {
@@ -173,8 +173,7 @@ describe('following from the profile', () => {
   it('marks the row on the board it came from at once and tells the server after the pause', async () => {
     jest.mocked(getUserProfile).mockResolvedValue(withStats(4));
     const { client } = await renderUserProfile();
-    await settle(0);
-    await fireEvent.press(screen.getByRole('button', { name: 'Follow ace' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Follow ace' }));
     expect(screen.getByRole('button', { name: 'Unfollow ace' })).toBeTruthy();
     await settle(0);
     const board = client.getQueryData<LeaderboardResponse>(BOARD_KEY);
@@ -194,8 +193,7 @@ describe('following from the profile', () => {
   it('sends nothing when two presses cancel each other', async () => {
     jest.mocked(getUserProfile).mockResolvedValue(withStats(4));
     await renderUserProfile({ params: { ...PARAMS, isFollowing: true } });
-    await settle(0);
-    await fireEvent.press(screen.getByRole('button', { name: 'Unfollow ace' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Unfollow ace' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Follow ace' }));
     await settle(2000);
     expect(updateFollowing).not.toHaveBeenCalled();
