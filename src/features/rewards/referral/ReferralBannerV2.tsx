@@ -60,6 +60,7 @@ export function ReferralBannerV2({
           </View>
         ) : null}
       </View>
+      {/* Over the card's lower edge, its bottom 7 points below the card's. */}
       <View style={styles.buttons}>
         <ChipButton
           title="Invite Friends Now"
@@ -85,7 +86,7 @@ export function ReferralBannerV2({
 }
 
 const styles = StyleSheet.create({
-  margins: { marginHorizontal: 16, alignItems: 'center' },
+  margins: { marginHorizontal: 16, marginBottom: 7 },
   card: {
     width: '100%',
     alignItems: 'center',
@@ -109,13 +110,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingBottom: 10,
   },
-  // Half the banner's width, over its lower edge: its bottom 7 points below the banner's.
   buttons: {
+    position: 'absolute',
+    bottom: -7,
+    left: '25%',
+    width: '50%',
     flexDirection: 'row',
     justifyContent: 'center',
-    width: '50%',
-    marginTop: -14,
-    marginBottom: -7,
     zIndex: 1,
   },
   button: { marginHorizontal: 5 },
