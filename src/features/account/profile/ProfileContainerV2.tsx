@@ -35,7 +35,7 @@ export function ProfileContainerV2(props: ProfileCallbacks) {
 
   const statsTab = (
     <View style={styles.tab}>
-      <ScrollView contentContainerStyle={styles.tabContent}>
+      <ScrollView nestedScrollEnabled contentContainerStyle={styles.tabContent}>
         <View style={styles.topRow}>
           <View style={styles.identityColumn}>
             <ProfileIdentity {...identity} handleStyle={styles.statsHandle} />
@@ -73,7 +73,7 @@ export function ProfileContainerV2(props: ProfileCallbacks) {
   );
 
   const infoTab = (
-    <ScrollView contentContainerStyle={styles.infoContent}>
+    <ScrollView nestedScrollEnabled contentContainerStyle={styles.infoContent}>
       <ProfileIdentity {...identity} handleStyle={styles.infoHandle} />
       <ContactInfo />
     </ScrollView>
