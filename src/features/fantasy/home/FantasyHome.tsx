@@ -74,6 +74,7 @@ export function FantasyHome({
     (contest: Contest) => onUpcomingContestPress(contest, 'upcoming'),
     [onUpcomingContestPress],
   );
+  const pressMatch = useCallback((contest: Contest) => onContestPress(contest), [onContestPress]);
   const renderUpcoming = useCallback(
     (contest: Contest) => (
       <ContestSummary
@@ -165,7 +166,7 @@ export function FantasyHome({
             <ContestListV2
               contests={matches}
               renderContest={renderMatch}
-              onContestPress={onContestPress}
+              onContestPress={pressMatch}
               labelOf={matchLabel}
               refreshing={schedule.refreshing}
               onRefresh={schedule.onRefresh}
