@@ -52,7 +52,8 @@ export function ReferralBannerV2({
           <View style={styles.prizeLine}>
             <TavoText style={styles.bold}>Be among the top</TavoText>
             <TavoText style={[styles.number, styles.afterText]}>{places}</TavoText>
-            <TavoText style={styles.bold}>{` referrers of ${current.format('MMMM')}`}</TavoText>
+            {/* The month ends with a blank so it does not run into the words after it. */}
+            <TavoText style={styles.bold}>{` referrers of ${current.format('MMMM')} `}</TavoText>
             <TavoText style={styles.bold}>and win from </TavoText>
             <ImageIcon name="coin" width={14} height={14} />
             <TavoText style={styles.number}>{toCurrencyFormat(pool)}</TavoText>

@@ -193,6 +193,10 @@ describe('the invitation banner', () => {
     await draw({ selfBonus: 300 });
     expect(await screen.findByText('1,000')).toBeTruthy();
     expect(screen.getByText('Be among the top')).toBeTruthy();
+    // The month stands apart from the words after it ("December and", not "Decemberand").
+    expect(
+      screen.getByText(` referrers of ${referralMonths().current.format('MMMM')} `),
+    ).toBeTruthy();
     expect(screen.getByText('300')).toBeTruthy();
     expect(screen.getByText('Invite Your Friends and Earn')).toBeTruthy();
   });
