@@ -153,6 +153,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-apple-authentication',
     ['expo-notifications', { color: '#1b0a26' }],
+    // The profile photo is taken with the camera or chosen from the album; no video, no sound.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Bolvara uses the camera to take your profile photo.',
+        photosPermission: 'Bolvara uses your photos to set your profile photo.',
+        microphonePermission: false,
+      },
+    ],
     [
       '@react-native-google-signin/google-signin',
       {
