@@ -7,7 +7,7 @@ import type { LeaderboardEntry, PrizeBand } from '#/domain/records';
 
 import { toContestRankingRow, type ContestRankingRow } from './contestRankingRow';
 import { Ranking } from './Ranking';
-import { UserInfo } from './UserInfo';
+import { rankingUserColumn } from './rankingUserColumn';
 
 export const RANKING_FILTER = { ALL: 'ALL', FOLLOWING: 'FOLLOWING' } as const;
 const FILTERS = [RANKING_FILTER.ALL, RANKING_FILTER.FOLLOWING];
@@ -48,22 +48,7 @@ function contestRankingColumns(
       align: 'center',
       textStyle: { color: 'white', fontSize: 10 },
     },
-    {
-      name: 'user',
-      label: 'User',
-      span: 9,
-      align: 'left',
-      renderColumn: (_column, row) => (
-        <UserInfo
-          userId={row.user_id}
-          handle={row.user}
-          avatarMode={renderAvatar ? 'actual' : 'placeholder'}
-          reward={row.reward}
-          rewardsAwardedStatus={rewardsAwardedStatus}
-          experiencePoints={row.experience_points}
-        />
-      ),
-    },
+    rankingUserColumn(9, renderAvatar, rewardsAwardedStatus),
     {
       name: 'points',
       label: 'Points',

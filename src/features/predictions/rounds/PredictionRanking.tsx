@@ -7,7 +7,7 @@ import type { LeaderboardEntry, PrizeBand } from '#/domain/records';
 import { RANKING_FILTER } from '#/features/leaderboards/ContestRanking';
 import { FollowIconButton, type FollowAction } from '#/features/leaderboards/following';
 import { Ranking } from '#/features/leaderboards/Ranking';
-import { UserInfo } from '#/features/leaderboards/UserInfo';
+import { rankingUserColumn } from '#/features/leaderboards/rankingUserColumn';
 
 import { toPredictionRankingRow, type PredictionRankingRow } from './predictionRankingRow';
 
@@ -56,21 +56,7 @@ function predictionRankingColumns(
       ),
     },
     { name: 'rank', label: 'Rank', span: 1.25, align: 'left' },
-    {
-      name: 'user',
-      label: 'User',
-      span: 3.75,
-      align: 'left',
-      renderColumn: (_column, row) => (
-        <UserInfo
-          userId={row.user_id}
-          handle={row.user}
-          avatarMode={renderAvatar ? 'actual' : 'placeholder'}
-          reward={row.reward}
-          rewardsAwardedStatus={rewardsAwardedStatus}
-        />
-      ),
-    },
+    rankingUserColumn(3.75, renderAvatar, rewardsAwardedStatus),
     {
       name: 'win',
       label: () => <Icon name="correct" color="green" size={14} />,

@@ -6,7 +6,7 @@ import type { TableColumn } from '#/components/tables';
 import { calculateReward } from '#/domain/contest/calculateReward';
 import type { LeaderboardEntry, PrizeBand } from '#/domain/records';
 import { Ranking } from '#/features/leaderboards/Ranking';
-import { UserInfo } from '#/features/leaderboards/UserInfo';
+import { rankingUserColumn } from '#/features/leaderboards/rankingUserColumn';
 
 /** One row of the referral ranking as the table draws it. */
 export type ReferralRow = {
@@ -68,22 +68,7 @@ export function ReferralRanking({
         align: 'left',
         renderColumn: (_column, row) => <TavoText style={styles.rank}>{row.rank}</TavoText>,
       },
-      {
-        name: 'user',
-        label: 'User',
-        span: 9,
-        align: 'left',
-        renderColumn: (_column, row) => (
-          <UserInfo
-            userId={row.user_id}
-            handle={row.user}
-            avatarMode={renderAvatar ? 'actual' : 'placeholder'}
-            reward={row.reward}
-            rewardsAwardedStatus={rewardsAwardedStatus}
-            experiencePoints={row.experience_points}
-          />
-        ),
-      },
+      rankingUserColumn<ReferralRow>(9, renderAvatar, rewardsAwardedStatus),
       {
         name: 'referral_count',
         label: 'Referrals',

@@ -5,7 +5,7 @@ import type { TableColumn } from '#/components/tables';
 import type { LeaderboardEntry } from '#/domain/records';
 
 import { Ranking } from '../../Ranking';
-import { UserInfo } from '../../UserInfo';
+import { rankingUserColumn } from '../../rankingUserColumn';
 import { toPrivateLeagueRankingRow, type PrivateLeagueRankingRow } from './privateLeagueRankingRow';
 
 export type PrivateLeagueRankingProps = {
@@ -33,20 +33,7 @@ const styles = StyleSheet.create({
 function privateLeagueColumns(renderAvatar: boolean | undefined) {
   const columns: TableColumn<PrivateLeagueRankingRow>[] = [
     { name: 'rank', label: 'Rank', span: 2, align: 'left', textStyle: styles.rank },
-    {
-      name: 'user',
-      label: 'User',
-      span: 8,
-      align: 'left',
-      renderColumn: (_column, row) => (
-        <UserInfo
-          userId={row.user_id}
-          handle={row.user}
-          avatarMode={renderAvatar ? 'actual' : 'placeholder'}
-          experiencePoints={row.experience_points}
-        />
-      ),
-    },
+    rankingUserColumn(8, renderAvatar),
     { name: 'points', label: 'Points', span: 3, align: 'right', textStyle: styles.points },
   ];
   return columns;
