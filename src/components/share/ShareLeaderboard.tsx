@@ -1,20 +1,15 @@
 import { useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AnyLeaderboard } from '#/domain/records';
-import { capture, CaptureView } from '#/platform/capture';
-import { logTavoError } from '#/services/logging/logTavoError';
+import { CaptureView } from '#/platform/capture';
 import { useTavoStoreActions } from '#/state/store';
 
-import { Colors } from '../colors';
-import type { IconName } from '../icons/iconRegistry';
 import { CloseBoxButton } from './CloseBoxButton';
 import { CommonImage } from './CommonImage';
 import { ImageWithRank } from './ImageWithRank';
 import { leaderboardTypeOf, showsRankCard } from './leaderboardCard';
-import { shareImageWithNativeDialog } from './nativeDialogShares';
-import { RoundShareButton } from './RoundShareButton';
-import { shareOnSingleApp } from './shareOnSingleApp';
+import { PictureShareTargets } from './PictureShareTargets';
 
 export type ShareLeaderboardProps = {
   /** The store's switch `showShareLeaderboardModal`. */
@@ -22,29 +17,6 @@ export type ShareLeaderboardProps = {
   /** The answer the screen shows. */
   leaderboard: AnyLeaderboard;
 };
-
-type PictureTarget = {
-  label: string;
-  icon: IconName;
-  iconColor: ColorValue;
-  send: (dataUri: string) => Promise<void>;
-};
-
-const TARGETS: readonly PictureTarget[] = [
-  {
-    label: 'Whatapp',
-    icon: 'whatsapp',
-    iconColor: Colors.lightGreen,
-    send: (dataUri) => shareOnSingleApp('WHATSAPP', 'image', dataUri),
-  },
-  {
-    label: 'Facebook',
-    icon: 'facebook',
-    iconColor: Colors.facebook,
-    send: (dataUri) => shareOnSingleApp('FACEBOOK', 'image', dataUri),
-  },
-  { label: 'More', icon: 'more', iconColor: 'black', send: shareImageWithNativeDialog },
-];
 
 /**
  * The dialog that shares a leaderboard as a picture: the rank card for a user who finished in the
@@ -60,18 +32,6 @@ export function ShareLeaderboard({ visible, leaderboard }: ShareLeaderboardProps
   const Card = showsRankCard(leaderboard) ? ImageWithRank : CommonImage;
   const close = () => setShareLeaderboardModal(false);
 
-  const captureAndSend = async (send: PictureTarget['send']) => {
-    let base64: string;
-    try {
-      base64 = await capture.capturePng(card);
-    } catch (error) {
-      // Nothing is shared and nothing is shown; the dialog stays open for another try.
-      logTavoError(`ShareLeaderboard capture: ${error}`);
-      return;
-    }
-    await send(`data:image/png;base64,${base64}`);
-  };
-
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
@@ -81,19 +41,7 @@ export function ShareLeaderboard({ visible, leaderboard }: ShareLeaderboardProps
               <Card leaderboard={leaderboard} leaderboardType={leaderboardType} />
             </CaptureView>
           </ScrollView>
-          <View style={styles.targets}>
-            {TARGETS.map((target) => (
-              <RoundShareButton
-                key={target.label}
-                label={target.label}
-                icon={target.icon}
-                iconColor={target.iconColor}
-                size={50}
-                labelSize={10}
-                onPress={() => captureAndSend(target.send)}
-              />
-            ))}
-          </View>
+          <PictureShareTargets card={card} logLabel="ShareLeaderboard" />
           <View style={styles.closeCorner}>
             <CloseBoxButton onPress={close} />
           </View>
@@ -122,10 +70,5 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   scrollContent: { padding: 10 },
   captured: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  targets: {
-    flexDirection: 'row',
-    paddingVertical: 12,
-    backgroundColor: 'whitesmoke',
-  },
   closeCorner: { position: 'absolute', top: 5, right: 5 },
 });

@@ -1,14 +1,9 @@
 import { useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '#/components';
-import type { IconName } from '#/components/icons/iconRegistry';
 import { CloseBoxButton } from '#/components/share/CloseBoxButton';
-import { shareImageWithNativeDialog } from '#/components/share/nativeDialogShares';
-import { RoundShareButton } from '#/components/share/RoundShareButton';
-import { shareOnSingleApp } from '#/components/share/shareOnSingleApp';
-import { capture, CaptureView } from '#/platform/capture';
-import { logTavoError } from '#/services/logging/logTavoError';
+import { PictureShareTargets } from '#/components/share/PictureShareTargets';
+import { CaptureView } from '#/platform/capture';
 
 import { FantasyTeamImage, type FantasyTeamImageProps } from './FantasyTeamImage';
 
@@ -18,29 +13,6 @@ export type ShareFantasyTeamProps = FantasyTeamImageProps & {
   onClose: () => void;
 };
 
-type PictureTarget = {
-  label: string;
-  icon: IconName;
-  iconColor: ColorValue;
-  send: (dataUri: string) => Promise<void>;
-};
-
-const TARGETS: readonly PictureTarget[] = [
-  {
-    label: 'Whatapp',
-    icon: 'whatsapp',
-    iconColor: Colors.lightGreen,
-    send: (dataUri) => shareOnSingleApp('WHATSAPP', 'image', dataUri),
-  },
-  {
-    label: 'Facebook',
-    icon: 'facebook',
-    iconColor: Colors.facebook,
-    send: (dataUri) => shareOnSingleApp('FACEBOOK', 'image', dataUri),
-  },
-  { label: 'More', icon: 'more', iconColor: 'black', send: shareImageWithNativeDialog },
-];
-
 /**
  * The dialog that shares a submitted team as a picture: the team card, captured alone as a PNG,
  * sent to WhatsApp, Facebook or the share sheet. It stays open after a share; its close button
@@ -48,18 +20,6 @@ const TARGETS: readonly PictureTarget[] = [
  */
 export function ShareFantasyTeam({ visible, onClose, ...team }: ShareFantasyTeamProps) {
   const card = useRef<View>(null);
-
-  const captureAndSend = async (send: PictureTarget['send']) => {
-    let base64: string;
-    try {
-      base64 = await capture.capturePng(card);
-    } catch (error) {
-      // Nothing is shared and nothing is shown; the dialog stays open for another try.
-      logTavoError(`ShareFantasyTeam capture: ${String(error)}`);
-      return;
-    }
-    await send(`data:image/png;base64,${base64}`);
-  };
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -70,19 +30,7 @@ export function ShareFantasyTeam({ visible, onClose, ...team }: ShareFantasyTeam
               <FantasyTeamImage {...team} />
             </CaptureView>
           </ScrollView>
-          <View style={styles.targets}>
-            {TARGETS.map((target) => (
-              <RoundShareButton
-                key={target.label}
-                label={target.label}
-                icon={target.icon}
-                iconColor={target.iconColor}
-                size={50}
-                labelSize={10}
-                onPress={() => captureAndSend(target.send)}
-              />
-            ))}
-          </View>
+          <PictureShareTargets card={card} logLabel="ShareFantasyTeam" />
           <View style={styles.closeCorner}>
             <CloseBoxButton onPress={onClose} />
           </View>
@@ -110,10 +58,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { padding: 10 },
   captured: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  targets: {
-    flexDirection: 'row',
-    paddingVertical: 12,
-    backgroundColor: 'whitesmoke',
-  },
   closeCorner: { position: 'absolute', top: 5, right: 5 },
 });
