@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { getUserContestIds, submitTeam } from '#/api/functions/contests';
 import { getLeaderboardForContest } from '#/api/functions/leaderboards';
 import { useTavoModal } from '#/components/dialogs';
-import { PROFILE_EDIT_EXIT_BEHAVIOR } from '#/domain/enums';
 import { withViewer, type FantasyTeam } from '#/domain/records';
+import { useAccountGate, type AccountGateNavigation } from '#/features/account/gate/useAccountGate';
 import {
   CONTEST_BOARD_WINDOW,
   LEADERBOARD_QUERY,
@@ -13,7 +13,6 @@ import {
 } from '#/features/leaderboards/leaderboardQueryKeys';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { userContestIdsQueryKey, userSquadOfAContestQueryKey } from '#/state/queries';
-import { useAuth } from '#/state/session';
 
 import { isStoredTeamReply, refusalMessage } from './teamSubmissionReply';
 
@@ -22,11 +21,16 @@ export const DEFAULT_TEAM_FAILURE_TEXT =
 /** The refetches after a stored team are wanted now, not from a cache entry just marked stale. */
 const PREFETCH_FRESH_MS = 1000;
 
-const NOT_NOW = { text: "No, I'm still exploring", onPress: () => undefined };
-
-export type TeamSubmissionNavigation = {
-  navigate: (route: 'loginForm' | 'profileEditor', params?: object) => void;
+const GATE_TEXTS = {
+  signInTitle: 'Login/Registration is required',
+  signIn:
+    'You need to login/register before you can submit a team. Would you like to login/register now?',
+  profileTitle: 'Profile is not complete yet',
+  profile: 'You need to complete your profile information before you can submit a team',
+  confirm: 'Yes, lets do this!',
 };
+
+export type TeamSubmissionNavigation = AccountGateNavigation;
 
 /**
  * Posts a finished team for the signed-in user with a complete profile, and otherwise asks them
@@ -35,12 +39,10 @@ export type TeamSubmissionNavigation = {
  * later failures of the same visit.
  */
 export function useTeamSubmission(contestId: string, navigation: TeamSubmissionNavigation) {
-  const { user, isProfileComplete } = useAuth();
+  const { admitUser, gateDialogs } = useAccountGate(navigation, GATE_TEXTS);
   const queryClient = useQueryClient();
   const [submitting, setSubmitting] = useState(false);
   const [failureText, setFailureText] = useState(DEFAULT_TEAM_FAILURE_TEXT);
-  const [SignInDialog, showSignIn] = useTavoModal();
-  const [ProfileDialog, showProfile] = useTavoModal();
   const [SuccessDialog, showSuccess] = useTavoModal();
   const [FailureDialog, showFailure] = useTavoModal();
 
@@ -64,14 +66,8 @@ export function useTeamSubmission(contestId: string, navigation: TeamSubmissionN
   };
 
   const onSubmitTeam = async (team: FantasyTeam) => {
-    if (!user) {
-      showSignIn(true);
-      return;
-    }
-    if (!isProfileComplete) {
-      showProfile(true);
-      return;
-    }
+    const user = admitUser();
+    if (!user) return;
     setSubmitting(true);
     try {
       const reply = await submitTeam(contestId, user.UserId, team);
@@ -93,26 +89,7 @@ export function useTeamSubmission(contestId: string, navigation: TeamSubmissionN
 
   const dialogs = (
     <>
-      <SignInDialog
-        type="others"
-        headerText="Login/Registration is required"
-        text="You need to login/register before you can submit a team. Would you like to login/register now?"
-        button={{ text: 'Yes, lets do this!', onPress: () => navigation.navigate('loginForm') }}
-        thirdButton={NOT_NOW}
-      />
-      <ProfileDialog
-        type="others"
-        headerText="Profile is not complete yet"
-        text="You need to complete your profile information before you can submit a team"
-        button={{
-          text: 'Yes, lets do this!',
-          onPress: () =>
-            navigation.navigate('profileEditor', {
-              updateBehavior: PROFILE_EDIT_EXIT_BEHAVIOR.POP_TO_BACK,
-            }),
-        }}
-        thirdButton={NOT_NOW}
-      />
+      {gateDialogs}
       <FailureDialog
         type="failure"
         headerText="Team Submission Failed"

@@ -5,9 +5,8 @@ import { submitPrediction } from '#/api/functions/predictions';
 import type { PredictionSubmission } from '#/api/types/predictions';
 import { useTavoModal } from '#/components/dialogs';
 import type { UserPrediction } from '#/domain/records';
-import { PROFILE_EDIT_EXIT_BEHAVIOR } from '#/domain/enums';
+import { useAccountGate, type AccountGateNavigation } from '#/features/account/gate/useAccountGate';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { useAuth } from '#/state/session';
 
 import { userPredictionsQueryKey } from '../records/predictionQueryKeys';
 import type { PredictionFormAnswer } from '../selector/PredictionSelector';
@@ -18,11 +17,16 @@ export const DEFAULT_FAILURE_TEXT =
 /** The result dialogs open this long after the overlay has gone. */
 const DIALOG_DELAY_MS = 500;
 
-const NOT_NOW = { text: "No, I'm still exploring", onPress: () => undefined };
-
-export type SubmissionNavigation = {
-  navigate: (route: 'loginForm' | 'profileEditor', params?: object) => void;
+const GATE_TEXTS = {
+  signInTitle: 'Login/Registration required',
+  signIn:
+    'You need to login/register before you can submit a prediction. Would you like to login/register now?',
+  profileTitle: 'Profile incomplete',
+  profile: 'You need to complete your profile information before you can submit a prediction',
+  confirm: 'Yes, lets do this',
 };
+
+export type SubmissionNavigation = AccountGateNavigation;
 
 /**
  * Sends an answer for the signed-in user with a complete profile; otherwise asks them to sign in
@@ -30,12 +34,10 @@ export type SubmissionNavigation = {
  * question; a refusal's message becomes the failure text, which stays for later failures.
  */
 export function usePredictionSubmission(navigation: SubmissionNavigation) {
-  const { user, isProfileComplete } = useAuth();
+  const { admitUser, gateDialogs } = useAccountGate(navigation, GATE_TEXTS);
   const queryClient = useQueryClient();
   const [submitting, setSubmitting] = useState(false);
   const [failureText, setFailureText] = useState(DEFAULT_FAILURE_TEXT);
-  const [SignInDialog, showSignIn] = useTavoModal();
-  const [ProfileDialog, showProfile] = useTavoModal();
   const [FailureDialog, showFailure] = useTavoModal();
   const [CongratsModal, showSuccess] = useTavoModal();
 
@@ -49,14 +51,8 @@ export function usePredictionSubmission(navigation: SubmissionNavigation) {
   };
 
   const onSubmit = async (answer: PredictionFormAnswer) => {
-    if (!user) {
-      showSignIn(true);
-      return;
-    }
-    if (!isProfileComplete) {
-      showProfile(true);
-      return;
-    }
+    const user = admitUser();
+    if (!user) return;
     setSubmitting(true);
     try {
       // A question without a contest sends none: fields without a value are left out.
@@ -82,26 +78,7 @@ export function usePredictionSubmission(navigation: SubmissionNavigation) {
 
   const dialogs = (
     <>
-      <SignInDialog
-        type="others"
-        headerText="Login/Registration required"
-        text="You need to login/register before you can submit a prediction. Would you like to login/register now?"
-        button={{ text: 'Yes, lets do this', onPress: () => navigation.navigate('loginForm') }}
-        thirdButton={NOT_NOW}
-      />
-      <ProfileDialog
-        type="others"
-        headerText="Profile incomplete"
-        text="You need to complete your profile information before you can submit a prediction"
-        button={{
-          text: 'Yes, lets do this',
-          onPress: () =>
-            navigation.navigate('profileEditor', {
-              updateBehavior: PROFILE_EDIT_EXIT_BEHAVIOR.POP_TO_BACK,
-            }),
-        }}
-        thirdButton={NOT_NOW}
-      />
+      {gateDialogs}
       <FailureDialog
         type="failure"
         headerText="Prediction Submission Failed"

@@ -1,11 +1,7 @@
-import { useTavoModal } from '#/components/dialogs';
 import { showToast } from '#/components';
-import { PROFILE_EDIT_EXIT_BEHAVIOR } from '#/domain/enums';
-import { useAuth } from '#/state/session';
+import { useAccountGate, type AccountGateNavigation } from '#/features/account/gate/useAccountGate';
 
-export type GateNavigation = {
-  navigate: (route: 'loginForm' | 'profileEditor', params?: object) => void;
-};
+export type GateNavigation = AccountGateNavigation;
 
 export type LeagueWriteTexts = {
   /** The toast for an empty field. */
@@ -14,58 +10,27 @@ export type LeagueWriteTexts = {
   profile: string;
 };
 
-const NOT_NOW = { text: "No, I'm still exploring", onPress: () => undefined };
-
 /**
  * The checks before a league write, in order: something typed, a signed-in user, a team name.
  * `admit` gives the user's id once all pass, after showing the toast or dialog of the first that
  * fails otherwise.
  */
 export function useLeagueWriteGate(navigation: GateNavigation, texts: LeagueWriteTexts) {
-  const { user, isProfileComplete } = useAuth();
-  const [SignInDialog, showSignIn] = useTavoModal();
-  const [ProfileDialog, showProfile] = useTavoModal();
+  const { admitUser, gateDialogs } = useAccountGate(navigation, {
+    signInTitle: 'Login/Registration is required',
+    signIn: texts.signIn,
+    profileTitle: 'Profile is not complete yet',
+    profile: texts.profile,
+    confirm: 'Yes, lets do this!',
+  });
 
   const admit = (input: string): string | undefined => {
     if (input === '') {
       showToast(texts.emptyInput);
       return undefined;
     }
-    if (!user) {
-      showSignIn(true);
-      return undefined;
-    }
-    if (!isProfileComplete) {
-      showProfile(true);
-      return undefined;
-    }
-    return user.UserId;
+    return admitUser()?.UserId;
   };
-
-  const gateDialogs = (
-    <>
-      <SignInDialog
-        type="others"
-        headerText="Login/Registration is required"
-        text={texts.signIn}
-        button={{ text: 'Yes, lets do this!', onPress: () => navigation.navigate('loginForm') }}
-        thirdButton={NOT_NOW}
-      />
-      <ProfileDialog
-        type="others"
-        headerText="Profile is not complete yet"
-        text={texts.profile}
-        button={{
-          text: 'Yes, lets do this!',
-          onPress: () =>
-            navigation.navigate('profileEditor', {
-              updateBehavior: PROFILE_EDIT_EXIT_BEHAVIOR.POP_TO_BACK,
-            }),
-        }}
-        thirdButton={NOT_NOW}
-      />
-    </>
-  );
 
   return { admit, gateDialogs };
 }
