@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChipButton, ImageIcon, TavoText } from '#/components';
+import { ImageIcon, TavoText } from '#/components';
 
+import { REFERRAL_GOLD as GOLD } from './GoldChipButton';
+import { InviteFriendsButton } from './InviteFriendsButton';
 import { INCOMPLETE_PROFILE_TITLE, INVITE_TITLE } from './ReferralBannerV2';
-
-const GOLD = '#EAC117';
 
 export type ReferralBannerProps = {
   selfBonus?: number;
@@ -25,14 +25,7 @@ export function ReferralBanner({ selfBonus, showIncompleteProfile, onPress }: Re
         <TavoText style={styles.perInvite}> Korvels Per Invite</TavoText>
       </View>
       <View style={styles.half}>
-        <ChipButton
-          title="Invite Friends Now"
-          icon="forward"
-          backgroundColor={GOLD}
-          titleColor="black"
-          iconColor="black"
-          onPress={onPress}
-        />
+        <InviteFriendsButton onPress={onPress} />
       </View>
       <TavoText style={styles.warning}>* Multiple accounts will be banned</TavoText>
     </View>

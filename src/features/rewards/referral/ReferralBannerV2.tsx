@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChipButton, ImageIcon, TavoText } from '#/components';
+import { ImageIcon, TavoText } from '#/components';
 import { toCurrencyFormat } from '#/domain/format/toCurrencyFormat';
 
+import { GoldChipButton, REFERRAL_GOLD as GOLD } from './GoldChipButton';
+import { InviteFriendsButton } from './InviteFriendsButton';
 import { prizePool } from './prizePool';
 import { referralMonths } from './referralMonths';
 import { useReferralLeaderboardRQ } from './useReferralLeaderboardRQ';
@@ -10,7 +12,6 @@ import { TOP_THREE } from './topThree';
 
 export const INCOMPLETE_PROFILE_TITLE = 'Complete profile, Refer Friends and Earn ';
 export const INVITE_TITLE = 'Invite Your Friends and Earn';
-const GOLD = '#EAC117';
 
 export type ReferralBannerV2Props = {
   selfBonus?: number;
@@ -63,21 +64,10 @@ export function ReferralBannerV2({
       </View>
       {/* Over the card's lower edge, its bottom 7 points below the card's. */}
       <View style={styles.buttons}>
-        <ChipButton
-          title="Invite Friends Now"
-          icon="forward"
-          backgroundColor={GOLD}
-          titleColor="black"
-          iconColor="black"
-          onPress={onInvitePress}
-          style={styles.button}
-        />
-        <ChipButton
+        <InviteFriendsButton onPress={onInvitePress} style={styles.button} />
+        <GoldChipButton
           title="Check Leaderboard"
           icon="podium"
-          backgroundColor={GOLD}
-          titleColor="black"
-          iconColor="black"
           onPress={onLeaderboardPress}
           style={styles.button}
         />

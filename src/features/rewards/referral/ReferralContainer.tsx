@@ -3,7 +3,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   CenteredLoadingIndicator,
-  ChipButton,
   Colors,
   Icon,
   ImageIcon,
@@ -18,6 +17,8 @@ import { logTavoError } from '#/services/logging/logTavoError';
 import { useReferralCodeRQ } from '#/state/queries';
 import { useAuth } from '#/state/session';
 
+import { GoldChipButton } from './GoldChipButton';
+import { InviteFriendsButton } from './InviteFriendsButton';
 import { Korvip } from './Korvip';
 import { ReferralLeaderboardSummary } from './ReferralLeaderboardSummary';
 import { TavoInviteFriendsTips } from './TavoInviteFriendsTips';
@@ -33,8 +34,6 @@ export const SIGN_IN_PROMPT = 'Please login or signup to get your referral code'
 export const PROFILE_PROMPT_HEADING = 'Want to invite friends & earn referral bonus?';
 export const PROFILE_PROMPT =
   'You need to complete your profile information to get your referral code';
-
-const GOLD = '#EAC117';
 
 function Prompt({ children }: { children: React.ReactNode }) {
   return (
@@ -63,13 +62,7 @@ export function ReferralContainer({
     return (
       <Prompt>
         <TavoText style={styles.promptText}>{SIGN_IN_PROMPT}</TavoText>
-        <ChipButton
-          title="Continue"
-          size="x-large"
-          backgroundColor={GOLD}
-          titleColor="black"
-          onPress={onLoginPress}
-        />
+        <GoldChipButton title="Continue" size="x-large" onPress={onLoginPress} />
       </Prompt>
     );
   }
@@ -78,13 +71,7 @@ export function ReferralContainer({
       <Prompt>
         <TavoText style={styles.promptHeading}>{PROFILE_PROMPT_HEADING}</TavoText>
         <TavoText style={styles.promptText}>{PROFILE_PROMPT}</TavoText>
-        <ChipButton
-          title="Complete Profile "
-          size="x-large"
-          backgroundColor={GOLD}
-          titleColor="black"
-          onPress={onProfileEditorPress}
-        />
+        <GoldChipButton title="Complete Profile " size="x-large" onPress={onProfileEditorPress} />
       </Prompt>
     );
   }
@@ -129,12 +116,7 @@ export function ReferralContainer({
           <ImageIcon name="share" width={150} height={150} />
         </View>
         <View style={styles.inviteBox}>
-          <ChipButton
-            title="Invite Friends Now"
-            icon="forward"
-            backgroundColor={GOLD}
-            titleColor="black"
-            iconColor="black"
+          <InviteFriendsButton
             onPress={() => void shareBolvaraWithNativeDialog(shortLink, code, referralBonus)}
           />
         </View>
