@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { Icon, TavoText, TriangleDownIcon, TriangleUpIcon } from '#/components';
+import { Icon, TavoText } from '#/components';
+import { FoldingTitle } from '#/features/rewards/shared/FoldingTitle';
 import { settings } from '#/services/settings';
 
 function Rule({ children }: { children: ReactNode }) {
@@ -24,21 +25,16 @@ export function OrderInstructionTips({
   backgroundColor?: ColorValue;
 }) {
   const [open, setOpen] = useState(true);
-  const Triangle = open ? TriangleUpIcon : TriangleDownIcon;
   return (
     <View style={[styles.box, { backgroundColor }]}>
-      <View style={styles.header}>
-        <TavoText style={styles.title}>Instructions</TavoText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={open ? 'Hide instructions' : 'Show instructions'}
-          accessibilityState={{ expanded: open }}
-          onPress={() => setOpen((was) => !was)}
-          style={styles.toggle}
-        >
-          <Triangle width={18} height={18} />
-        </Pressable>
-      </View>
+      <FoldingTitle
+        title="Instructions"
+        color="white"
+        open={open}
+        onToggle={() => setOpen((was) => !was)}
+        showLabel="Show instructions"
+        hideLabel="Hide instructions"
+      />
       {open ? (
         <View>
           <Rule>
@@ -67,9 +63,6 @@ export function OrderInstructionTips({
 
 const styles = StyleSheet.create({
   box: { borderRadius: 10, padding: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
-  toggle: { position: 'absolute', right: 0, padding: 4 },
   rule: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   ruleText: { flex: 1, color: 'lightgray', fontSize: 12, marginLeft: 8 },
   bold: { color: 'white', fontWeight: 'bold' },

@@ -1,15 +1,15 @@
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { ImageIcon, TavoText, TriangleDownIcon, TriangleUpIcon } from '#/components';
+import { ImageIcon, TavoText } from '#/components';
+import { FoldingTitle } from '#/features/rewards/shared/FoldingTitle';
 import { useReferralCodeRQ } from '#/state/queries';
 
 import { PredictionTips2Picture } from '../../../../assets/icons/prediction-tips2';
 import { PredictionTips4Picture } from '../../../../assets/icons/prediction-tips4';
+import { REFERRAL_GOLD as GOLD } from './GoldChipButton';
 import { InviteTips1Picture } from './pictures/InviteTips1Picture';
-
-const GOLD = '#EAC117';
 
 function Tile({
   Picture,
@@ -41,25 +41,18 @@ export function TavoInviteFriendsTips({
 }) {
   const { selfBonus } = useReferralCodeRQ();
   const [open, setOpen] = useState(true);
-  const Triangle = open ? TriangleUpIcon : TriangleDownIcon;
   const caption = [styles.caption, { color: textColor }];
   return (
     <View style={styles.margins}>
       <View style={[styles.panel, { backgroundColor }]}>
-        <View style={styles.titleRow}>
-          <TavoText style={[styles.title, { color: textColor }]}>
-            Follow Easy Steps to Earn!
-          </TavoText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={open ? 'Hide steps' : 'Show steps'}
-            accessibilityState={{ expanded: open }}
-            onPress={() => setOpen((was) => !was)}
-            style={styles.toggle}
-          >
-            <Triangle width={18} height={18} />
-          </Pressable>
-        </View>
+        <FoldingTitle
+          title="Follow Easy Steps to Earn!"
+          color={textColor}
+          open={open}
+          onToggle={() => setOpen((was) => !was)}
+          showLabel="Show steps"
+          hideLabel="Hide steps"
+        />
         {open ? (
           <>
             <View style={styles.tiles}>
@@ -94,9 +87,6 @@ export function TavoInviteFriendsTips({
 const styles = StyleSheet.create({
   margins: { marginHorizontal: 16 },
   panel: { borderRadius: 10, padding: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
-  toggle: { position: 'absolute', right: 0, padding: 4 },
   tiles: { flexDirection: 'row', marginTop: 12 },
   tile: { flex: 1, alignItems: 'center' },
   frame: { width: 90, height: 70, alignItems: 'center', justifyContent: 'center' },
