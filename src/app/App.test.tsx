@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import '#/navigation/testing/frameDoubles';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,55 +7,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { App } from '#/app/App';
 import { settleFrame } from '#/navigation/testing/settleFrame';
 
-// The frame is tested with screens that only name their routes.
-jest.mock('#/features/home/HomeScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('HomeScreen'),
-);
-jest.mock('#/features/home/MyArenaScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('MyArenaScreen'),
-);
-jest.mock('#/features/home/ScoreCardHomeScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('ScoreCardHomeScreen'),
-);
-jest.mock('#/features/home/NewsHomeScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('NewsHomeScreen'),
-);
-jest.mock('#/features/fantasy/FantasyScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('FantasyScreen'),
-);
-jest.mock('#/features/account/LoginForm', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('LoginForm'),
-);
-jest.mock('#/features/account/ProfileScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('ProfileScreen'),
-);
-jest.mock('#/features/rewards/MarketplaceScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('MarketplaceScreen'),
-);
-jest.mock('#/features/intro/AppIntroSliderScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('AppIntroSliderScreen'),
-);
-jest.mock('#/features/rewards/Referral', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('Referral'),
-);
-
 const mockGetRemoteConfig = jest.fn();
 jest.mock('#/api/functions/config', () => ({ getRemoteConfig: () => mockGetRemoteConfig() }));
 jest.mock('#/platform/auth', () => {
   const double = require('#/platform/auth/testing/authBindingDouble').authBindingDouble();
   return { ...require('#/platform/auth/SignInKitError'), auth: double.binding };
 });
-jest.mock('react-native-webview', () =>
-  require('#/platform/webview/testing/reactNativeWebViewDouble').reactNativeWebViewDouble(),
-);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// The drawer animates with Reanimated, whose native part does not exist under Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 jest.mock('#/platform/updates', () => ({
   updates: { reloadApp: jest.fn(), checkForUpdate: jest.fn(async () => undefined) },
 }));

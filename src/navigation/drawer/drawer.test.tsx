@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import '#/navigation/testing/frameDoubles';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -10,45 +11,6 @@ import { auth } from '#/platform/auth';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { settings } from '#/services/settings';
 import { clearCachesWithToast } from '#/state/queryClient';
-
-// The frame is tested with screens that only name their routes.
-jest.mock('#/features/home/HomeScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('HomeScreen'),
-);
-jest.mock('#/features/home/MyArenaScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('MyArenaScreen'),
-);
-jest.mock('#/features/home/ScoreCardHomeScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('ScoreCardHomeScreen'),
-);
-jest.mock('#/features/home/NewsHomeScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('NewsHomeScreen'),
-);
-jest.mock('#/features/fantasy/FantasyScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('FantasyScreen'),
-);
-jest.mock('#/features/account/LoginForm', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('LoginForm'),
-);
-jest.mock('#/features/account/ProfileScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('ProfileScreen'),
-);
-jest.mock('#/features/rewards/MarketplaceScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('MarketplaceScreen'),
-);
-jest.mock('#/features/intro/AppIntroSliderScreen', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('AppIntroSliderScreen'),
-);
-jest.mock('#/features/rewards/Referral', () =>
-  require('#/navigation/testing/placeholderScreens').placeholderScreens('Referral'),
-);
-
-jest.mock('react-native-webview', () =>
-  require('#/platform/webview/testing/reactNativeWebViewDouble').reactNativeWebViewDouble(),
-);
-// The drawer animates with Reanimated, whose native part does not exist under Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 const mockFlags = { navRedesign: true };
 jest.mock('#/services/flags', () => ({
