@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { TavoText } from '../text/TavoText';
 import { renderBadges } from './renderBadges';
+import { TITLED_CARD_DIVIDER as DIVIDER, TitledCard } from './TitledCard';
 
 export type ExperiencePointsCardProps = {
   title: string;
@@ -23,11 +24,7 @@ export function ExperiencePointsCard({
   footer,
 }: ExperiencePointsCardProps) {
   return (
-    <View style={styles.card}>
-      <View style={styles.titleRow}>
-        <TavoText style={styles.title}>{title}</TavoText>
-        {titleIcon ?? null}
-      </View>
+    <TitledCard title={title} titleIcon={titleIcon} footer={footer}>
       <View style={styles.halves}>
         <View style={[styles.half, styles.leftHalf]}>
           <View style={styles.pill}>
@@ -41,23 +38,11 @@ export function ExperiencePointsCard({
           <TavoText style={styles.caption}>{badge ?? ''}</TavoText>
         </View>
       </View>
-      {footer ?? null}
-    </View>
+    </TitledCard>
   );
 }
 
-const DIVIDER = 'rgb(90, 90, 90)';
-
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'rgba(0, 0, 0, 0.5)', borderRadius: 5 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: DIVIDER,
-  },
-  title: { flex: 1, color: 'white', fontSize: 16, fontWeight: '700' },
   halves: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   leftHalf: { borderRightWidth: 1, borderRightColor: DIVIDER },

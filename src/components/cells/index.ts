@@ -5,3 +5,4 @@ export { PLAYER_ROLE_LABELS, PlayerInfoMini, type PlayerInfoMiniProps } from './
 export { BADGE_COLORS, renderBadges } from './renderBadges';
 export { TeamFlag, type TeamFlagProps } from './TeamFlag';
 export { teamFlagUri } from './teamFlagUri';
+export { TITLED_CARD_DIVIDER, TitledCard, type TitledCardProps } from './TitledCard';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { TavoText } from '#/components';
+import { TITLED_CARD_DIVIDER } from '#/components/cells';
 
 export type StatColumn = {
   key: string;
@@ -17,7 +18,8 @@ export type StatColumnsProps = {
   textColor?: ColorValue;
 };
 
-export const STAT_DIVIDER = 'rgb(90, 90, 90)';
+/** The lines between the columns match the card's own. */
+export const STAT_DIVIDER = TITLED_CARD_DIVIDER;
 
 /** The row of a statistic card: equal columns, each a value over its label, lines between. */
 export function StatColumns({ columns, showBorder, textColor = 'lightgrey' }: StatColumnsProps) {
