@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { shouldShowAd, useRemoteInterstitialManager } from '#/ads';
+import type { InterstitialAdSlot } from '#/domain/records/remoteConfig';
 import {
   getNumInterstitialShown,
   incrementNumInterstitialShown,
 } from '#/services/analytics/interstitialCounter';
 import { leaderboardScreenCounter } from '#/services/analytics/leaderboardScreenCounter';
-import { useRemoteConfig } from '#/state/queries';
-import { useAuth } from '#/state/session';
 
-import type { InterstitialAdSlot } from '#/domain/records/remoteConfig';
 import { isSeriesInterstitialDue } from './series/seriesInterstitialPacing';
+import { useInterstitialSlot } from './useInterstitialSlot';
 
 /**
  * A board's paced interstitial (the series and round boards share one rule): loaded while the
@@ -19,34 +17,17 @@ import { isSeriesInterstitialDue } from './series/seriesInterstitialPacing';
  * finishes loading.
  */
 export function usePacedLeaderboardInterstitial(slotName: InterstitialAdSlot) {
-  const { user } = useAuth();
-  const { remoteConfig } = useRemoteConfig();
-  const manager = useRemoteInterstitialManager();
-  const slot = remoteConfig?.ad_config?.[slotName];
-  const unitId = slot?.ad_unit_id;
-  const loaded = unitId ? manager.interstitialAdLoaded[unitId] === true : false;
-  const adState = user?.AdState;
-
-  const latest = useRef(manager);
-  useEffect(() => {
-    latest.current = manager;
-  });
-
-  useEffect(() => {
-    if (!slot || !shouldShowAd('interstitial', adState) || loaded) return;
-    latest.current.loadInterstitialAd(slot);
-  }, [slot, adState, loaded, manager.interstitialAdLoaded]);
+  const { slot, isLoadedNow, show } = useInterstitialSlot(slotName);
 
   return useCallback(() => {
-    const current = latest.current;
     const due = isSeriesInterstitialDue({
       slot,
       screenCounter: leaderboardScreenCounter,
       shownCount: getNumInterstitialShown(),
-      adLoaded: !!unitId && current.interstitialAdLoaded[unitId] === true,
+      adLoaded: isLoadedNow(),
     });
     if (!due || !slot) return;
-    current.showInterstitialAd(slot);
+    show();
     incrementNumInterstitialShown();
-  }, [slot, unitId]);
+  }, [slot, isLoadedNow, show]);
 }
