@@ -1,17 +1,29 @@
-import { useMemo, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SeparatorLine, showAlert, showToast, TavoText } from '#/components';
+import { SeparatorLine, showAlert, showToast, TavoText, type IconName } from '#/components';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
 import { useAuth } from '#/state/session';
 
-import { ContactFieldEditor } from './ContactFieldEditor';
+import { ContactFieldEditor, type ContactFieldEditorProps } from './ContactFieldEditor';
 import { ContactFieldRow } from './ContactFieldRow';
 import { contactFormOf, contactSaveBody, providerRules, type ContactField } from './contactForm';
 
 /** A sample address for the e-mail field's placeholder. */
 const SAMPLE_EMAIL = 'name@example.com';
+
+/** One field of the card: its row and the dialog that changes it. */
+type ContactLine = {
+  field: ContactField;
+  label: string;
+  iconName: IconName;
+  /** What the row shows. */
+  shown?: string;
+  allowEdit: boolean;
+  placeholder: string;
+  keyboardType?: ContactFieldEditorProps['keyboardType'];
+};
 
 function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -29,11 +41,12 @@ export function ContactInfo() {
     () => providerRules(firebaseUser?.providerData),
     [firebaseUser],
   );
-  const [isNameEditorVisible, setNameEditorVisible] = useState(false);
-  const [isPhoneNumberEditorVisible, setPhoneNumberEditorVisible] = useState(false);
-  const [isEmailEditorVisible, setEmailEditorVisible] = useState(false);
+  const [editing, setEditing] = useState<ContactField | null>(null);
+  // A dialog closes only itself, whichever dialog is open by then.
+  const close = (field: ContactField) =>
+    setEditing((current) => (current === field ? null : current));
 
-  const save = async (field: ContactField, typed: string, close: (visible: boolean) => void) => {
+  const save = async (field: ContactField, typed: string) => {
     try {
       await updateUser(contactSaveBody(form, field, typed));
       showToast(`${field} updated`);
@@ -41,7 +54,7 @@ export function ContactInfo() {
       logTavoError(error);
       showAlert(`${field} Update Failed`, failureText(error));
     } finally {
-      close(false);
+      close(field);
     }
   };
 
@@ -49,59 +62,62 @@ export function ContactInfo() {
 
   const phoneEditable =
     remoteConfig?.feature_flags?.PHONE_NUMBER_EDITABLE === true && phoneEditableByProvider;
+  const lines: ContactLine[] = [
+    {
+      field: 'Name',
+      label: 'Name',
+      iconName: 'card-text',
+      shown: form.Name,
+      allowEdit: true,
+      placeholder: 'Enter your name',
+    },
+    {
+      field: 'PhoneNumber',
+      label: 'Phone Number',
+      iconName: 'matcall',
+      shown: user.PhoneNumber,
+      allowEdit: phoneEditable,
+      placeholder: 'eg. 01710xxxxxx',
+      keyboardType: 'phone-pad',
+    },
+    {
+      field: 'Email',
+      label: 'Email',
+      iconName: 'email',
+      shown: form.Email,
+      allowEdit: emailEditable,
+      placeholder: `Email, eg. ${SAMPLE_EMAIL}`,
+      keyboardType: 'email-address',
+    },
+  ];
 
   return (
     <View style={styles.card}>
       <TavoText style={styles.heading}>Contact Info</TavoText>
-      <ContactFieldRow
-        iconName="card-text"
-        label="Name"
-        value={form.Name}
-        allowEdit
-        showEditor={() => setNameEditorVisible(true)}
-      />
-      <SeparatorLine />
-      <ContactFieldRow
-        iconName="matcall"
-        label="Phone Number"
-        value={user.PhoneNumber}
-        allowEdit={phoneEditable}
-        showEditor={() => setPhoneNumberEditorVisible(true)}
-      />
-      <SeparatorLine />
-      <ContactFieldRow
-        iconName="email"
-        label="Email"
-        value={form.Email}
-        allowEdit={emailEditable}
-        showEditor={() => setEmailEditorVisible(true)}
-      />
-      <ContactFieldEditor
-        title="Name"
-        placeholder="Enter your name"
-        initialValue={form.Name}
-        isVisible={isNameEditorVisible}
-        setVisibility={setNameEditorVisible}
-        onSave={(typed) => void save('Name', typed, setNameEditorVisible)}
-      />
-      <ContactFieldEditor
-        title="Phone Number"
-        placeholder="eg. 01710xxxxxx"
-        keyboardType="phone-pad"
-        initialValue={form.PhoneNumber}
-        isVisible={isPhoneNumberEditorVisible}
-        setVisibility={setPhoneNumberEditorVisible}
-        onSave={(typed) => void save('PhoneNumber', typed, setPhoneNumberEditorVisible)}
-      />
-      <ContactFieldEditor
-        title="Email"
-        placeholder={`Email, eg. ${SAMPLE_EMAIL}`}
-        keyboardType="email-address"
-        initialValue={form.Email}
-        isVisible={isEmailEditorVisible}
-        setVisibility={setEmailEditorVisible}
-        onSave={(typed) => void save('Email', typed, setEmailEditorVisible)}
-      />
+      {lines.map((line, index) => (
+        <Fragment key={line.field}>
+          {index > 0 ? <SeparatorLine /> : null}
+          <ContactFieldRow
+            iconName={line.iconName}
+            label={line.label}
+            value={line.shown}
+            allowEdit={line.allowEdit}
+            showEditor={() => setEditing(line.field)}
+          />
+        </Fragment>
+      ))}
+      {lines.map((line) => (
+        <ContactFieldEditor
+          key={line.field}
+          title={line.label}
+          placeholder={line.placeholder}
+          keyboardType={line.keyboardType}
+          initialValue={form[line.field]}
+          isVisible={editing === line.field}
+          setVisibility={(visible) => (visible ? setEditing(line.field) : close(line.field))}
+          onSave={(typed) => void save(line.field, typed)}
+        />
+      ))}
     </View>
   );
 }
