@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import { getUiStatus } from '#/domain/contest/contestStatus';
@@ -23,6 +23,8 @@ import {
 } from '../shared/contestLists';
 import { CONTESTS_LOAD_ERROR, PREDICTIONS_LOAD_ERROR } from '../shared/loadErrors';
 import type { MyContestKind } from '../shared/openMyContest';
+import { RefreshableRows } from '../shared/RefreshableRows';
+import { RowCardButton } from '../shared/RowCardButton';
 import { SignInPrompt } from '../shared/SignInPrompt';
 import { TitleRow } from '../shared/TitleRow';
 import { useAfterInteractions } from '../shared/useAfterInteractions';
@@ -113,20 +115,11 @@ export function MyArenaContainer(props: MyArenaContainerProps) {
     );
   }
 
-  const label = (contest: Contest) => contest.match_info?.related_name ?? contest.contest_id;
-
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
+    <RefreshableRows
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          tintColor="white"
-          colors={['white']}
-          refreshing={contests.refreshing || questions.refreshing}
-          onRefresh={onRefresh}
-        />
-      }
+      refreshing={contests.refreshing || questions.refreshing}
+      onRefresh={onRefresh}
     >
       <TitleRow title="My Fantasy" onPress={props.onMyFantasyPress} />
       <CardRow
@@ -134,14 +127,12 @@ export function MyArenaContainer(props: MyArenaContainerProps) {
         empty={<NoContestMessage text={NO_TEAM_ROW} onJoinPress={props.onCreateNewTeamPress} />}
       >
         {mine.map((contest) => (
-          <Pressable
+          <RowCardButton
             key={contest.contest_id}
-            accessibilityRole="button"
-            accessibilityLabel={label(contest)}
+            contest={contest}
             onPress={() =>
               onContestPress(contest, getUiStatus(contest) === 'SCHEDULED' ? 'upcoming' : 'recent')
             }
-            style={styles.card}
           >
             <ContestSummary
               contest={contest}
@@ -149,7 +140,7 @@ export function MyArenaContainer(props: MyArenaContainerProps) {
               onContestPress={() => onContestPress(contest, 'recent')}
               onUpdateTeamPress={() => onUpdateTeamPress(contest)}
             />
-          </Pressable>
+          </RowCardButton>
         ))}
       </CardRow>
 
@@ -175,12 +166,10 @@ export function MyArenaContainer(props: MyArenaContainerProps) {
         {answered.map((contest) => {
           const seasonId = firstSeasonId(byMatch, contest);
           return (
-            <Pressable
+            <RowCardButton
               key={contest.contest_id}
-              accessibilityRole="button"
-              accessibilityLabel={label(contest)}
+              contest={contest}
               onPress={() => openPredictions(contest)}
-              style={styles.card}
             >
               <PredictionContestSummary
                 contest={contest}
@@ -193,16 +182,15 @@ export function MyArenaContainer(props: MyArenaContainerProps) {
                   seasonId === undefined ? undefined : () => onPredictionSeasonPress(seasonId)
                 }
               />
-            </Pressable>
+            </RowCardButton>
           );
         })}
       </CardRow>
-    </ScrollView>
+    </RefreshableRows>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 80 },
-  card: { marginLeft: 16 },
   banner: { marginVertical: 15 },
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
 import { CenteredLoadingIndicator, FullScreenError, NoContentMessage } from '#/components';
@@ -24,6 +24,8 @@ import { scorecardsByMatch } from '../scorecard/scorecardsByMatch';
 import { CardRow } from '../shared/CardRow';
 import { predictionsOf } from '../shared/contestLists';
 import { CONTESTS_LOAD_ERROR } from '../shared/loadErrors';
+import { RefreshableRows } from '../shared/RefreshableRows';
+import { RowCardButton } from '../shared/RowCardButton';
 import { TitleRow } from '../shared/TitleRow';
 import { fantasyRow, firstContestToJoin, predictionRow, scorecardRow } from './homeLists';
 
@@ -129,20 +131,11 @@ export function HomeContainer(props: HomeContainerProps) {
   const fantasy = fantasyRow(schedule);
   const predictions = predictionRow(schedule, byMatch);
   const scores = scorecardRow(schedule);
-  const label = (contest: Contest) => contest.match_info?.related_name ?? contest.contest_id;
-
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
+    <RefreshableRows
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          tintColor="white"
-          colors={['white']}
-          refreshing={contests.refreshing || questions.refreshing}
-          onRefresh={onRefresh}
-        />
-      }
+      refreshing={contests.refreshing || questions.refreshing}
+      onRefresh={onRefresh}
     >
       <TitleRow title="Fantasy" onPress={props.onFantasyPress} />
       <CardRow
@@ -151,12 +144,10 @@ export function HomeContainer(props: HomeContainerProps) {
       >
         {fantasy.map((contest, index) => (
           <View key={contest.contest_id} style={styles.cardRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={label(contest)}
+            <RowCardButton
+              contest={contest}
               disabled={contest.approval_status !== 'APPROVED'}
               onPress={() => onContestPress(contest)}
-              style={styles.card}
             >
               <ContestSummary
                 contest={contest}
@@ -164,7 +155,7 @@ export function HomeContainer(props: HomeContainerProps) {
                 onContestPress={() => onContestPress(contest)}
                 onUpdateTeamPress={() => onUpdateTeamPress(contest)}
               />
-            </Pressable>
+            </RowCardButton>
             {index === 0 && slots?.homepage_horizontal_fantasy_slot ? (
               <View style={styles.card}>
                 <TavoRemoteAd adSlotConfiguration={slots.homepage_horizontal_fantasy_slot} />
@@ -193,19 +184,14 @@ export function HomeContainer(props: HomeContainerProps) {
       >
         {predictions.map((contest, index) => (
           <View key={contest.contest_id} style={styles.cardRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={label(contest)}
-              onPress={() => openPredictions(contest)}
-              style={styles.card}
-            >
+            <RowCardButton contest={contest} onPress={() => openPredictions(contest)}>
               <SmallPredictionContestSummaryCard
                 contest={contest}
                 predictions={predictionsOf(byMatch, contest)}
                 userPredictions={questions.userPredictions}
                 onPredictionContestPress={openPredictions}
               />
-            </Pressable>
+            </RowCardButton>
             {index === 0 && slots?.homepage_horizontal_prediction_slot ? (
               <View style={styles.card}>
                 <TavoRemoteAd adSlotConfiguration={slots.homepage_horizontal_prediction_slot} />
@@ -227,23 +213,21 @@ export function HomeContainer(props: HomeContainerProps) {
       <TitleRow title="Scorecard" onPress={props.onScorecardTitlePress} />
       <CardRow isEmpty={scores.length === 0} empty={<NoContentMessage text={NO_SCORES} />}>
         {scores.map((contest) => (
-          <Pressable
+          <RowCardButton
             key={contest.contest_id}
-            accessibilityRole="button"
-            accessibilityLabel={label(contest)}
+            contest={contest}
             onPress={() => onScoreCardPress(contest)}
-            style={styles.card}
           >
             <ScoreCardSummary
               contest={contest}
               scorecard={scorecards[contest.match_info?.key ?? '']}
               onContestPress={() => onScoreCardPress(contest)}
             />
-          </Pressable>
+          </RowCardButton>
         ))}
       </CardRow>
       <View style={styles.end} />
-    </ScrollView>
+    </RefreshableRows>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { CenteredLoadingIndicator, FullScreenError } from '#/components';
+import { matchLabel } from '#/domain/contest/matchLabel';
 import type { Contest } from '#/domain/records';
 import { ContestSummary } from '#/features/fantasy/cards/ContestSummary';
 import { ContestListV2 } from '#/features/fantasy/contests/ContestListV2';
@@ -61,7 +62,7 @@ export function MyFantasyContainer({
       contests={sections}
       renderContest={renderContest}
       onContestPress={onItemPress}
-      labelOf={(contest) => contest.match_info?.related_name ?? contest.contest_id}
+      labelOf={matchLabel}
       refreshing={refreshing}
       onRefresh={onRefresh}
       showTopAds

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { CenteredLoadingIndicator, FullScreenError } from '#/components';
+import { matchLabel } from '#/domain/contest/matchLabel';
 import type { Contest } from '#/domain/records';
 import { ContestListV2 } from '#/features/fantasy/contests/ContestListV2';
 import { usePreCacheContestDetail } from '#/features/fantasy/detail/usePreCacheContestDetail';
@@ -106,7 +107,7 @@ export function MyPredictionContainer({
       contests={[{ data: answered }]}
       renderContest={renderContest}
       onContestPress={openPredictions}
-      labelOf={(contest) => contest.match_info?.related_name ?? contest.contest_id}
+      labelOf={matchLabel}
       refreshing={contests.refreshing || questions.refreshing}
       onRefresh={onRefresh}
       showTopAds

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import { TavoTabViewV2 } from '#/components/tabs';
+import { matchLabel } from '#/domain/contest/matchLabel';
 import type { Contest } from '#/domain/records';
 import { ContestListV2, type ListSection } from '#/features/fantasy/contests/ContestListV2';
 import { useScorecardsRQ } from '#/features/scorecards/useScorecardsRQ';
@@ -48,10 +49,6 @@ export function ScoreCardContainer({ onContestPress }: ScoreCardContainerProps) 
     [byMatch, onContestPress],
   );
   const onItemPress = useCallback((contest: Contest) => onContestPress(contest), [onContestPress]);
-  const labelOf = useCallback(
-    (contest: Contest) => contest.match_info?.related_name ?? contest.contest_id,
-    [],
-  );
 
   if (contestsFailed || cardsFailed) {
     return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={retry} />;
@@ -65,7 +62,7 @@ export function ScoreCardContainer({ onContestPress }: ScoreCardContainerProps) 
       contests={listSections}
       renderContest={renderContest}
       onContestPress={onItemPress}
-      labelOf={labelOf}
+      labelOf={matchLabel}
       showTopAds={placement === 'top'}
       showLocalAds={placement === 'middle'}
       localAdPlacementName={

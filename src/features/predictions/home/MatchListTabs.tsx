@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoContentMessage } from '#/components';
 import { TavoTabViewV2 } from '#/components/tabs';
+import { matchLabel } from '#/domain/contest/matchLabel';
 import type { Contest, Prediction, UserPrediction } from '#/domain/records';
 
 import { PredictionContestSummary } from '../cards/PredictionContestSummary';
@@ -49,8 +50,7 @@ export function MatchListTabs({
       />
     );
   };
-  const labelOf = (contest: Contest) => contest.match_info?.related_name ?? contest.contest_id;
-  const shared = { renderContest, labelOf, onContestPress, refreshing, onRefresh };
+  const shared = { renderContest, labelOf: matchLabel, onContestPress, refreshing, onRefresh };
 
   return (
     <TavoTabViewV2
