@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { shouldShowAd, useRemoteRewardedAdManager } from '#/ads';
 import { useTavoModal } from '#/components/dialogs/useTavoModal';
 import type { ContestCreditInfo } from '#/domain/records';
 import { recordEvent } from '#/services/analytics/recordEvent';
-import { useRemoteConfig } from '#/state/queries';
-import { useAuth } from '#/state/session';
 
 import { autoSelectUnlockKey } from './gateRules';
+import { useRewardedSlot } from './useRewardedSlot';
 import { storeUnlock, useGateLock, useRewardWatch } from './useRewardGate';
 import { useStoredUnlock } from './useStoredUnlock';
 
@@ -37,17 +35,19 @@ export function useAutoSelectGate({
   contest,
   applyAutoSelectedTeam,
 }: AutoSelectGateInput): AutoSelectGate {
-  const { user } = useAuth();
-  const { remoteConfig } = useRemoteConfig();
-  const manager = useRemoteRewardedAdManager();
-  const slot = remoteConfig?.ad_config?.auto_select_rewarded_slot;
-  const unit = slot?.ad_unit_id;
-  const status = unit ? manager.rewardedAdStatus[unit] : undefined;
-  const allowed = shouldShowAd('rewarded', user?.AdState);
+  const {
+    user,
+    manager,
+    slot,
+    unit,
+    status,
+    rewardedAllowed: allowed,
+    adFailed,
+  } = useRewardedSlot('auto_select_rewarded_slot');
   const unlockKey = autoSelectUnlockKey(contestId);
 
   const { lockOn, switchOff } = useGateLock({
-    lift: !allowed || (unit !== undefined && manager.rewardedAdError[unit] === true),
+    lift: !allowed || adFailed,
     timeSubjects: [contest],
     slot,
     startIso: contest?.match_info.start_date.iso,

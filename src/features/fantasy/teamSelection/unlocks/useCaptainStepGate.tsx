@@ -1,12 +1,10 @@
 import { useEffect, useEffectEvent, type ReactElement } from 'react';
 
-import { shouldShowAd, useRemoteRewardedAdManager } from '#/ads';
 import { useTavoModal } from '#/components/dialogs/useTavoModal';
 import type { ContestCreditInfo } from '#/domain/records';
-import { useRemoteConfig } from '#/state/queries';
-import { useAuth } from '#/state/session';
 
 import { captainStepUnlockKey } from './gateRules';
+import { useRewardedSlot } from './useRewardedSlot';
 import { storeUnlock, useGateLock, useRewardWatch } from './useRewardGate';
 import { useStoredUnlock } from './useStoredUnlock';
 
@@ -39,18 +37,19 @@ export function useCaptainStepGate({
   contest,
   captainStepMarker,
 }: CaptainStepGateInput): CaptainStepGate {
-  const { user } = useAuth();
-  const { remoteConfig } = useRemoteConfig();
-  const manager = useRemoteRewardedAdManager();
-  const slot = remoteConfig?.ad_config?.captain_select_rewarded_slot;
-  const unit = slot?.ad_unit_id;
+  const {
+    user,
+    manager,
+    slot,
+    status,
+    rewardedAllowed: allowed,
+    adFailed,
+  } = useRewardedSlot('captain_select_rewarded_slot');
   const statusMap = manager.rewardedAdStatus;
-  const status = unit ? statusMap[unit] : undefined;
-  const allowed = shouldShowAd('rewarded', user?.AdState);
   const unlockKey = captainStepUnlockKey(contestId);
 
   const { lockOn, switchOff } = useGateLock({
-    lift: !allowed || (unit !== undefined && manager.rewardedAdError[unit] === true),
+    lift: !allowed || adFailed,
     timeSubjects: [contest],
     slot,
     startIso: contest?.match_info.start_date.iso,

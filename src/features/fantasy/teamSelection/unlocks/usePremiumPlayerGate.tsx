@@ -1,15 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 
-import { shouldShowAd, useRemoteRewardedAdManager } from '#/ads';
 import { hasRewardedUnlock } from '#/ads/rewarded/rewardedUnlockStore';
 import { useTavoModal } from '#/components/dialogs/useTavoModal';
 import type { ContestCreditInfo, Player } from '#/domain/records';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { useRemoteConfig } from '#/state/queries';
-import { useAuth } from '#/state/session';
 
 import type { OnPlayerSelect } from '../picking/selectionMap';
 import { premiumPlayerUnlockKey } from './gateRules';
+import { useRewardedSlot } from './useRewardedSlot';
 import { storeUnlock, useGateLock, useRewardWatch } from './useRewardGate';
 
 export type PremiumPlayerGateInput = {
@@ -45,17 +43,14 @@ export function usePremiumPlayerGate({
   contest,
   onPlayerSelect,
 }: PremiumPlayerGateInput): PremiumPlayerGate {
-  const { user } = useAuth();
-  const { remoteConfig } = useRemoteConfig();
-  const manager = useRemoteRewardedAdManager();
-  const slot = remoteConfig?.ad_config?.premium_player_rewarded_slot;
-  const unit = slot?.ad_unit_id;
-  const status = unit ? manager.rewardedAdStatus[unit] : undefined;
-  const allowed = slot !== undefined && shouldShowAd('rewarded', user?.AdState);
+  const { user, manager, slot, status, rewardedAllowed, adFailed } = useRewardedSlot(
+    'premium_player_rewarded_slot',
+  );
+  const allowed = slot !== undefined && rewardedAllowed;
   const startIso = contest.match_info.start_date.iso;
 
   const { lockOn } = useGateLock({
-    lift: !allowed || (unit !== undefined && manager.rewardedAdError[unit] === true),
+    lift: !allowed || adFailed,
     timeSubjects: [user, startIso],
     slot,
     startIso,
