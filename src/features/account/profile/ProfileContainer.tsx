@@ -1,14 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TavoBackgroundV2 } from '#/components';
-import { TavoTabViewV2 } from '#/components/tabs';
 import { ContactInfo } from '#/features/account/contact';
 
-import { ProfileCelebration } from './ProfileCelebration';
 import type { ProfileCallbacks } from './profileCallbacks';
+import { ProfileFrame } from './ProfileFrame';
 import { ProfileIdentity } from './ProfileIdentity';
-import { ProfileReferralBanner } from './ProfileReferralBanner';
-import { ProfileStatsSection } from './ProfileStatsSection';
+import { ProfileStatsTab } from './ProfileStatsTab';
+import { ProfileTabs } from './ProfileTabs';
 import { useProfileBody } from './useProfileBody';
 
 /** The photo control's size on this body; pictures are cropped to it. */
@@ -31,23 +29,6 @@ export function ProfileContainer(props: Omit<ProfileCallbacks, 'onExpPointPress'
     </View>
   );
 
-  const statsTab = (
-    <View style={styles.tab}>
-      <ScrollView>
-        {header}
-        <ProfileStatsSection
-          stats={body.stats}
-          numReferred={body.numReferred}
-          totalBonus={body.totalBonus}
-          onRewardsPress={props.onRewardsPress}
-          onClaimGiftsPress={props.onClaimGiftsPress}
-          onReferralHistoryPress={props.onReferralHistoryPress}
-        />
-      </ScrollView>
-      {body.celebrating ? <ProfileCelebration onFinish={body.onCelebrationFinish} /> : null}
-    </View>
-  );
-
   const infoTab = (
     <ScrollView>
       {header}
@@ -56,25 +37,16 @@ export function ProfileContainer(props: Omit<ProfileCallbacks, 'onExpPointPress'
   );
 
   return (
-    <TavoBackgroundV2 backgroundFor="profile">
-      <TavoTabViewV2
-        scenes={{
-          statistics: { title: 'STATS', scene: statsTab },
-          contact: { title: 'INFO', scene: infoTab },
-        }}
+    <ProfileFrame body={body} callbacks={props}>
+      <ProfileTabs
+        stats={<ProfileStatsTab body={body} callbacks={props} top={header} />}
+        info={infoTab}
       />
-      <ProfileReferralBanner
-        selfBonus={body.selfBonus}
-        onInvitePress={props.onReferralInvitePress}
-        onLeaderboardPress={props.onReferralLeaderboardPress}
-      />
-      {body.photoState.photoDialog}
-    </TavoBackgroundV2>
+    </ProfileFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
   header: { paddingTop: 15 },
   handle: { fontSize: 26 },
 });

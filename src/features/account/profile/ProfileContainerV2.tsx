@@ -1,18 +1,17 @@
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, TavoBackgroundV2, TavoText } from '#/components';
-import { TavoTabViewV2 } from '#/components/tabs';
+import { Icon, TavoText } from '#/components';
 import { ExperiencePointsCard } from '#/components/cells';
 import { ContactInfo } from '#/features/account/contact';
 import { getBadgeFromXp } from '#/domain/xp/getBadgeFromXp';
 import { xpOf } from '#/features/account/xp';
 import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
 
-import { ProfileCelebration } from './ProfileCelebration';
 import type { ProfileCallbacks } from './profileCallbacks';
+import { ProfileFrame } from './ProfileFrame';
 import { ProfileIdentity } from './ProfileIdentity';
-import { ProfileReferralBanner } from './ProfileReferralBanner';
-import { ProfileStatsSection } from './ProfileStatsSection';
+import { ProfileStatsTab } from './ProfileStatsTab';
+import { ProfileTabs } from './ProfileTabs';
 import { useProfileBody } from './useProfileBody';
 
 /** The photo control's size on this body; pictures are cropped to it. */
@@ -33,42 +32,29 @@ export function ProfileContainerV2(props: ProfileCallbacks) {
     onEnterReferralCodePress: body.onEnterReferralCodePress,
   };
 
-  const statsTab = (
-    <View style={styles.tab}>
-      <ScrollView nestedScrollEnabled contentContainerStyle={styles.tabContent}>
-        <View style={styles.topRow}>
-          <View style={styles.identityColumn}>
-            <ProfileIdentity {...identity} handleStyle={styles.statsHandle} />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Experience Points"
-            onPress={props.onExpPointPress}
-            style={styles.xpColumn}
-          >
-            <ExperiencePointsCard
-              title="Experience Points"
-              titleIcon={<Icon name="forward" size={16} color="lightgrey" />}
-              expPoint={xp}
-              badge={badge}
-              footer={
-                <TavoText style={styles.xpNote}>
-                  * Points may take upto 30 minutes to be updated
-                </TavoText>
-              }
-            />
-          </Pressable>
-        </View>
-        <ProfileStatsSection
-          stats={body.stats}
-          numReferred={body.numReferred}
-          totalBonus={body.totalBonus}
-          onRewardsPress={props.onRewardsPress}
-          onClaimGiftsPress={props.onClaimGiftsPress}
-          onReferralHistoryPress={props.onReferralHistoryPress}
+  const top = (
+    <View style={styles.topRow}>
+      <View style={styles.identityColumn}>
+        <ProfileIdentity {...identity} handleStyle={styles.statsHandle} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Experience Points"
+        onPress={props.onExpPointPress}
+        style={styles.xpColumn}
+      >
+        <ExperiencePointsCard
+          title="Experience Points"
+          titleIcon={<Icon name="forward" size={16} color="lightgrey" />}
+          expPoint={xp}
+          badge={badge}
+          footer={
+            <TavoText style={styles.xpNote}>
+              * Points may take upto 30 minutes to be updated
+            </TavoText>
+          }
         />
-      </ScrollView>
-      {body.celebrating ? <ProfileCelebration onFinish={body.onCelebrationFinish} /> : null}
+      </Pressable>
     </View>
   );
 
@@ -80,7 +66,7 @@ export function ProfileContainerV2(props: ProfileCallbacks) {
   );
 
   return (
-    <TavoBackgroundV2 backgroundFor="profile">
+    <ProfileFrame body={body} callbacks={props}>
       <ScrollView
         testID="profile-scroll"
         contentContainerStyle={styles.fill}
@@ -93,26 +79,19 @@ export function ProfileContainerV2(props: ProfileCallbacks) {
           />
         }
       >
-        <TavoTabViewV2
-          scenes={{
-            statistics: { title: 'STATS', scene: statsTab },
-            contact: { title: 'INFO', scene: infoTab },
-          }}
+        <ProfileTabs
+          stats={
+            <ProfileStatsTab body={body} callbacks={props} top={top} scrollProps={STATS_SCROLL} />
+          }
+          info={infoTab}
         />
       </ScrollView>
-      <ProfileReferralBanner
-        selfBonus={body.selfBonus}
-        onInvitePress={props.onReferralInvitePress}
-        onLeaderboardPress={props.onReferralLeaderboardPress}
-      />
-      {body.photoState.photoDialog}
-    </TavoBackgroundV2>
+    </ProfileFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
-  tab: { flex: 1 },
   tabContent: { paddingBottom: 24 },
   topRow: { flexDirection: 'row' },
   identityColumn: { flex: 1, alignItems: 'center', paddingTop: 25 },
@@ -128,3 +107,6 @@ const styles = StyleSheet.create({
   infoContent: { alignItems: 'stretch', paddingTop: 15, paddingBottom: 24 },
   infoHandle: { fontSize: 26 },
 });
+
+// Scrolls inside the refreshable container on Android.
+const STATS_SCROLL = { nestedScrollEnabled: true, contentContainerStyle: styles.tabContent };
