@@ -6,8 +6,11 @@ import { getUiStatus } from '#/domain/contest/contestStatus';
 import type { Contest } from '#/domain/records';
 import { ContestSummary } from '#/features/fantasy/cards/ContestSummary';
 import { PredictionContestSummary } from '#/features/predictions/cards';
-import { allCorrectPrizeOf } from '#/features/predictions/cards/predictionCounts';
 import { groupQuestionsByMatch } from '#/features/predictions/home/homeLists';
+import {
+  useOpenPredictionContest,
+  type PredictionContestPress,
+} from '#/features/predictions/home/useOpenPredictionContest';
 import { usePredictionsRQ } from '#/features/predictions/records/usePredictionsRQ';
 import { ReferralBannerV2 } from '#/features/rewards/referral/ReferralBannerV2';
 import { useReferralCodeRQ } from '#/state/queries/useReferralCodeRQ';
@@ -38,11 +41,7 @@ export const NO_PREDICTION_ROW = 'You Do not Have any Predictions for Recent Con
 export type MyArenaContainerProps = {
   onContestPress: (contest: Contest, kind: MyContestKind) => void;
   onUpdateTeamPress: (contest: Contest) => void;
-  onPredictionContestPress: (
-    matchKey: string,
-    allCorrectPrize: number,
-    rewardsAwardedStatus: string | undefined,
-  ) => void;
+  onPredictionContestPress: PredictionContestPress;
   onPredictionSeasonPress: (seasonId: string) => void;
   onReferralCardPress: () => void;
   onReferralLeaderboardPress: () => void;
@@ -88,15 +87,7 @@ export function MyArenaContainer(props: MyArenaContainerProps) {
     void refreshContests();
     void refreshQuestions();
   }, [refreshContests, refreshQuestions]);
-  const openPredictions = useCallback(
-    (contest: Contest) =>
-      onPredictionContestPress(
-        contest.match_info?.key ?? '',
-        allCorrectPrizeOf(contest),
-        contest.rewards_awarded_status,
-      ),
-    [onPredictionContestPress],
-  );
+  const openPredictions = useOpenPredictionContest(onPredictionContestPress);
 
   if (contests.error) {
     return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={() => void contests.reload()} />;

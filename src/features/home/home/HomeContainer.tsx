@@ -10,8 +10,11 @@ import { ContestSummary } from '#/features/fantasy/cards/ContestSummary';
 import { PrivateLeagueBanner } from '#/features/leaderboards/privateLeagues/home';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
 import { SmallPredictionContestSummaryCard } from '#/features/predictions/cards';
-import { allCorrectPrizeOf } from '#/features/predictions/cards/predictionCounts';
 import { groupQuestionsByMatch } from '#/features/predictions/home/homeLists';
+import {
+  useOpenPredictionContest,
+  type PredictionContestPress,
+} from '#/features/predictions/home/useOpenPredictionContest';
 import { usePredictionsRQ } from '#/features/predictions/records/usePredictionsRQ';
 import { useScorecardsRQ } from '#/features/scorecards/useScorecardsRQ';
 import { isFeatureEnabled } from '#/services/flags';
@@ -36,11 +39,7 @@ export const NO_SCORES = 'No scores available yet.';
 export type HomeContainerProps = {
   onContestPress: (contest: Contest) => void;
   onUpdateTeamPress: (contest: Contest) => void;
-  onPredictionContestPress: (
-    matchKey: string,
-    allCorrectPrize: number,
-    rewardsAwardedStatus: string | undefined,
-  ) => void;
+  onPredictionContestPress: PredictionContestPress;
   onMarketplaceBannerPress: (clickThroughUrl?: string) => void;
   onScoreCardPress: (contest: Contest) => void;
   onFantasyPress: () => void;
@@ -111,15 +110,7 @@ export function HomeContainer(props: HomeContainerProps) {
     void refreshCards();
   }, [refreshContests, refreshQuestions, refreshCards]);
 
-  const openPredictions = useCallback(
-    (contest: Contest) =>
-      onPredictionContestPress(
-        contest.match_info?.key ?? '',
-        allCorrectPrizeOf(contest),
-        contest.rewards_awarded_status,
-      ),
-    [onPredictionContestPress],
-  );
+  const openPredictions = useOpenPredictionContest(onPredictionContestPress);
 
   if (failed) {
     return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={() => void failed.reload()} />;

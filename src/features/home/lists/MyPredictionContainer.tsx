@@ -6,8 +6,11 @@ import type { Contest } from '#/domain/records';
 import { ContestListV2 } from '#/features/fantasy/contests/ContestListV2';
 import { usePreCacheContestDetail } from '#/features/fantasy/detail/usePreCacheContestDetail';
 import { PredictionContestSummary } from '#/features/predictions/cards';
-import { allCorrectPrizeOf } from '#/features/predictions/cards/predictionCounts';
 import { groupQuestionsByMatch } from '#/features/predictions/home/homeLists';
+import {
+  useOpenPredictionContest,
+  type PredictionContestPress,
+} from '#/features/predictions/home/useOpenPredictionContest';
 import { usePredictionsRQ } from '#/features/predictions/records/usePredictionsRQ';
 import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 import { useAuth } from '#/state/session';
@@ -21,11 +24,7 @@ import { useAfterInteractions } from '../shared/useAfterInteractions';
 export const NO_ANSWERS = 'You Do not Have any Predictions for Recent Contests!!';
 
 export type MyPredictionContainerProps = {
-  onPredictionContestPress: (
-    matchKey: string,
-    allCorrectPrize: number,
-    rewardsAwardedStatus: string | undefined,
-  ) => void;
+  onPredictionContestPress: PredictionContestPress;
   onPredictionSeasonPress: (seasonId: string) => void;
   onLoginPress: () => void;
 };
@@ -54,15 +53,7 @@ export function MyPredictionContainer({
     [contests.data, byMatch, questions.userPredictions],
   );
 
-  const openPredictions = useCallback(
-    (contest: Contest) =>
-      onPredictionContestPress(
-        contest.match_info?.key ?? '',
-        allCorrectPrizeOf(contest),
-        contest.rewards_awarded_status,
-      ),
-    [onPredictionContestPress],
-  );
+  const openPredictions = useOpenPredictionContest(onPredictionContestPress);
   const { onRefresh: refreshContests } = contests;
   const { onRefresh: refreshQuestions } = questions;
   const onRefresh = useCallback(() => {

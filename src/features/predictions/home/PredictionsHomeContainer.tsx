@@ -3,26 +3,22 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import { TavoTabViewV2 } from '#/components/tabs';
-import type { Contest, PredictionSeason } from '#/domain/records';
+import type { PredictionSeason } from '#/domain/records';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
 import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 
-import { allCorrectPrizeOf } from '../cards/predictionCounts';
 import { usePredictionsRQ } from '../records/usePredictionsRQ';
 import { usePredictionSeasonsRQ } from '../records/usePredictionSeasonsRQ';
 import { buildMatchLists, buildRoundSections, groupQuestionsByMatch } from './homeLists';
 import { MatchListTabs } from './MatchListTabs';
 import { RoundList } from './RoundList';
+import { useOpenPredictionContest, type PredictionContestPress } from './useOpenPredictionContest';
 
 export const HOME_LOAD_ERROR =
   'There was an error while loading the predictions. Tap me to try again';
 
 export type PredictionsHomeContainerProps = {
-  onPredictionContestPress: (
-    matchKey: string,
-    allCorrectPrize: number,
-    rewardsAwardedStatus: string | undefined,
-  ) => void;
+  onPredictionContestPress: PredictionContestPress;
   onPredictionSeasonPress: (season: { id: string }) => void;
 };
 
@@ -68,15 +64,7 @@ export function PredictionsHomeContainerFn({
     void refreshQuestions();
   }, [refreshContests, refreshQuestions]);
 
-  const onContestPress = useCallback(
-    (contest: Contest) =>
-      onPredictionContestPress(
-        contest.match_info?.key ?? '',
-        allCorrectPrizeOf(contest),
-        contest.rewards_awarded_status,
-      ),
-    [onPredictionContestPress],
-  );
+  const onContestPress = useOpenPredictionContest(onPredictionContestPress);
   const onRoundPress = useCallback(
     (season: PredictionSeason) => onPredictionSeasonPress(season),
     [onPredictionSeasonPress],
