@@ -8,14 +8,9 @@ let mockAdConfig: Record<string, object> | undefined;
 jest.mock('#/state/queries/useRemoteConfig', () => ({
   useRemoteConfig: () => ({ remoteConfig: mockAdConfig && { ad_config: mockAdConfig } }),
 }));
-jest.mock('#/ads/slot/TavoRemoteAd', () => {
-  const { Text: AdText } = jest.requireActual('react-native');
-  return {
-    TavoRemoteAd: ({ adSlotConfiguration }: { adSlotConfiguration: { ad_unit_id: string } }) => (
-      <AdText>{`ad:${adSlotConfiguration.ad_unit_id}`}</AdText>
-    ),
-  };
-});
+jest.mock('#/ads/slot/TavoRemoteAd', () =>
+  jest.requireActual('#/features/fantasy/testing/remoteAdStandIn'),
+);
 
 const POINTS = [
   pointsRecord('cap', 20, { name: 'Cap', role: 'allrounder', team: 'ban' }),

@@ -12,14 +12,9 @@ let mockAdConfig: Record<string, object> = {};
 jest.mock('#/state/queries/useRemoteConfig', () => ({
   useRemoteConfig: () => ({ remoteConfig: { ad_config: mockAdConfig } }),
 }));
-jest.mock('#/ads/slot/TavoRemoteAd', () => {
-  const { Text: AdText } = jest.requireActual('react-native');
-  return {
-    TavoRemoteAd: ({ adSlotConfiguration }: { adSlotConfiguration: { ad_unit_id: string } }) => (
-      <AdText>{`ad:${adSlotConfiguration.ad_unit_id}`}</AdText>
-    ),
-  };
-});
+jest.mock('#/ads/slot/TavoRemoteAd', () =>
+  jest.requireActual('#/features/fantasy/testing/remoteAdStandIn'),
+);
 jest.mock('#/services/logging/logTavoError', () => ({ logTavoError: jest.fn() }));
 
 const breakdown = (extra: PointsBreakdown = {}): PointsBreakdown => ({

@@ -24,14 +24,9 @@ jest.mock('#/state/queries/useRemoteConfig', () => ({
     },
   }),
 }));
-jest.mock('#/ads/slot/TavoRemoteAd', () => {
-  const { Text: AdText } = jest.requireActual('react-native');
-  return {
-    TavoRemoteAd: ({ adSlotConfiguration }: { adSlotConfiguration: { ad_unit_id: string } }) => (
-      <AdText>{`ad:${adSlotConfiguration.ad_unit_id}`}</AdText>
-    ),
-  };
-});
+jest.mock('#/ads/slot/TavoRemoteAd', () =>
+  jest.requireActual('#/features/fantasy/testing/remoteAdStandIn'),
+);
 jest.mock('#/components/cells/Avatar', () => ({ Avatar: () => null }));
 jest.mock('#/components/toast/showToast', () => ({ showToast: jest.fn() }));
 

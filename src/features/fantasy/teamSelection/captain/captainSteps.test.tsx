@@ -11,12 +11,9 @@ import { TeamReviewV2 } from './TeamReviewV2';
 
 const mockConfig: { remoteConfig?: { ad_config: Record<string, AdSlotConfiguration> } } = {};
 jest.mock('#/state/queries/useRemoteConfig', () => ({ useRemoteConfig: () => mockConfig }));
-jest.mock('#/ads/slot/TavoRemoteAd', () => ({
-  TavoRemoteAd: ({ adSlotConfiguration }: { adSlotConfiguration?: AdSlotConfiguration }) => {
-    const { Text: MockText } = jest.requireActual('react-native');
-    return <MockText>{`ad ${adSlotConfiguration?.ad_unit_id}`}</MockText>;
-  },
-}));
+jest.mock('#/ads/slot/TavoRemoteAd', () =>
+  jest.requireActual('#/features/fantasy/testing/remoteAdStandIn'),
+);
 
 const TEAM: Player[] = [
   makePlayer({
@@ -183,8 +180,8 @@ describe('CommonHeader', () => {
     expect(screen.getByText('2nd T20')).toBeTruthy();
     expect(screen.getByText('Asia Cup')).toBeTruthy();
     expect(screen.getByTestId('start-countdown')).toHaveTextContent('5h 20m');
-    expect(screen.getByText('ad captain-top')).toBeTruthy();
-    expect(screen.queryByText('ad pick-top')).toBeNull();
+    expect(screen.getByText('ad:captain-top')).toBeTruthy();
+    expect(screen.queryByText('ad:pick-top')).toBeNull();
     expect(screen.getByText('Review Your Team')).toBeTruthy();
   });
 
@@ -199,7 +196,7 @@ describe('CommonHeader', () => {
         detailsText="Select Captain and Vice Captain"
       />,
     );
-    expect(screen.queryByText(/^ad /)).toBeNull();
+    expect(screen.queryByText(/^ad:/)).toBeNull();
     expect(screen.queryByText('Asia Cup')).toBeNull();
     expect(screen.getByText('Select Captain and Vice Captain')).toBeTruthy();
   });

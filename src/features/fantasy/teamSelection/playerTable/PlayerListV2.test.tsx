@@ -9,12 +9,9 @@ import { PlayerListV2, playerRowData } from './PlayerListV2';
 
 const mockConfig: { remoteConfig?: { ad_config: Record<string, AdSlotConfiguration> } } = {};
 jest.mock('#/state/queries/useRemoteConfig', () => ({ useRemoteConfig: () => mockConfig }));
-jest.mock('#/ads/slot/TavoRemoteAd', () => ({
-  TavoRemoteAd: ({ adSlotConfiguration }: { adSlotConfiguration?: AdSlotConfiguration }) => {
-    const { Text: MockText } = jest.requireActual('react-native');
-    return <MockText>{`ad ${adSlotConfiguration?.ad_unit_id}`}</MockText>;
-  },
-}));
+jest.mock('#/ads/slot/TavoRemoteAd', () =>
+  jest.requireActual('#/features/fantasy/testing/remoteAdStandIn'),
+);
 
 const FOOTER_SLOT: AdSlotConfiguration = { ad_type: 'BANNER', ad_unit_id: 'wk-footer' };
 
@@ -99,7 +96,7 @@ describe('the rows', () => {
     expect(screen.getByText('Credits')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
     await reachEnd();
-    expect(screen.queryByText(/^ad /)).toBeNull();
+    expect(screen.queryByText(/^ad:/)).toBeNull();
   });
 });
 
@@ -136,9 +133,9 @@ describe('the figures of a row', () => {
 describe('the footer ad', () => {
   it('draws the named slot under the last row once the end is reached', async () => {
     await showList({ footerAdPlacementName: 'team_selection_wk_bottom_slot' });
-    expect(screen.queryByText('ad wk-footer')).toBeNull();
+    expect(screen.queryByText('ad:wk-footer')).toBeNull();
     await reachEnd();
-    expect(screen.getByText('ad wk-footer')).toBeTruthy();
+    expect(screen.getByText('ad:wk-footer')).toBeTruthy();
   });
 
   it.each([
@@ -149,7 +146,7 @@ describe('the footer ad', () => {
     if (!configured) mockConfig.remoteConfig = undefined;
     await showList({ footerAdPlacementName });
     await reachEnd();
-    expect(screen.queryByText(/^ad /)).toBeNull();
+    expect(screen.queryByText(/^ad:/)).toBeNull();
     expect(screen.getByText('Taskin Ahmed')).toBeTruthy();
   });
 });

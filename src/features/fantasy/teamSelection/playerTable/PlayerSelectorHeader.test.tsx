@@ -9,12 +9,9 @@ import { PlayerSelectorHeader } from './PlayerSelectorHeader';
 
 const mockConfig: { remoteConfig?: { ad_config: Record<string, AdSlotConfiguration> } } = {};
 jest.mock('#/state/queries/useRemoteConfig', () => ({ useRemoteConfig: () => mockConfig }));
-jest.mock('#/ads/slot/TavoRemoteAd', () => ({
-  TavoRemoteAd: ({ adSlotConfiguration }: { adSlotConfiguration?: AdSlotConfiguration }) => {
-    const { Text: MockText } = jest.requireActual('react-native');
-    return <MockText>{`ad ${adSlotConfiguration?.ad_unit_id}`}</MockText>;
-  },
-}));
+jest.mock('#/ads/slot/TavoRemoteAd', () =>
+  jest.requireActual('#/features/fantasy/testing/remoteAdStandIn'),
+);
 
 const pillStyle = (title: string) =>
   StyleSheet.flatten(screen.getByTestId(`tally-${title}`).props.style) as {
@@ -51,7 +48,7 @@ describe('PlayerSelectorHeader', () => {
     expect(screen.getByText('Asia Cup')).toBeTruthy();
     expect(screen.getByTestId('start-countdown')).toHaveTextContent('5h 20m');
     expect(screen.getByText('You can pick maximum 7 players from one team.')).toBeTruthy();
-    expect(screen.getByText('ad pick-top')).toBeTruthy();
+    expect(screen.getByText('ad:pick-top')).toBeTruthy();
     expect(pillText('BAN')).toHaveTextContent('4');
     expect(pillText('PLAYERS')).toHaveTextContent('7/11');
     expect(pillText('CREDITS LEFT')).toHaveTextContent('41.5');
@@ -70,7 +67,7 @@ describe('PlayerSelectorHeader', () => {
   ])('draws no ad for %s and everything else', async (_case, remoteConfig) => {
     mockConfig.remoteConfig = remoteConfig;
     await showHeader();
-    expect(screen.queryByText(/^ad /)).toBeNull();
+    expect(screen.queryByText(/^ad:/)).toBeNull();
     expect(pillText('PLAYERS')).toHaveTextContent('7/11');
   });
 
