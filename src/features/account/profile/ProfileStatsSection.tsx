@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { UserStats } from '#/api/types/user';
 import { getImageIcon, Icon, SquareButton, TavoText } from '#/components';
 
-import { PredictionStats, roundAverage, Stats } from './stats';
+import { PlayStats, Stats } from './stats';
 
 const Coin = getImageIcon('coin');
 const coin = <Coin width={14} height={14} />;
@@ -57,15 +57,7 @@ export function ProfileStatsSection({
           }
         />
       </Pressable>
-      <Stats
-        title="Fantasy stats"
-        stats={{
-          contests: stats.total_contests,
-          'best rank': stats.best_rank,
-          'avg. rank': roundAverage(stats.avg_rank),
-        }}
-      />
-      <PredictionStats {...stats.prediction_stats} />
+      <PlayStats stats={stats} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Referral"

@@ -7,7 +7,7 @@ import { FollowIconButton, useUpdateFollow } from '#/features/leaderboards/follo
 import type { RouteParams } from '#/navigation/routeParams';
 import { useAuth } from '#/state/session';
 
-import { PredictionStats, roundAverage, Stats } from '../stats';
+import { PlayStats } from '../stats';
 import { userProfileFollowKey } from './userProfileFollowKey';
 import { useUserProfile } from './useUserProfile';
 
@@ -54,15 +54,7 @@ export function UserProfileContainer({
       {stats ? (
         <>
           <ExperienceProgressCard userInfo={info} />
-          <Stats
-            title="Fantasy stats"
-            stats={{
-              contests: stats.total_contests,
-              'best rank': stats.best_rank,
-              'avg. rank': roundAverage(stats.avg_rank),
-            }}
-          />
-          <PredictionStats {...stats.prediction_stats} />
+          <PlayStats stats={stats} />
         </>
       ) : (
         <TavoText style={styles.noStats}>No Stats available for this user!</TavoText>
