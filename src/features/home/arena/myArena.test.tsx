@@ -13,6 +13,7 @@ import { MyArenaScreen } from '../MyArenaScreen';
 import { CONTESTS_LOAD_ERROR } from '../shared/loadErrors';
 import { SIGN_IN_TEXT } from '../shared/SignInPrompt';
 import { contest, HOUR, question } from '../testing/homeFixtures';
+import { setAdConfig } from '../testing/adDoubles';
 import { renderHomeScreen } from '../testing/renderHomeScreen';
 import { NO_PREDICTION_ROW, NO_TEAM_ROW } from './MyArenaContainer';
 
@@ -29,17 +30,10 @@ jest.mock('#/api/functions/referrals', () => ({
   getReferralLeadarboard: jest.fn(async () => ({ teams: [], prizes: [] })),
   getUserteamInReferralLeadarboard: jest.fn(),
 }));
-let mockAdConfig: Record<string, object> | undefined;
-jest.mock('#/state/queries/useRemoteConfig', () => ({
-  useRemoteConfig: () => ({ remoteConfig: { ad_config: mockAdConfig } }),
-}));
-jest.mock('#/ads', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    TavoRemoteAd: ({ adSlotConfiguration }: { adSlotConfiguration?: { name?: string } }) =>
-      adSlotConfiguration ? <Text>{`ad ${adSlotConfiguration.name}`}</Text> : null,
-  };
-});
+jest.mock('#/state/queries/useRemoteConfig', () =>
+  require('#/features/home/testing/adDoubles').remoteConfigDouble(),
+);
+jest.mock('#/ads', () => require('#/features/home/testing/adDoubles').adTextDouble());
 
 const PLAYER: UserProfile = { UserId: 'u-anna', Handle: 'anna11', AdState: 'ALL_ADS' };
 const TARGETS = [
@@ -108,7 +102,7 @@ const done2 = contest({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockAdConfig = undefined;
+  setAdConfig(undefined);
 });
 
 describe('the My Arena tab', () => {
@@ -215,7 +209,7 @@ describe('the My Arena tab', () => {
   });
 
   it('asks a signed-out user to log in, with the bottom ad below', async () => {
-    mockAdConfig = { myarena_bottom_slot: { ad_type: 'BANNER', name: 'arena-bottom' } };
+    setAdConfig({ myarena_bottom_slot: { ad_type: 'BANNER', name: 'arena-bottom' } });
     await open({ schedule: [up1], user: null });
     expect(await screen.findByText(SIGN_IN_TEXT)).toBeOnTheScreen();
     expect(screen.getByText('ad arena-bottom')).toBeOnTheScreen();

@@ -12,6 +12,7 @@ import { HomeScreen } from '../HomeScreen';
 import { CONTESTS_LOAD_ERROR } from '../shared/loadErrors';
 import { titleRowLabel } from '../shared/TitleRow';
 import { contest, HOUR, question, scorecardOf } from '../testing/homeFixtures';
+import { setAdConfig } from '../testing/adDoubles';
 import { renderHomeScreen } from '../testing/renderHomeScreen';
 import { NO_SCORES, NO_UPCOMING_CONTESTS, NO_UPCOMING_PREDICTIONS } from './HomeContainer';
 import { openBannerLink } from './openBannerLink';
@@ -50,10 +51,9 @@ const setShown = (shown: boolean) =>
     mockFocus.shown = shown;
     mockFocus.listeners.forEach((listener) => listener());
   });
-let mockAdConfig: Record<string, object> | undefined;
-jest.mock('#/state/queries/useRemoteConfig', () => ({
-  useRemoteConfig: () => ({ remoteConfig: { ad_config: mockAdConfig } }),
-}));
+jest.mock('#/state/queries/useRemoteConfig', () =>
+  require('#/features/home/testing/adDoubles').remoteConfigDouble(),
+);
 jest.mock('#/ads', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
@@ -150,7 +150,7 @@ const done = contest({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockAdConfig = undefined;
+  setAdConfig(undefined);
   mockPrivateLeague = true;
 });
 
@@ -172,7 +172,7 @@ describe('the home tab', () => {
   });
 
   it('shows the empty messages without upcoming contests, and no horizontal ad', async () => {
-    mockAdConfig = { homepage_horizontal_fantasy_slot: { ad_type: 'NATIVE', name: 'row' } };
+    setAdConfig({ homepage_horizontal_fantasy_slot: { ad_type: 'NATIVE', name: 'row' } });
     await drawHome({ schedule: [] });
     expect(await screen.findByText(NO_UPCOMING_CONTESTS)).toBeOnTheScreen();
     expect(screen.getByText(NO_UPCOMING_PREDICTIONS)).toBeOnTheScreen();
@@ -181,7 +181,7 @@ describe('the home tab', () => {
   });
 
   it('shows only the prediction row empty when the upcoming matches have no questions', async () => {
-    mockAdConfig = { homepage_horizontal_fantasy_slot: { ad_type: 'NATIVE', name: 'row' } };
+    setAdConfig({ homepage_horizontal_fantasy_slot: { ad_type: 'NATIVE', name: 'row' } });
     await drawHome({ schedule: [upcomingA, upcomingB] });
     expect(await screen.findByText(NO_UPCOMING_PREDICTIONS)).toBeOnTheScreen();
     expect(screen.queryByText(NO_UPCOMING_CONTESTS)).toBeNull();
@@ -256,7 +256,7 @@ describe('the home tab', () => {
   });
 
   it('opens the marketplace from a top banner without a web address', async () => {
-    mockAdConfig = { homepage_top_slot: { ad_type: 'SELF', name: 'top' } };
+    setAdConfig({ homepage_top_slot: { ad_type: 'SELF', name: 'top' } });
     await drawHome({ schedule: [upcomingA] });
     await fireEvent.press(await screen.findByRole('button', { name: 'ad top' }));
     expect(await landed('marketplace', null)).toBeOnTheScreen();

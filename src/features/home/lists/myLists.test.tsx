@@ -14,6 +14,7 @@ import { answeredContests, firstSeasonId } from '../shared/contestLists';
 import { CONTESTS_LOAD_ERROR, PREDICTIONS_LOAD_ERROR } from '../shared/loadErrors';
 import { SIGN_IN_TEXT } from '../shared/SignInPrompt';
 import { contest, HOUR, question } from '../testing/homeFixtures';
+import { setAdConfig } from '../testing/adDoubles';
 import { renderHomeScreen } from '../testing/renderHomeScreen';
 import { myContestSections } from './myContestSections';
 import { NO_TEAMS } from './MyFantasyContainer';
@@ -30,17 +31,10 @@ jest.mock('#/api/functions/predictions', () => ({
 jest.mock('#/features/fantasy/detail/usePreCacheContestDetail', () => ({
   usePreCacheContestDetail: jest.fn(),
 }));
-let mockAdConfig: Record<string, object> | undefined;
-jest.mock('#/state/queries/useRemoteConfig', () => ({
-  useRemoteConfig: () => ({ remoteConfig: { ad_config: mockAdConfig } }),
-}));
-jest.mock('#/ads', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    TavoRemoteAd: ({ adSlotConfiguration }: { adSlotConfiguration?: { name?: string } }) =>
-      adSlotConfiguration ? <Text>{`ad ${adSlotConfiguration.name}`}</Text> : null,
-  };
-});
+jest.mock('#/state/queries/useRemoteConfig', () =>
+  require('#/features/home/testing/adDoubles').remoteConfigDouble(),
+);
+jest.mock('#/ads', () => require('#/features/home/testing/adDoubles').adTextDouble());
 
 const PLAYER: UserProfile = { UserId: 'u-anna', Handle: 'anna11', AdState: 'ALL_ADS' };
 const answer = (predictionId: string): UserPrediction => ({
@@ -151,7 +145,7 @@ const landed = (route: string, params: object | null) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockAdConfig = undefined;
+  setAdConfig(undefined);
 });
 
 describe('My Contests', () => {
@@ -166,7 +160,7 @@ describe('My Contests', () => {
   };
 
   it('opens the match preview of an upcoming entry and the ranking of a finished one', async () => {
-    mockAdConfig = { my_fantasy_top_slot: { ad_type: 'NATIVE', name: 'fantasy-top' } };
+    setAdConfig({ my_fantasy_top_slot: { ad_type: 'NATIVE', name: 'fantasy-top' } });
     await open({ schedule: [next, done], userContestIds: ['c-next', 'c-done'] });
     expect(await screen.findByText('ad fantasy-top')).toBeOnTheScreen();
     expect(screen.getByText('Upcoming')).toBeOnTheScreen();

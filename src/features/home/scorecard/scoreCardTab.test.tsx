@@ -7,6 +7,7 @@ import type { Contest } from '#/domain/records';
 
 import { ScoreCardHomeScreen } from '../ScoreCardHomeScreen';
 import { contest, HOUR, scorecardOf } from '../testing/homeFixtures';
+import { setAdConfig } from '../testing/adDoubles';
 import { renderHomeScreen } from '../testing/renderHomeScreen';
 import { CONTESTS_LOAD_ERROR } from '../shared/loadErrors';
 import { ScoreCardSummary } from './ScoreCardSummary';
@@ -19,17 +20,10 @@ jest.mock('#/api/functions/scorecards', () => ({
   listScorecards: jest.fn(),
   getScorecardForContest: jest.fn(),
 }));
-let mockAdConfig: Record<string, object> | undefined;
-jest.mock('#/state/queries/useRemoteConfig', () => ({
-  useRemoteConfig: () => ({ remoteConfig: { ad_config: mockAdConfig } }),
-}));
-jest.mock('#/ads', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    TavoRemoteAd: ({ adSlotConfiguration }: { adSlotConfiguration?: { name?: string } }) =>
-      adSlotConfiguration ? <Text>{`ad ${adSlotConfiguration.name}`}</Text> : null,
-  };
-});
+jest.mock('#/state/queries/useRemoteConfig', () =>
+  require('#/features/home/testing/adDoubles').remoteConfigDouble(),
+);
+jest.mock('#/ads', () => require('#/features/home/testing/adDoubles').adTextDouble());
 
 const running = contest({ matchKey: 'live', matchName: 'Match 9', startsIn: -HOUR });
 const finished = contest({
@@ -54,7 +48,7 @@ async function drawTab(schedule: Contest[], scorecards: Scorecard[] | Promise<Sc
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockAdConfig = undefined;
+  setAdConfig(undefined);
 });
 
 describe('the scorecard tab', () => {
@@ -81,7 +75,7 @@ describe('the scorecard tab', () => {
   });
 
   it('draws no card for a match without a scorecard, and shows the top slot of RECENT', async () => {
-    mockAdConfig = { scorecard_home_recent_tab_top_slot: { ad_type: 'SELF', name: 'recent-top' } };
+    setAdConfig({ scorecard_home_recent_tab_top_slot: { ad_type: 'SELF', name: 'recent-top' } });
     await drawTab([running, finished], [scorecardOf('done')]);
     expect(await screen.findByText('ad recent-top')).toBeOnTheScreen();
     expect(screen.getByText('Match 8')).toBeOnTheScreen();
