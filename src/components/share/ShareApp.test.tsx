@@ -7,15 +7,9 @@ import { storeModel, useTavoStoreState, type StoreModel } from '#/state/store';
 
 import { ShareApp } from './ShareApp';
 
-jest.mock('#/platform/share', () => ({
-  share: {
-    open: jest.fn(async () => 'shared'),
-    shareSingle: jest.fn(async () => 'shared'),
-    isPackageInstalled: jest.fn(async () => true),
-    canOpenAddress: jest.fn(async () => true),
-    copyText: jest.fn(),
-  },
-}));
+jest.mock('#/platform/share', () =>
+  jest.requireActual('#/components/share/testing/shareBindingDouble'),
+);
 jest.mock('#/services/analytics/recordEvent', () => ({ recordEvent: jest.fn() }));
 jest.mock('#/state/queries', () => ({
   useReferralCodeRQ: () => ({

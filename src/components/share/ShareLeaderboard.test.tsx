@@ -17,15 +17,9 @@ import { ScorecardSummaryShareImage } from './ScorecardSummaryShareImage';
 import { ShareLeaderboard } from './ShareLeaderboard';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-jest.mock('#/platform/share', () => ({
-  share: {
-    open: jest.fn(async () => 'shared'),
-    shareSingle: jest.fn(async () => 'shared'),
-    isPackageInstalled: jest.fn(async () => true),
-    canOpenAddress: jest.fn(async () => true),
-    copyText: jest.fn(),
-  },
-}));
+jest.mock('#/platform/share', () =>
+  jest.requireActual('#/components/share/testing/shareBindingDouble'),
+);
 jest.mock('#/services/analytics/recordEvent', () => ({ recordEvent: jest.fn() }));
 jest.mock('#/services/logging/logTavoError', () => ({ logTavoError: jest.fn() }));
 
