@@ -1,6 +1,7 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ChipButton, TavoText } from '#/components';
+import { GoldChipButton } from '#/components/buttons/GoldChipButton';
 import { ProfilePhotoControl } from '#/features/account/photo';
 import type { ProfilePhoto } from '#/features/account/photo';
 
@@ -42,13 +43,7 @@ export function ProfileIdentity({
         {handle ? (
           <TavoText style={[styles.handle, handleStyle]}>{handle}</TavoText>
         ) : (
-          <ChipButton
-            title="SET TEAM NAME"
-            titleColor="black"
-            backgroundColor="#EAC117"
-            size="large"
-            onPress={onSetTeamNamePress}
-          />
+          <GoldChipButton title="SET TEAM NAME" size="large" onPress={onSetTeamNamePress} />
         )}
       </View>
       {photo ? (
@@ -64,10 +59,8 @@ export function ProfileIdentity({
       ) : null}
       {showReferralCodeOffer ? (
         <View style={styles.gap}>
-          <ChipButton
+          <GoldChipButton
             title="Enter Referral Code"
-            titleColor="black"
-            backgroundColor="#EAC117"
             size="large"
             onPress={onEnterReferralCodePress}
           />

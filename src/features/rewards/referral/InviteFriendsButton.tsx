@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { GoldChipButton } from './GoldChipButton';
+import { GoldChipButton } from '#/components/buttons/GoldChipButton';
 
 export type InviteFriendsButtonProps = {
   onPress: () => void;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageIcon, TavoText } from '#/components';
 
-import { REFERRAL_GOLD as GOLD } from './GoldChipButton';
+import { GOLD_CHIP_COLOR as GOLD } from '#/components/buttons/GoldChipButton';
 import { InviteFriendsButton } from './InviteFriendsButton';
 import { INCOMPLETE_PROFILE_TITLE, INVITE_TITLE } from './ReferralBannerV2';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageIcon, TavoText } from '#/components';
 import { toCurrencyFormat } from '#/domain/format/toCurrencyFormat';
 
-import { GoldChipButton, REFERRAL_GOLD as GOLD } from './GoldChipButton';
+import { GoldChipButton, GOLD_CHIP_COLOR as GOLD } from '#/components/buttons/GoldChipButton';
 import { InviteFriendsButton } from './InviteFriendsButton';
 import { prizePool } from './prizePool';
 import { referralMonths } from './referralMonths';

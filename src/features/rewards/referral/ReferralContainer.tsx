@@ -17,7 +17,7 @@ import { logTavoError } from '#/services/logging/logTavoError';
 import { useReferralCodeRQ } from '#/state/queries';
 import { useAuth } from '#/state/session';
 
-import { GoldChipButton } from './GoldChipButton';
+import { GoldChipButton } from '#/components/buttons/GoldChipButton';
 import { InviteFriendsButton } from './InviteFriendsButton';
 import { Korvip } from './Korvip';
 import { ReferralLeaderboardSummary } from './ReferralLeaderboardSummary';

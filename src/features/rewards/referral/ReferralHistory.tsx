@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChipButton, TavoText } from '#/components';
+import { TavoText } from '#/components';
+import { GoldChipButton } from '#/components/buttons/GoldChipButton';
 import { TavoTable, type TableColumn } from '#/components/tables';
 import type { ReferredFriend } from '#/api/types/referrals';
 import { useMyReferralsRQ } from '#/state/queries';
@@ -38,11 +39,9 @@ export function ReferralHistory({ onReferralPress }: { onReferralPress: () => vo
     return (
       <View style={styles.empty}>
         <TavoText style={styles.emptyText}>{NO_REFERRALS_MESSAGE}</TavoText>
-        <ChipButton
+        <GoldChipButton
           title="Invite Friends"
           size="x-large"
-          titleColor="black"
-          backgroundColor="#EAC117"
           icon="forward"
           onPress={onReferralPress}
           style={styles.invite}

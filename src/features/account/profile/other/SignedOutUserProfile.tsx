@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChipButton, TavoText } from '#/components';
+import { TavoText } from '#/components';
+import { GoldChipButton } from '#/components/buttons/GoldChipButton';
 
 export type SignedOutUserProfileProps = {
   onLoginPress: () => void;
@@ -12,13 +13,7 @@ export function SignedOutUserProfile({ onLoginPress }: SignedOutUserProfileProps
     <View style={styles.centre}>
       <View style={styles.box}>
         <TavoText style={styles.text}>Please login to view User Details</TavoText>
-        <ChipButton
-          title="Login"
-          size="x-large"
-          backgroundColor="#EAC117"
-          titleColor="black"
-          onPress={onLoginPress}
-        />
+        <GoldChipButton title="Login" size="x-large" onPress={onLoginPress} />
       </View>
     </View>
   );

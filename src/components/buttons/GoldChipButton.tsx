@@ -1,0 +1,16 @@
+import { ChipButton, type ChipButtonProps } from './ChipButton';
+
+/** The gold of the app's gold pills. */
+export const GOLD_CHIP_COLOR = '#EAC117';
+
+export type GoldChipButtonProps = Omit<
+  ChipButtonProps,
+  'backgroundColor' | 'titleColor' | 'iconColor'
+>;
+
+/** The app's gold pill button, with black text and icon. */
+export function GoldChipButton(props: GoldChipButtonProps) {
+  return (
+    <ChipButton {...props} backgroundColor={GOLD_CHIP_COLOR} titleColor="black" iconColor="black" />
+  );
+}
