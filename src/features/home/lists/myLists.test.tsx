@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { getScheduleV2, getUserContestIds } from '#/api/functions/contests';
 import { getPredictions, getUserPredictions } from '#/api/functions/predictions';
@@ -143,21 +144,24 @@ const TARGETS = [
 const landed = (route: string, params: object | null) =>
   screen.findByText(`${route} ${JSON.stringify(params)}`);
 
+/** Serves a fixture and draws the screen of the route given, signed in as the player unless told. */
+const opener = (name: string, component: ComponentType<never>) => (fixture: Fixture) => {
+  serve(fixture);
+  return renderHomeScreen({
+    name,
+    screen: component,
+    targets: TARGETS,
+    user: 'user' in fixture ? fixture.user : PLAYER,
+  });
+};
+
 beforeEach(() => {
   jest.clearAllMocks();
   setAdConfig(undefined);
 });
 
 describe('My Contests', () => {
-  const open = (fixture: Fixture) => {
-    serve(fixture);
-    return renderHomeScreen({
-      name: 'myFantasyScreen',
-      screen: MyFantasyScreen as never,
-      targets: TARGETS,
-      user: 'user' in fixture ? fixture.user : PLAYER,
-    });
-  };
+  const open = opener('myFantasyScreen', MyFantasyScreen);
 
   it('opens the match preview of an upcoming entry and the ranking of a finished one', async () => {
     setAdConfig({ my_fantasy_top_slot: { ad_type: 'NATIVE', name: 'fantasy-top' } });
@@ -215,15 +219,7 @@ describe('My Contests', () => {
 });
 
 describe('My Predictions', () => {
-  const open = (fixture: Fixture) => {
-    serve(fixture);
-    return renderHomeScreen({
-      name: 'myPredictionScreen',
-      screen: MyPredictionScreen as never,
-      targets: TARGETS,
-      user: 'user' in fixture ? fixture.user : PLAYER,
-    });
-  };
+  const open = opener('myPredictionScreen', MyPredictionScreen);
 
   it('lists both contests of an answered match and opens its questions and its round', async () => {
     const twin = { ...done, contest_id: 'c-done-2', info: undefined };
