@@ -131,6 +131,16 @@ describe('the invite screen body', () => {
     toast.mockRestore();
   });
 
+  it('folds the invite steps away and opens them again', async () => {
+    await draw(PLAYER);
+    const step = 'Your friend downloads from your link.';
+    expect(await screen.findByText(step)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide steps' }));
+    expect(screen.queryByText(step)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Show steps' }));
+    expect(screen.getByText(step)).toBeTruthy();
+  });
+
   it.each([
     ['the friend gets no bonus', { ...CODE, referral_bonus: 0 }],
     ['the record has no own bonus', { ...CODE, self_bonus: undefined }],
