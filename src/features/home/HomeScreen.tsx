@@ -8,6 +8,8 @@ import type { HomeStackParams, RouteParams } from '#/navigation/routeParams';
 
 import { HomeContainer, type HomeContainerProps } from './home/HomeContainer';
 import { openBannerLink } from './home/openBannerLink';
+import { openMatchPredictions } from './shared/openMatchPredictions';
+import { openTeamUpdate } from './shared/openTeamUpdate';
 import { switchTab } from './shared/switchTab';
 
 type HomeScreenProps = CompositeScreenProps<
@@ -26,14 +28,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     return {
       onContestPress: openContest,
       onJoinContestPress: openContest,
-      onUpdateTeamPress: (contest) =>
-        navigation.navigate('teamSelector', { contestId: contest.contest_id, type: 'megaContest' }),
+      onUpdateTeamPress: (contest) => openTeamUpdate(navigation, contest),
       onPredictionContestPress: (matchKey, allCorrectPrize, rewardsAwardedStatus) =>
-        navigation.navigate('matchPredictions', {
-          matchKey,
-          predictionAllCorrectPrizes: allCorrectPrize,
-          matchPredictionRewardAwarded: rewardsAwardedStatus,
-        }),
+        openMatchPredictions(navigation, matchKey, allCorrectPrize, rewardsAwardedStatus),
       onMarketplaceBannerPress: (clickThroughUrl) =>
         openBannerLink(clickThroughUrl, () => navigation.navigate('marketplace')),
       onScoreCardPress: (contest) =>

@@ -9,7 +9,9 @@ import type { MyArenaStackParams, RouteParams } from '#/navigation/routeParams';
 import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
 
 import { MyArenaContainer, type MyArenaContainerProps } from './arena/MyArenaContainer';
+import { openMatchPredictions } from './shared/openMatchPredictions';
 import { openMyContest } from './shared/openMyContest';
+import { openTeamUpdate } from './shared/openTeamUpdate';
 import { switchTab } from './shared/switchTab';
 
 type MyArenaScreenProps = CompositeScreenProps<
@@ -25,14 +27,9 @@ export function MyArenaScreen({ navigation }: MyArenaScreenProps) {
   const actions = useMemo<MyArenaContainerProps>(
     () => ({
       onContestPress: (contest, kind) => openMyContest(navigation, contest, kind),
-      onUpdateTeamPress: (contest) =>
-        navigation.navigate('teamSelector', { contestId: contest.contest_id, type: 'megaContest' }),
+      onUpdateTeamPress: (contest) => openTeamUpdate(navigation, contest),
       onPredictionContestPress: (matchKey, allCorrectPrize, rewardsAwardedStatus) =>
-        navigation.navigate('matchPredictions', {
-          matchKey,
-          predictionAllCorrectPrizes: allCorrectPrize,
-          matchPredictionRewardAwarded: rewardsAwardedStatus,
-        }),
+        openMatchPredictions(navigation, matchKey, allCorrectPrize, rewardsAwardedStatus),
       onPredictionSeasonPress: (seasonId) =>
         navigation.navigate('predictionLeaderboard', { seasonId }),
       onReferralCardPress: () => navigation.navigate('referral'),

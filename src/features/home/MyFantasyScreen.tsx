@@ -6,6 +6,7 @@ import type { RootScreenProps } from '#/navigation/routeParams';
 
 import { MyFantasyContainer } from './lists/MyFantasyContainer';
 import { openMyContest, type MyContestKind } from './shared/openMyContest';
+import { openTeamUpdate } from './shared/openTeamUpdate';
 
 /** The screen of the route "myFantasyScreen": every contest in which the user has a team. */
 export function MyFantasyScreen({ navigation }: RootScreenProps<'myFantasyScreen'>) {
@@ -14,8 +15,7 @@ export function MyFantasyScreen({ navigation }: RootScreenProps<'myFantasyScreen
     [navigation],
   );
   const onUpdateTeamPress = useCallback(
-    (contest: Contest) =>
-      navigation.navigate('teamSelector', { contestId: contest.contest_id, type: 'megaContest' }),
+    (contest: Contest) => openTeamUpdate(navigation, contest),
     [navigation],
   );
   const onLoginPress = useCallback(() => navigation.navigate('loginForm', undefined), [navigation]);

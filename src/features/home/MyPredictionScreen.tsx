@@ -4,16 +4,13 @@ import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
 import { MyPredictionContainer } from './lists/MyPredictionContainer';
+import { openMatchPredictions } from './shared/openMatchPredictions';
 
 /** The screen of the route "myPredictionScreen": every match whose questions the user answered. */
 export function MyPredictionScreen({ navigation }: RootScreenProps<'myPredictionScreen'>) {
   const onPredictionContestPress = useCallback(
     (matchKey: string, allCorrectPrize: number, rewardsAwardedStatus: string | undefined) =>
-      navigation.navigate('matchPredictions', {
-        matchKey,
-        predictionAllCorrectPrizes: allCorrectPrize,
-        matchPredictionRewardAwarded: rewardsAwardedStatus,
-      }),
+      openMatchPredictions(navigation, matchKey, allCorrectPrize, rewardsAwardedStatus),
     [navigation],
   );
   const onPredictionSeasonPress = useCallback(

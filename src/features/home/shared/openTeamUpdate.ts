@@ -1,0 +1,13 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { Contest } from '#/domain/records';
+import type { RouteParams } from '#/navigation/routeParams';
+
+/** Opens the team builder on the user's team of a contest, to change it. */
+export function openTeamUpdate(navigation: NavigationProp<ParamListBase>, contest: Contest): void {
+  const params: RouteParams['teamSelector'] = {
+    contestId: contest.contest_id,
+    type: 'megaContest',
+  };
+  navigation.navigate('teamSelector', params);
+}
