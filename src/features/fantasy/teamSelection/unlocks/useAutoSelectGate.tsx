@@ -5,9 +5,9 @@ import type { ContestCreditInfo } from '#/domain/records';
 import { recordEvent } from '#/services/analytics/recordEvent';
 
 import { autoSelectUnlockKey } from './gateRules';
+import { useContestUnlockLock } from './useContestUnlockLock';
 import { useRewardedSlot } from './useRewardedSlot';
-import { storeUnlock, useGateLock, useRewardWatch } from './useRewardGate';
-import { useStoredUnlock } from './useStoredUnlock';
+import { storeUnlock, useRewardWatch } from './useRewardGate';
 
 export type AutoSelectGateInput = {
   contestId: string;
@@ -35,24 +35,10 @@ export function useAutoSelectGate({
   contest,
   applyAutoSelectedTeam,
 }: AutoSelectGateInput): AutoSelectGate {
-  const {
-    user,
-    manager,
-    slot,
-    unit,
-    status,
-    rewardedAllowed: allowed,
-    adFailed,
-  } = useRewardedSlot('auto_select_rewarded_slot');
+  const rewarded = useRewardedSlot('auto_select_rewarded_slot');
+  const { manager, slot, unit, status, rewardedAllowed: allowed } = rewarded;
   const unlockKey = autoSelectUnlockKey(contestId);
-
-  const { lockOn, switchOff } = useGateLock({
-    lift: !allowed || adFailed,
-    timeSubjects: [contest],
-    slot,
-    startIso: contest?.match_info.start_date.iso,
-  });
-  useStoredUnlock(unlockKey, user, manager.rewardFromAd, switchOff);
+  const lockOn = useContestUnlockLock({ rewarded, contest, unlockKey });
 
   const { askVideo } = useRewardWatch(slot, () => {
     storeUnlock(unlockKey);

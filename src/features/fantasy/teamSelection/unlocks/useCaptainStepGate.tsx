@@ -4,9 +4,9 @@ import { useTavoModal } from '#/components/dialogs/useTavoModal';
 import type { ContestCreditInfo } from '#/domain/records';
 
 import { captainStepUnlockKey } from './gateRules';
+import { useContestUnlockLock } from './useContestUnlockLock';
 import { useRewardedSlot } from './useRewardedSlot';
-import { storeUnlock, useGateLock, useRewardWatch } from './useRewardGate';
-import { useStoredUnlock } from './useStoredUnlock';
+import { storeUnlock, useRewardWatch } from './useRewardGate';
 
 /** The captain-step marker once the user has first pressed Proceed. */
 export const CAPTAIN_STEP_MARKER = 'captainSelector';
@@ -37,24 +37,11 @@ export function useCaptainStepGate({
   contest,
   captainStepMarker,
 }: CaptainStepGateInput): CaptainStepGate {
-  const {
-    user,
-    manager,
-    slot,
-    status,
-    rewardedAllowed: allowed,
-    adFailed,
-  } = useRewardedSlot('captain_select_rewarded_slot');
+  const rewarded = useRewardedSlot('captain_select_rewarded_slot');
+  const { user, manager, slot, status, rewardedAllowed: allowed } = rewarded;
   const statusMap = manager.rewardedAdStatus;
   const unlockKey = captainStepUnlockKey(contestId);
-
-  const { lockOn, switchOff } = useGateLock({
-    lift: !allowed || adFailed,
-    timeSubjects: [contest],
-    slot,
-    startIso: contest?.match_info.start_date.iso,
-  });
-  useStoredUnlock(unlockKey, user, manager.rewardFromAd, switchOff);
+  const lockOn = useContestUnlockLock({ rewarded, contest, unlockKey });
 
   const load = useEffectEvent(() => {
     if (allowed && slot && captainStepMarker === CAPTAIN_STEP_MARKER) manager.loadRewardedAd(slot);
