@@ -30,6 +30,7 @@ import { CONTESTS_LOAD_ERROR } from '../shared/loadErrors';
 import { RefreshableRows } from '../shared/RefreshableRows';
 import { RowCardButton } from '../shared/RowCardButton';
 import { TitleRow } from '../shared/TitleRow';
+import { CardWithAdAfter } from './CardWithAdAfter';
 import { fantasyRow, firstContestToJoin, predictionRow, scorecardRow } from './homeLists';
 
 export const NO_UPCOMING_CONTESTS = 'No upcoming contests available yet.';
@@ -134,7 +135,10 @@ export function HomeContainer(props: HomeContainerProps) {
         empty={<NoContentMessage text={NO_UPCOMING_CONTESTS} />}
       >
         {fantasy.map((contest, index) => (
-          <View key={contest.contest_id} style={styles.cardRow}>
+          <CardWithAdAfter
+            key={contest.contest_id}
+            ad={index === 0 ? slots?.homepage_horizontal_fantasy_slot : undefined}
+          >
             <RowCardButton
               contest={contest}
               disabled={contest.approval_status !== 'APPROVED'}
@@ -147,12 +151,7 @@ export function HomeContainer(props: HomeContainerProps) {
                 onUpdateTeamPress={() => onUpdateTeamPress(contest)}
               />
             </RowCardButton>
-            {index === 0 && slots?.homepage_horizontal_fantasy_slot ? (
-              <View style={styles.card}>
-                <TavoRemoteAd adSlotConfiguration={slots.homepage_horizontal_fantasy_slot} />
-              </View>
-            ) : null}
-          </View>
+          </CardWithAdAfter>
         ))}
       </CardRow>
 
@@ -174,7 +173,10 @@ export function HomeContainer(props: HomeContainerProps) {
         empty={<NoContentMessage text={NO_UPCOMING_PREDICTIONS} />}
       >
         {predictions.map((contest, index) => (
-          <View key={contest.contest_id} style={styles.cardRow}>
+          <CardWithAdAfter
+            key={contest.contest_id}
+            ad={index === 0 ? slots?.homepage_horizontal_prediction_slot : undefined}
+          >
             <RowCardButton contest={contest} onPress={() => openPredictions(contest)}>
               <SmallPredictionContestSummaryCard
                 contest={contest}
@@ -183,12 +185,7 @@ export function HomeContainer(props: HomeContainerProps) {
                 onPredictionContestPress={openPredictions}
               />
             </RowCardButton>
-            {index === 0 && slots?.homepage_horizontal_prediction_slot ? (
-              <View style={styles.card}>
-                <TavoRemoteAd adSlotConfiguration={slots.homepage_horizontal_prediction_slot} />
-              </View>
-            ) : null}
-          </View>
+          </CardWithAdAfter>
         ))}
       </CardRow>
 
@@ -224,8 +221,6 @@ export function HomeContainer(props: HomeContainerProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
-  cardRow: { flexDirection: 'row' },
-  card: { marginLeft: 16 },
   topSlot: { marginLeft: 6, paddingHorizontal: 10, paddingTop: 10 },
   middleSlot: { marginHorizontal: 16 },
   end: { height: 20 },
