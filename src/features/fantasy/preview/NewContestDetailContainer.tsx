@@ -1,15 +1,8 @@
-import { useCallback, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewportAwareAd } from '#/ads';
+import { useAdRevealOnScroll } from '#/ads/viewport/useAdRevealOnScroll';
 import { CenteredLoadingIndicator } from '#/components';
-import { isCloseToBottom } from '#/components/helpers/isCloseToBottom';
 import { PrivateLeagueCard } from '#/features/fantasy/cards/PrivateLeagueCard';
 import { useContestDetailRQ } from '#/features/fantasy/detail/useContestDetailRQ';
 import { useIsUserContest } from '#/features/fantasy/detail/useIsUserContest';
@@ -41,15 +34,8 @@ export function NewContestDetailContainer({
   const isUserContest = useIsUserContest(contestId);
   const { remoteConfig } = useRemoteConfig();
   const slot = remoteConfig?.ad_config?.match_details_middle_slot;
-  const [showAd, setShowAd] = useState(false);
+  const { revealed: showAd, onScroll } = useAdRevealOnScroll(slot, AD_REVEAL_OFFSET);
   useScreenLatencyTrace('new_contest_screen_latency', contest !== undefined);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!showAd && slot && isCloseToBottom(event, AD_REVEAL_OFFSET)) setShowAd(true);
-    },
-    [showAd, slot],
-  );
 
   if (!contest) return <CenteredLoadingIndicator size="large" color="lightgray" />;
 

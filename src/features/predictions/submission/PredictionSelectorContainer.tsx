@@ -1,16 +1,10 @@
 import { memo, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd, ViewportAwareAd } from '#/ads';
+import { useAdRevealOnScroll } from '#/ads/viewport/useAdRevealOnScroll';
 import { CenteredLoadingIndicator } from '#/components';
 import type { TavoModalComponent } from '#/components/dialogs';
-import { isCloseToBottom } from '#/components/helpers';
 import { isFeatureEnabled } from '#/services/flags';
 import { useRemoteConfig } from '#/state/queries';
 import { useSettings } from '#/state/settings';
@@ -62,12 +56,10 @@ export function PredictionSelectorContainerFn({
     );
   }
 
-  const [bottomAdRequested, setBottomAdRequested] = useState(false);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!bottomAdRequested && bottomSlot && isCloseToBottom(event, BOTTOM_AD_REACH)) {
-      setBottomAdRequested(true);
-    }
-  };
+  const { revealed: bottomAdRequested, onScroll } = useAdRevealOnScroll(
+    bottomSlot,
+    BOTTOM_AD_REACH,
+  );
 
   if (!prediction) return <CenteredLoadingIndicator size="large" color="lightgray" />;
   const shares = riskShares(stats);
