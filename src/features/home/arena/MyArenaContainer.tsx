@@ -1,36 +1,26 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import { getUiStatus } from '#/domain/contest/contestStatus';
 import type { Contest } from '#/domain/records';
 import { ContestSummary } from '#/features/fantasy/cards/ContestSummary';
 import { PredictionContestSummary } from '#/features/predictions/cards';
-import { groupQuestionsByMatch } from '#/features/predictions/home/homeLists';
 import {
   useOpenPredictionContest,
   type PredictionContestPress,
 } from '#/features/predictions/home/useOpenPredictionContest';
-import { usePredictionsRQ } from '#/features/predictions/records/usePredictionsRQ';
 import { ReferralBannerV2 } from '#/features/rewards/referral/ReferralBannerV2';
 import { useReferralCodeRQ } from '#/state/queries/useReferralCodeRQ';
-import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 import { useAuth } from '#/state/session';
 
 import { CardRow } from '../shared/CardRow';
-import {
-  answeredContests,
-  firstSeasonId,
-  predictionsOf,
-  userContests,
-} from '../shared/contestLists';
-import { CONTESTS_LOAD_ERROR, PREDICTIONS_LOAD_ERROR } from '../shared/loadErrors';
+import { firstSeasonId, predictionsOf, userContests } from '../shared/contestLists';
 import type { MyContestKind } from '../shared/openMyContest';
 import { RefreshableRows } from '../shared/RefreshableRows';
 import { RowCardButton } from '../shared/RowCardButton';
 import { SignInPrompt } from '../shared/SignInPrompt';
 import { TitleRow } from '../shared/TitleRow';
-import { useAfterInteractions } from '../shared/useAfterInteractions';
+import { useContestsWithAnswers } from '../shared/useContestsWithAnswers';
 import { NoContestMessage } from './NoContestMessage';
 import { NoPredictionMessage } from './NoPredictionMessage';
 import { useArenaLatencyTrace } from './useArenaLatencyTrace';
@@ -58,48 +48,21 @@ const ROW_LENGTH = 3;
 export function MyArenaContainer(props: MyArenaContainerProps) {
   const { onContestPress, onUpdateTeamPress, onPredictionContestPress, onPredictionSeasonPress } =
     props;
-  const contests = useUserContestsRQ();
-  const questions = usePredictionsRQ();
+  const { contests, questions, byMatch, answered, onRefresh, refreshing, standIn } =
+    useContestsWithAnswers();
   const { user } = useAuth();
   const { selfBonus } = useReferralCodeRQ();
-  const settled = useAfterInteractions();
   useArenaLatencyTrace(contests.pending);
 
-  const byMatch = useMemo(
-    () => groupQuestionsByMatch(questions.predictions),
-    [questions.predictions],
-  );
   const mine = useMemo(
     () => (contests.data ? userContests(contests.data).slice(0, ROW_LENGTH) : []),
     [contests.data],
   );
-  const answered = useMemo(
-    () =>
-      contests.data
-        ? answeredContests(contests.data, byMatch, questions.userPredictions).slice(0, ROW_LENGTH)
-        : [],
-    [contests.data, byMatch, questions.userPredictions],
-  );
+  const answeredRow = useMemo(() => answered.slice(0, ROW_LENGTH), [answered]);
 
-  const { onRefresh: refreshContests } = contests;
-  const { onRefresh: refreshQuestions } = questions;
-  const onRefresh = useCallback(() => {
-    void refreshContests();
-    void refreshQuestions();
-  }, [refreshContests, refreshQuestions]);
   const openPredictions = useOpenPredictionContest(onPredictionContestPress);
 
-  if (contests.error) {
-    return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={() => void contests.reload()} />;
-  }
-  if (questions.error) {
-    return (
-      <FullScreenError message={PREDICTIONS_LOAD_ERROR} onPress={() => void questions.reload()} />
-    );
-  }
-  if (contests.pending || !contests.data || !settled || questions.pending) {
-    return <CenteredLoadingIndicator size="large" color="lightgray" />;
-  }
+  if (standIn) return standIn;
   if (!user) {
     return (
       <SignInPrompt buttonColor="#EAC117" titleColor="black" onLoginPress={props.onLoginPress} />
@@ -109,7 +72,7 @@ export function MyArenaContainer(props: MyArenaContainerProps) {
   return (
     <RefreshableRows
       contentContainerStyle={styles.content}
-      refreshing={contests.refreshing || questions.refreshing}
+      refreshing={refreshing}
       onRefresh={onRefresh}
     >
       <TitleRow title="My Fantasy" onPress={props.onMyFantasyPress} />
@@ -146,7 +109,7 @@ export function MyArenaContainer(props: MyArenaContainerProps) {
 
       <TitleRow title="My Prediction" onPress={props.onMyPredictionsPress} />
       <CardRow
-        isEmpty={answered.length === 0}
+        isEmpty={answeredRow.length === 0}
         empty={
           <NoPredictionMessage
             text={NO_PREDICTION_ROW}
@@ -154,7 +117,7 @@ export function MyArenaContainer(props: MyArenaContainerProps) {
           />
         }
       >
-        {answered.map((contest) => {
+        {answeredRow.map((contest) => {
           const seasonId = firstSeasonId(byMatch, contest);
           return (
             <RowCardButton

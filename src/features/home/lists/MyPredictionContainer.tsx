@@ -1,25 +1,20 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import { matchLabel } from '#/domain/contest/matchLabel';
 import type { Contest } from '#/domain/records';
 import { ContestListV2 } from '#/features/fantasy/contests/ContestListV2';
 import { usePreCacheContestDetail } from '#/features/fantasy/detail/usePreCacheContestDetail';
 import { PredictionContestSummary } from '#/features/predictions/cards';
-import { groupQuestionsByMatch } from '#/features/predictions/home/homeLists';
 import {
   useOpenPredictionContest,
   type PredictionContestPress,
 } from '#/features/predictions/home/useOpenPredictionContest';
-import { usePredictionsRQ } from '#/features/predictions/records/usePredictionsRQ';
-import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 import { useAuth } from '#/state/session';
 
-import { answeredContests, firstSeasonId, predictionsOf } from '../shared/contestLists';
+import { firstSeasonId, predictionsOf } from '../shared/contestLists';
 import { EmptyListBox } from '../shared/EmptyListBox';
-import { CONTESTS_LOAD_ERROR, PREDICTIONS_LOAD_ERROR } from '../shared/loadErrors';
 import { SignInPrompt } from '../shared/SignInPrompt';
-import { useAfterInteractions } from '../shared/useAfterInteractions';
+import { useContestsWithAnswers } from '../shared/useContestsWithAnswers';
 
 export const NO_ANSWERS = 'You Do not Have any Predictions for Recent Contests!!';
 
@@ -37,29 +32,12 @@ export function MyPredictionContainer({
   onPredictionSeasonPress,
   onLoginPress,
 }: MyPredictionContainerProps) {
-  const contests = useUserContestsRQ();
-  const questions = usePredictionsRQ();
+  const { contests, questions, byMatch, answered, onRefresh, refreshing, standIn } =
+    useContestsWithAnswers();
   const { user } = useAuth();
-  const settled = useAfterInteractions();
   usePreCacheContestDetail(PRECACHE_DELAY, contests.pending, contests.error, contests.data);
 
-  const byMatch = useMemo(
-    () => groupQuestionsByMatch(questions.predictions),
-    [questions.predictions],
-  );
-  const answered = useMemo(
-    () =>
-      contests.data ? answeredContests(contests.data, byMatch, questions.userPredictions) : [],
-    [contests.data, byMatch, questions.userPredictions],
-  );
-
   const openPredictions = useOpenPredictionContest(onPredictionContestPress);
-  const { onRefresh: refreshContests } = contests;
-  const { onRefresh: refreshQuestions } = questions;
-  const onRefresh = useCallback(() => {
-    void refreshContests();
-    void refreshQuestions();
-  }, [refreshContests, refreshQuestions]);
 
   const renderContest = useCallback(
     (contest: Contest) => {
@@ -80,17 +58,7 @@ export function MyPredictionContainer({
     [byMatch, questions.userPredictions, openPredictions, onPredictionSeasonPress],
   );
 
-  if (contests.error) {
-    return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={() => void contests.reload()} />;
-  }
-  if (questions.error) {
-    return (
-      <FullScreenError message={PREDICTIONS_LOAD_ERROR} onPress={() => void questions.reload()} />
-    );
-  }
-  if (contests.pending || !contests.data || !settled || questions.pending) {
-    return <CenteredLoadingIndicator size="large" color="lightgray" />;
-  }
+  if (standIn) return standIn;
   if (!user) return <SignInPrompt buttonColor="#09660e" onLoginPress={onLoginPress} />;
   if (answered.length === 0) return <EmptyListBox text={NO_ANSWERS} />;
   return (
@@ -99,7 +67,7 @@ export function MyPredictionContainer({
       renderContest={renderContest}
       onContestPress={openPredictions}
       labelOf={matchLabel}
-      refreshing={contests.refreshing || questions.refreshing}
+      refreshing={refreshing}
       onRefresh={onRefresh}
       showTopAds
       localAdPlacementName="my_predictions_top_slot"
