@@ -28,17 +28,16 @@ export async function signIn(
 }
 
 /**
- * Gives the signed-in user of a new phone account its e-mail address and password, both at once;
- * true when both changes succeeded.
+ * Gives the signed-in user of a new phone account its e-mail address and password; true when both
+ * changes succeeded. One after the other: each change revokes the tokens issued before it, so a
+ * change started beside the other would be refused with the token the other just revoked.
  */
 export async function updatePassword(phoneNumber: string, password: string): Promise<boolean> {
   const user = auth.currentUser();
   if (!user) throw new Error(SIGN_IN_MESSAGE.updatePasswordWithoutUser);
   try {
-    await Promise.all([
-      auth.updateEmail(user, phoneToEmail(phoneNumber)),
-      auth.updatePassword(user, password),
-    ]);
+    await auth.updateEmail(user, phoneToEmail(phoneNumber));
+    await auth.updatePassword(user, password);
     return true;
   } catch (error) {
     logTavoError(error);

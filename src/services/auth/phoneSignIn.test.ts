@@ -148,17 +148,26 @@ describe('updatePassword', () => {
     expect(binding.updatePassword).not.toHaveBeenCalled();
   });
 
-  it('starts both changes at once and resolves true when both succeed', async () => {
+  it('sets the password only once the e-mail change has settled, and resolves true', async () => {
     const user = authUser({ uid: 'p1' });
     double.setCurrentUser(user);
     let finishEmail: () => void = () => {};
     binding.updateEmail.mockImplementationOnce(() => new Promise<void>((r) => (finishEmail = r)));
     const result = updatePassword(NUMBER, 'secret');
     await Promise.resolve();
-    expect(binding.updatePassword).toHaveBeenCalledWith(user, 'secret');
+    expect(binding.updateEmail).toHaveBeenCalledWith(user, EMAIL);
+    // The e-mail change revokes the token the password change would otherwise be sent with.
+    expect(binding.updatePassword).not.toHaveBeenCalled();
     finishEmail();
     await expect(result).resolves.toBe(true);
-    expect(binding.updateEmail).toHaveBeenCalledWith(user, EMAIL);
+    expect(binding.updatePassword).toHaveBeenCalledWith(user, 'secret');
+  });
+
+  it('does not set the password when the e-mail change failed', async () => {
+    double.setCurrentUser(authUser({ uid: 'p1' }));
+    binding.updateEmail.mockRejectedValueOnce(new Error('email already in use'));
+    await expect(updatePassword(NUMBER, 'secret')).resolves.toBe(false);
+    expect(binding.updatePassword).not.toHaveBeenCalled();
   });
 
   it.each(['updateEmail', 'updatePassword'] as const)(
