@@ -1,10 +1,5 @@
-import 'react-native-gesture-handler/jestSetup';
-
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { InterstitialAdContext } from '#/ads/interstitial/interstitialAdContext';
 import type { InterstitialAdManager } from '#/ads/interstitial/interstitialAdTypes';
@@ -16,8 +11,7 @@ import {
 } from '#/api/functions/predictions';
 import type { UserProfile } from '#/api/types/user';
 import type { Contest, Prediction, PredictionSeason } from '#/domain/records';
-import { testQueryClient } from '#/state/queries/testing/queryHarness';
-import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
+import { renderHomeScreen } from '#/features/home/testing/renderHomeScreen';
 
 import { HOUR, isoIn, makeAnswer, makePrediction } from '../__fixtures__/predictions';
 import { makeContest } from '../cards/__fixtures__/contests';
@@ -76,21 +70,6 @@ type Fixture = {
   loaded?: Record<string, boolean>;
 };
 
-const Stack = createStackNavigator();
-function Params({
-  navigation,
-  route,
-}: {
-  navigation: { goBack: () => void };
-  route: { name: string; params?: object };
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={navigation.goBack}>
-      <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>
-    </Pressable>
-  );
-}
-
 async function drawHome({ schedule = [], predictions = [], seasons = [], loaded = {} }: Fixture) {
   jest.mocked(getScheduleV2).mockResolvedValue(schedule);
   jest.mocked(getUserContestIds).mockResolvedValue([]);
@@ -102,22 +81,17 @@ async function drawHome({ schedule = [], predictions = [], seasons = [], loaded 
     loadInterstitialAd: jest.fn(),
     showInterstitialAd: jest.fn(),
   };
-  const session = { ...SIGNED_OUT_SESSION, user: PLAYER, isProfileComplete: true };
-  await render(
-    <QueryClientProvider client={testQueryClient()}>
-      <AuthContext.Provider value={session}>
-        <InterstitialAdContext.Provider value={manager}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="predictions" component={PredictionHomeScreen as never} />
-              <Stack.Screen name="matchPredictions" component={Params as never} />
-              <Stack.Screen name="predictionLeaderboard" component={Params as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </InterstitialAdContext.Provider>
-      </AuthContext.Provider>
-    </QueryClientProvider>,
+  const WithInterstitials = (props: ComponentProps<typeof PredictionHomeScreen>) => (
+    <InterstitialAdContext.Provider value={manager}>
+      <PredictionHomeScreen {...props} />
+    </InterstitialAdContext.Provider>
   );
+  await renderHomeScreen({
+    name: 'predictions',
+    screen: WithInterstitials as never,
+    targets: ['matchPredictions', 'predictionLeaderboard'],
+    user: PLAYER,
+  });
   return manager;
 }
 
