@@ -62,10 +62,6 @@ async function openPreview(page: Page) {
   const open = await openContests();
   const contest = open.find((candidate) => candidate.approval_status === 'APPROVED');
   expect(contest, 'an approved contest open for teams in the seeded schedule').toBeDefined();
-  // The home tab invites a player without contests to join one; not now.
-  await page.addLocatorHandler(page.getByText('You have not joined any contest yet!'), () =>
-    shown(page.getByRole('button', { name: 'cancel', exact: true })).click(),
-  );
   await signInNewPlayer(page);
   await page.getByRole('button', { name: 'Fantasy', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();

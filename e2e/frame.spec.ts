@@ -15,6 +15,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The home tab's first row title, drawn once the home tab shows. */
+const homeTabShown = (page: Page) => page.getByRole('button', { name: 'Fantasy, see all' });
 
 async function openApp(page: Page) {
   await page.goto('/');
@@ -43,20 +45,20 @@ test('the frame opens with five tabs and "Home" focused', async ({ page }) => {
     await expect(tab(page, name)).toHaveAttribute('aria-selected', String(name === 'Home'));
   }
   await expect(tab(page, 'Home').getByText('Home')).toHaveCSS('color', FOCUSED_LABEL);
-  await expect(page.getByRole('heading', { name: 'home', exact: true })).toBeVisible();
+  await expect(homeTabShown(page)).toBeVisible();
 });
 
 test('pressing a tab shows its screen and focuses it', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Fantasy').click();
-  await expect(page.getByRole('heading', { name: 'fantasy', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
   await expect(tab(page, 'Fantasy')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
 
   await tab(page, 'Scorecard').click();
-  await expect(page.getByRole('heading', { name: 'scorecard', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'RECENT' })).toBeVisible();
   await tab(page, 'Home').click();
-  await expect(page.getByRole('heading', { name: 'home', exact: true })).toBeVisible();
+  await expect(homeTabShown(page)).toBeVisible();
 });
 
 test('the menu button opens the drawer with its entries', async ({ page }) => {

@@ -36,10 +36,6 @@ test('a player with Korvels orders a gift from the marketplace and finds it in t
   page,
 }) => {
   test.setTimeout(120_000);
-  // The home tab invites a player without contests to join one; not now.
-  await page.addLocatorHandler(page.getByText('You have not joined any contest yet!'), () =>
-    visibleButton(page, 'cancel').click(),
-  );
   const userId = await signInNewPlayer(page);
   await giveKorvels(userId, 5000);
   await reloadWithoutStoredAnswers(page);

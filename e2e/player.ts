@@ -19,12 +19,28 @@ export async function patchRemoteConfig(
   return response.json();
 }
 
+const declining = new WeakSet<Page>();
+
+/**
+ * The home tab invites a signed-in player without contests to join one; the invitation is
+ * declined whenever it stands in the way of a step.
+ */
+export async function declineFirstContestInvitations(page: Page): Promise<void> {
+  if (declining.has(page)) return;
+  declining.add(page);
+  await page.addLocatorHandler(page.getByText('You have not joined any contest yet!'), () =>
+    page.getByRole('button', { name: 'cancel', exact: true }).filter({ visible: true }).click(),
+  );
+}
+
 /**
  * Signs a new player in as the web build keeps a session: an account on the Auth emulator,
  * stored where the browser's Firebase Auth looks for its signed-in user, then the app's load. The
- * stand-in makes the backend user on the first request, with every ad kind allowed.
+ * stand-in makes the backend user on the first request, with every ad kind allowed. The new
+ * player's invitation to a first contest is declined whenever it shows.
  */
 export async function signInNewPlayer(page: Page): Promise<string> {
+  await declineFirstContestInvitations(page);
   const email = `player-${Date.now()}-${Math.round(Math.random() * 1e6)}@bolvara.test`;
   const response = await fetch(
     `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${extra.firebase.apiKey}`,
@@ -43,7 +59,7 @@ export async function signInNewPlayer(page: Page): Promise<string> {
   };
   // Written from a page of the app's origin that does not run the app: a live Firebase Auth could
   // otherwise sync its own signed-out state over the record before the app loads again.
-  await page.goto('/favicon.ico');
+  await page.goto('/metadata.json');
   await page.evaluate(
     async ({ key, user }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {

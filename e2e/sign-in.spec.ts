@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { extra } from '../app.config';
 import { FIREBASE_PROJECT_ID, testStack } from '../scripts/stack';
 import { control, expect, test } from './fixtures';
-import { allowMissingPhotoAnswers } from './player';
+import { allowMissingPhotoAnswers, declineFirstContestInvitations } from './player';
 
 const AUTH_EMULATOR = `http://127.0.0.1:${testStack.authEmulatorPort}`;
 const STAND_IN = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
@@ -95,10 +95,7 @@ test('a player without a team name resets the password by SMS, sets up the profi
   const userId = await phoneAccountWithoutTeamName(localNumber);
   const teamName = `sgn${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`;
 
-  // Once signed in, the home tab invites a player without contests to join one; not now.
-  await page.addLocatorHandler(page.getByText('You have not joined any contest yet!'), () =>
-    button(page, 'cancel').click(),
-  );
+  await declineFirstContestInvitations(page);
 
   await page.goto('/');
   await expect(button(page, 'Home')).toBeVisible();
