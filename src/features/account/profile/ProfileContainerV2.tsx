@@ -35,7 +35,7 @@ export function ProfileContainerV2(props: ProfileCallbacks) {
   const top = (
     <View style={styles.topRow}>
       <View style={styles.identityColumn}>
-        <ProfileIdentity {...identity} handleStyle={styles.statsHandle} />
+        <ProfileIdentity {...identity} handleStyle={styles.statsHandle} editableHandleSize={15} />
       </View>
       <Pressable
         accessibilityRole="button"

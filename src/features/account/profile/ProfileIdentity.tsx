@@ -1,9 +1,11 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { ChipButton, TavoText } from '#/components';
+import { ChipButton, Icon, TavoText } from '#/components';
 import { GoldChipButton } from '#/components/buttons/GoldChipButton';
 import { ProfilePhotoControl } from '#/features/account/photo';
 import type { ProfilePhoto } from '#/features/account/photo';
+import { isFeatureEnabled } from '#/services/flags';
+import { useAuth } from '#/state/session';
 
 export type ProfileIdentityProps = {
   /** The photo control's size. */
@@ -12,6 +14,8 @@ export type ProfileIdentityProps = {
   handle?: string;
   /** The team name's look on this tab. */
   handleStyle: TextStyle;
+  /** The team name's size where a team name can be set later and edited in place. */
+  editableHandleSize?: number;
   showReferralCodeOffer: boolean;
   onSetTeamNamePress: () => void;
   onEnterReferralCodePress: () => void;
@@ -26,11 +30,14 @@ export function ProfileIdentity({
   photoState,
   handle,
   handleStyle,
+  editableHandleSize = 26,
   showReferralCodeOffer,
   onSetTeamNamePress,
   onEnterReferralCodePress,
 }: ProfileIdentityProps) {
   const { photo, lookupPending, onPhotoPress, removePhoto } = photoState;
+  const { user } = useAuth();
+  const setHandleLater = isFeatureEnabled('SET_HANDLE_LATER');
   return (
     <View style={styles.column}>
       <ProfilePhotoControl
@@ -40,10 +47,29 @@ export function ProfileIdentity({
         onPress={onPhotoPress}
       />
       <View style={styles.gap}>
-        {handle ? (
+        {handle && setHandleLater ? (
+          <View style={styles.handleRow}>
+            <TavoText style={[styles.handle, { fontSize: editableHandleSize }]}>{handle}</TavoText>
+            {user?.isHandleEditable ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit team name"
+                hitSlop={8}
+                style={styles.pencil}
+                onPress={onSetTeamNamePress}
+              >
+                <Icon name="edit" color="yellow" size={editableHandleSize} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : handle ? (
           <TavoText style={[styles.handle, handleStyle]}>{handle}</TavoText>
         ) : (
-          <GoldChipButton title="SET TEAM NAME" size="large" onPress={onSetTeamNamePress} />
+          <GoldChipButton
+            title="SET TEAM NAME"
+            size={setHandleLater ? 'x-large' : 'large'}
+            onPress={onSetTeamNamePress}
+          />
         )}
       </View>
       {photo ? (
@@ -75,5 +101,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   gap: { marginTop: 10 },
   handle: { color: 'white', textAlign: 'center' },
+  handleRow: { flexDirection: 'row', alignItems: 'center' },
+  pencil: { marginLeft: 8 },
   end: { height: 30 },
 });
