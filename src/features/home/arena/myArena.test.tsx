@@ -12,9 +12,9 @@ import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { MyArenaScreen } from '../MyArenaScreen';
 import { CONTESTS_LOAD_ERROR } from '../shared/loadErrors';
 import { SIGN_IN_TEXT } from '../shared/SignInPrompt';
-import { contest, HOUR, question } from '../testing/homeFixtures';
+import { answer, contest, HOUR, PLAYER, question } from '../testing/homeFixtures';
 import { setAdConfig } from '../testing/adDoubles';
-import { renderHomeScreen } from '../testing/renderHomeScreen';
+import { landed, renderHomeScreen } from '../testing/renderHomeScreen';
 import { NO_PREDICTION_ROW, NO_TEAM_ROW } from './MyArenaContainer';
 
 jest.mock('#/api/functions/contests', () => ({
@@ -35,7 +35,6 @@ jest.mock('#/state/queries/useRemoteConfig', () =>
 );
 jest.mock('#/ads', () => require('#/features/home/testing/adDoubles').adTextDouble());
 
-const PLAYER: UserProfile = { UserId: 'u-anna', Handle: 'anna11', AdState: 'ALL_ADS' };
 const TARGETS = [
   'newContest',
   'contestLeaderboard',
@@ -50,13 +49,6 @@ const TARGETS = [
   'Fantasy',
   'Prediction',
 ];
-const landed = (route: string, params: object | null) =>
-  screen.findByText(`${route} ${JSON.stringify(params)}`);
-const answer = (predictionId: string): UserPrediction => ({
-  prediction_id: predictionId,
-  answer: { ordinal: 1, option: 'Yes' },
-  multiplier: 1,
-});
 
 type Fixture = {
   schedule?: Contest[];

@@ -11,9 +11,9 @@ import type { Contest, Prediction } from '#/domain/records';
 import { HomeScreen } from '../HomeScreen';
 import { CONTESTS_LOAD_ERROR } from '../shared/loadErrors';
 import { titleRowLabel } from '../shared/TitleRow';
-import { contest, HOUR, question, scorecardOf } from '../testing/homeFixtures';
+import { contest, HOUR, PLAYER, question, scorecardOf } from '../testing/homeFixtures';
 import { setAdConfig } from '../testing/adDoubles';
-import { renderHomeScreen } from '../testing/renderHomeScreen';
+import { landed, renderHomeScreen } from '../testing/renderHomeScreen';
 import { NO_SCORES, NO_UPCOMING_CONTESTS, NO_UPCOMING_PREDICTIONS } from './HomeContainer';
 import { openBannerLink } from './openBannerLink';
 
@@ -93,7 +93,6 @@ jest.mock('#/services/flags', () => ({
       : jest.requireActual('#/services/flags').isFeatureEnabled(name),
 }));
 
-const PLAYER: UserProfile = { UserId: 'u-anna', Handle: 'anna11', AdState: 'ALL_ADS' };
 const TARGETS = [
   'contest',
   'teamSelector',
@@ -134,9 +133,6 @@ async function drawHome(fixture: Fixture = {}) {
     stats: fixture.stats,
   });
 }
-
-const landed = (route: string, params: object | null) =>
-  screen.findByText(`${route} ${JSON.stringify(params)}`);
 
 const upcomingA = contest({ matchKey: 'up1', matchName: 'Match 21', startsIn: 2 * HOUR });
 const upcomingB = contest({ matchKey: 'up2', matchName: 'Match 22', startsIn: 4 * HOUR });

@@ -14,9 +14,9 @@ import { MyPredictionScreen } from '../MyPredictionScreen';
 import { answeredContests, firstSeasonId } from '../shared/contestLists';
 import { CONTESTS_LOAD_ERROR, PREDICTIONS_LOAD_ERROR } from '../shared/loadErrors';
 import { SIGN_IN_TEXT } from '../shared/SignInPrompt';
-import { contest, HOUR, question } from '../testing/homeFixtures';
+import { answer, contest, HOUR, PLAYER, question } from '../testing/homeFixtures';
 import { setAdConfig } from '../testing/adDoubles';
-import { renderHomeScreen } from '../testing/renderHomeScreen';
+import { landed, renderHomeScreen } from '../testing/renderHomeScreen';
 import { myContestSections } from './myContestSections';
 import { NO_TEAMS } from './MyFantasyContainer';
 import { NO_ANSWERS } from './MyPredictionContainer';
@@ -36,13 +36,6 @@ jest.mock('#/state/queries/useRemoteConfig', () =>
   require('#/features/home/testing/adDoubles').remoteConfigDouble(),
 );
 jest.mock('#/ads', () => require('#/features/home/testing/adDoubles').adTextDouble());
-
-const PLAYER: UserProfile = { UserId: 'u-anna', Handle: 'anna11', AdState: 'ALL_ADS' };
-const answer = (predictionId: string): UserPrediction => ({
-  prediction_id: predictionId,
-  answer: { ordinal: 1, option: 'Yes' },
-  multiplier: 1,
-});
 
 const next = contest({ matchKey: 'next', matchName: 'Match 31', startsIn: 5 * HOUR });
 const nextPending = contest({
@@ -141,8 +134,6 @@ const TARGETS = [
   'matchPredictions',
   'predictionLeaderboard',
 ];
-const landed = (route: string, params: object | null) =>
-  screen.findByText(`${route} ${JSON.stringify(params)}`);
 
 /** Serves a fixture and draws the screen of the route given, signed in as the player unless told. */
 const opener = (name: string, component: ComponentType<never>) => (fixture: Fixture) => {

@@ -1,8 +1,19 @@
 import type { Scorecard } from '#/api/types/scorecards';
-import type { Contest, Prediction } from '#/domain/records';
+import type { UserProfile } from '#/api/types/user';
+import type { Contest, Prediction, UserPrediction } from '#/domain/records';
 import { scorecardFixture } from '#/features/scorecards/testing/scorecardFixture';
 
 export const HOUR = 3600 * 1000;
+
+/** A signed-in user with a complete profile. */
+export const PLAYER: UserProfile = { UserId: 'u-anna', Handle: 'anna11', AdState: 'ALL_ADS' };
+
+/** The user's answer "Yes" to the question given. */
+export const answer = (predictionId: string): UserPrediction => ({
+  prediction_id: predictionId,
+  answer: { ordinal: 1, option: 'Yes' },
+  multiplier: 1,
+});
 
 /** An ISO time the given milliseconds from now. */
 export const isoIn = (ms: number) => new Date(Date.now() + ms).toISOString();

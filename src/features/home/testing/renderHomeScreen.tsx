@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -27,6 +27,10 @@ function Landing({
     </Pressable>
   );
 }
+
+/** Finds the landing of the route given, opened with the parameters given (null for none). */
+export const landed = (route: string, params: object | null) =>
+  screen.findByText(`${route} ${JSON.stringify(params)}`);
 
 export type HomeScreenHarness = {
   /** The route name the screen is drawn under. */
