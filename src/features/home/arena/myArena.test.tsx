@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getScheduleV2, getUserContestIds } from '#/api/functions/contests';
-import { getPredictions, getUserPredictions } from '#/api/functions/predictions';
 import { getUserReferralCode } from '#/api/functions/referrals';
 import type { UserProfile } from '#/api/types/user';
-import type { Contest, Prediction, UserPrediction } from '#/domain/records';
 import { perf } from '#/platform/perf';
 import { scheduleQueryKey } from '#/state/queries/useUserContestsRQ';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
@@ -15,16 +13,15 @@ import { SIGN_IN_TEXT } from '../shared/SignInPrompt';
 import { answer, contest, HOUR, PLAYER, question } from '../testing/homeFixtures';
 import { setAdConfig } from '../testing/adDoubles';
 import { landed, renderHomeScreen } from '../testing/renderHomeScreen';
+import { serveLists, type ServedLists } from '../testing/serveLists';
 import { NO_PREDICTION_ROW, NO_TEAM_ROW } from './MyArenaContainer';
 
-jest.mock('#/api/functions/contests', () => ({
-  getScheduleV2: jest.fn(),
-  getUserContestIds: jest.fn(),
-}));
-jest.mock('#/api/functions/predictions', () => ({
-  getPredictions: jest.fn(),
-  getUserPredictions: jest.fn(),
-}));
+jest.mock('#/api/functions/contests', () =>
+  require('#/features/home/testing/apiDoubles').contestsApiDouble(),
+);
+jest.mock('#/api/functions/predictions', () =>
+  require('#/features/home/testing/apiDoubles').predictionsApiDouble(),
+);
 jest.mock('#/api/functions/referrals', () => ({
   getUserReferralCode: jest.fn(),
   getReferralLeadarboard: jest.fn(async () => ({ teams: [], prizes: [] })),
@@ -50,19 +47,10 @@ const TARGETS = [
   'Prediction',
 ];
 
-type Fixture = {
-  schedule?: Contest[];
-  userContestIds?: string[];
-  predictions?: Prediction[];
-  answers?: UserPrediction[];
-  user?: UserProfile | null;
-};
+type Fixture = ServedLists & { user?: UserProfile | null };
 
-function serve({ schedule = [], userContestIds = [], predictions = [], answers = [] }: Fixture) {
-  jest.mocked(getScheduleV2).mockResolvedValue(schedule);
-  jest.mocked(getUserContestIds).mockResolvedValue(userContestIds);
-  jest.mocked(getPredictions).mockResolvedValue(predictions);
-  jest.mocked(getUserPredictions).mockResolvedValue(answers);
+function serve(fixture: Fixture) {
+  serveLists(fixture);
   jest.mocked(getUserReferralCode).mockResolvedValue({ id: 'ABC123', self_bonus: 300 } as never);
 }
 

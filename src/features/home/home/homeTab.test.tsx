@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getScheduleV2, getUserContestIds } from '#/api/functions/contests';
-import { getPredictions, getUserPredictions } from '#/api/functions/predictions';
+import { getPredictions } from '#/api/functions/predictions';
 import { listScorecards } from '#/api/functions/scorecards';
 import type { UserProfile, UserStats } from '#/api/types/user';
 import { ModalManager } from '#/components/modals';
@@ -14,21 +14,19 @@ import { titleRowLabel } from '../shared/TitleRow';
 import { contest, HOUR, PLAYER, question, scorecardOf } from '../testing/homeFixtures';
 import { setAdConfig } from '../testing/adDoubles';
 import { landed, renderHomeScreen } from '../testing/renderHomeScreen';
+import { serveLists } from '../testing/serveLists';
 import { NO_SCORES, NO_UPCOMING_CONTESTS, NO_UPCOMING_PREDICTIONS } from './HomeContainer';
 import { openBannerLink } from './openBannerLink';
 
-jest.mock('#/api/functions/contests', () => ({
-  getScheduleV2: jest.fn(),
-  getUserContestIds: jest.fn(),
-}));
-jest.mock('#/api/functions/predictions', () => ({
-  getPredictions: jest.fn(),
-  getUserPredictions: jest.fn(),
-}));
-jest.mock('#/api/functions/scorecards', () => ({
-  listScorecards: jest.fn(),
-  getScorecardForContest: jest.fn(),
-}));
+jest.mock('#/api/functions/contests', () =>
+  require('#/features/home/testing/apiDoubles').contestsApiDouble(),
+);
+jest.mock('#/api/functions/predictions', () =>
+  require('#/features/home/testing/apiDoubles').predictionsApiDouble(),
+);
+jest.mock('#/api/functions/scorecards', () =>
+  require('#/features/home/testing/apiDoubles').scorecardsApiDouble(),
+);
 jest.mock('#/components/modals', () => ({ ModalManager: { show: jest.fn() } }));
 // Whether the tab shows or another screen covers it, switched by the test.
 const mockFocus = { shown: true, listeners: new Set<() => void>() };
@@ -114,10 +112,7 @@ type Fixture = {
 };
 
 function answer({ schedule = [], predictions = [], userContestIds = [] }: Fixture) {
-  jest.mocked(getScheduleV2).mockResolvedValue(schedule);
-  jest.mocked(getUserContestIds).mockResolvedValue(userContestIds);
-  jest.mocked(getPredictions).mockResolvedValue(predictions);
-  jest.mocked(getUserPredictions).mockResolvedValue([]);
+  serveLists({ schedule, predictions, userContestIds });
   jest
     .mocked(listScorecards)
     .mockResolvedValue(schedule.map((each) => scorecardOf(each.match_info.key)));

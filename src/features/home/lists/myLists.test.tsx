@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { getScheduleV2, getUserContestIds } from '#/api/functions/contests';
-import { getPredictions, getUserPredictions } from '#/api/functions/predictions';
+import { getScheduleV2 } from '#/api/functions/contests';
+import { getPredictions } from '#/api/functions/predictions';
 import type { UserProfile } from '#/api/types/user';
 import { buildContestsByCategory } from '#/domain/contest';
-import type { Contest, Prediction, UserPrediction } from '#/domain/records';
 import { usePreCacheContestDetail } from '#/features/fantasy/detail/usePreCacheContestDetail';
 import { groupQuestionsByMatch } from '#/features/predictions/home/homeLists';
 
@@ -17,18 +16,17 @@ import { SIGN_IN_TEXT } from '../shared/SignInPrompt';
 import { answer, contest, HOUR, PLAYER, question } from '../testing/homeFixtures';
 import { setAdConfig } from '../testing/adDoubles';
 import { landed, renderHomeScreen } from '../testing/renderHomeScreen';
+import { serveLists, type ServedLists } from '../testing/serveLists';
 import { myContestSections } from './myContestSections';
 import { NO_TEAMS } from './MyFantasyContainer';
 import { NO_ANSWERS } from './MyPredictionContainer';
 
-jest.mock('#/api/functions/contests', () => ({
-  getScheduleV2: jest.fn(),
-  getUserContestIds: jest.fn(),
-}));
-jest.mock('#/api/functions/predictions', () => ({
-  getPredictions: jest.fn(),
-  getUserPredictions: jest.fn(),
-}));
+jest.mock('#/api/functions/contests', () =>
+  require('#/features/home/testing/apiDoubles').contestsApiDouble(),
+);
+jest.mock('#/api/functions/predictions', () =>
+  require('#/features/home/testing/apiDoubles').predictionsApiDouble(),
+);
 jest.mock('#/features/fantasy/detail/usePreCacheContestDetail', () => ({
   usePreCacheContestDetail: jest.fn(),
 }));
@@ -110,20 +108,9 @@ describe('the answered contests', () => {
   });
 });
 
-type Fixture = {
-  schedule?: Contest[];
-  userContestIds?: string[];
-  predictions?: Prediction[];
-  answers?: UserPrediction[];
-  user?: UserProfile;
-};
+type Fixture = ServedLists & { user?: UserProfile };
 
-function serve({ schedule = [], userContestIds = [], predictions = [], answers = [] }: Fixture) {
-  jest.mocked(getScheduleV2).mockResolvedValue(schedule);
-  jest.mocked(getUserContestIds).mockResolvedValue(userContestIds);
-  jest.mocked(getPredictions).mockResolvedValue(predictions);
-  jest.mocked(getUserPredictions).mockResolvedValue(answers);
-}
+const serve = serveLists;
 
 const TARGETS = [
   'newContest',

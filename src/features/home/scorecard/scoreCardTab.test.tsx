@@ -12,14 +12,12 @@ import { renderHomeScreen } from '../testing/renderHomeScreen';
 import { CONTESTS_LOAD_ERROR } from '../shared/loadErrors';
 import { ScoreCardSummary } from './ScoreCardSummary';
 
-jest.mock('#/api/functions/contests', () => ({
-  getScheduleV2: jest.fn(),
-  getUserContestIds: jest.fn(),
-}));
-jest.mock('#/api/functions/scorecards', () => ({
-  listScorecards: jest.fn(),
-  getScorecardForContest: jest.fn(),
-}));
+jest.mock('#/api/functions/contests', () =>
+  require('#/features/home/testing/apiDoubles').contestsApiDouble(),
+);
+jest.mock('#/api/functions/scorecards', () =>
+  require('#/features/home/testing/apiDoubles').scorecardsApiDouble(),
+);
 jest.mock('#/state/queries/useRemoteConfig', () =>
   require('#/features/home/testing/adDoubles').remoteConfigDouble(),
 );
