@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { showToast } from '#/components/toast/showToast';
+import { setNavRedesign } from '#/navigation/testing/navRedesignFlag';
 import { renderFrame, settleFrame } from '#/navigation/testing/renderFrame';
 import { setWindowWidth } from '#/navigation/testing/windowWidth';
 import { auth } from '#/platform/auth';
@@ -12,10 +13,9 @@ import { logTavoError } from '#/services/logging/logTavoError';
 import { settings } from '#/services/settings';
 import { clearCachesWithToast } from '#/state/queryClient';
 
-const mockFlags = { navRedesign: true };
-jest.mock('#/services/flags', () => ({
-  isFeatureEnabled: (name: string) => name === 'NAV_REDESIGN' && mockFlags.navRedesign,
-}));
+jest.mock('#/services/flags', () =>
+  require('#/navigation/testing/navRedesignFlag').navRedesignFlagsDouble(),
+);
 jest.mock('#/state/queries/useRemoteConfig', () => ({
   useRemoteConfig: () => ({ remoteConfig: undefined }),
 }));
@@ -42,7 +42,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   setWindowWidth(360);
-  mockFlags.navRedesign = true;
+  setNavRedesign(true);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(async () => {
@@ -181,7 +181,7 @@ describe('the redesigned drawer', () => {
 
 describe('the classic drawer', () => {
   beforeEach(() => {
-    mockFlags.navRedesign = false;
+    setNavRedesign(false);
   });
 
   const ROWS = [

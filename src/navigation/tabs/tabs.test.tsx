@@ -5,15 +5,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RemoteConfig } from '#/domain/records';
+import { setNavRedesign } from '#/navigation/testing/navRedesignFlag';
 import { renderFrame, settleFrame } from '#/navigation/testing/renderFrame';
 import { setWindowWidth } from '#/navigation/testing/windowWidth';
 
 import { getTabIcon } from './getTabIcon';
 
-const mockFlags = { navRedesign: true };
-jest.mock('#/services/flags', () => ({
-  isFeatureEnabled: (name: string) => name === 'NAV_REDESIGN' && mockFlags.navRedesign,
-}));
+jest.mock('#/services/flags', () =>
+  require('#/navigation/testing/navRedesignFlag').navRedesignFlagsDouble(),
+);
 
 const mockRemoteConfig: { current?: RemoteConfig } = {};
 jest.mock('#/state/queries/useRemoteConfig', () => ({
@@ -28,7 +28,7 @@ jest.mock('#/state/queries/useRemoteConfig', () => ({
 beforeEach(() => {
   jest.useFakeTimers();
   setWindowWidth(360);
-  mockFlags.navRedesign = true;
+  setNavRedesign(true);
   mockRemoteConfig.current = undefined;
 });
 
@@ -109,7 +109,7 @@ describe('the tab header', () => {
 
 describe('the classic tab set', () => {
   beforeEach(() => {
-    mockFlags.navRedesign = false;
+    setNavRedesign(false);
   });
 
   it('holds four tabs, starts on "Fantasy" with the My Arena screen, and "Leaderboard" shows the fantasy home', async () => {
