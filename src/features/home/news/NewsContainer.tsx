@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { NewsItem } from '#/api/types/news';
 import { CenteredLoadingIndicator } from '#/components';
 
-import { useAfterInteractions } from '../shared/useAfterInteractions';
+import { useAfterInteractions } from '#/components/helpers/useAfterInteractions';
 import { NewsList } from './NewsList';
 import { useNewsRQ } from './useNewsRQ';
 

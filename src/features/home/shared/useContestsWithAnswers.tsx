@@ -7,7 +7,7 @@ import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 
 import { answeredContests } from './contestLists';
 import { CONTESTS_LOAD_ERROR, PREDICTIONS_LOAD_ERROR } from './loadErrors';
-import { useAfterInteractions } from './useAfterInteractions';
+import { useAfterInteractions } from '#/components/helpers/useAfterInteractions';
 
 /**
  * The schedule and the questions with the user's answers, loaded together for the user's own

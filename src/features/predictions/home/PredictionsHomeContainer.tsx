@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CenteredLoadingIndicator, FullScreenError } from '#/components';
+import { useAfterInteractions } from '#/components/helpers/useAfterInteractions';
 import { TavoTabViewV2 } from '#/components/tabs';
 import type { PredictionSeason } from '#/domain/records';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
@@ -30,12 +31,7 @@ export function PredictionsHomeContainerFn({
   const contests = useUserContestsRQ();
   const questions = usePredictionsRQ();
   const rounds = usePredictionSeasonsRQ();
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
-  }, []);
+  const ready = useAfterInteractions();
 
   const loading = contests.pending || questions.pending;
   const present = contests.data !== undefined && questions.predictions !== undefined;
