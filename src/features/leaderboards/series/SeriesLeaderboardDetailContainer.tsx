@@ -1,15 +1,8 @@
-import { useCallback, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewportAwareAd } from '#/ads';
+import { useAdRevealOnScroll } from '#/ads/viewport/useAdRevealOnScroll';
 import { TavoText } from '#/components';
-import { isCloseToBottom } from '#/components/helpers';
 import type { SeriesContest } from '#/domain/records';
 import { useRemoteConfig } from '#/state/queries';
 
@@ -39,15 +32,8 @@ export function SeriesLeaderboardDetailContainer({
 }: SeriesLeaderboardDetailContainerProps) {
   const { remoteConfig } = useRemoteConfig();
   const slot = remoteConfig?.ad_config?.series_leaderboard_preview_middle_slot;
-  const [adRevealed, setAdRevealed] = useState(false);
+  const { revealed: adRevealed, onScroll } = useAdRevealOnScroll(slot, REVEAL_DISTANCE);
   const texts = leaderboardCardTexts(contest.status);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!adRevealed && slot && isCloseToBottom(event, REVEAL_DISTANCE)) setAdRevealed(true);
-    },
-    [adRevealed, slot],
-  );
 
   return (
     <View style={styles.root}>
