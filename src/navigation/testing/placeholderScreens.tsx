@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 type RouteProps = { route: { name: string; params?: object } };
 

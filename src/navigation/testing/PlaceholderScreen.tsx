@@ -10,8 +10,8 @@ export type PlaceholderScreenProps = {
 };
 
 /**
- * Stands for a screen that is not in the app yet: it names its route and shows the parameters it
- * was opened with, so every move of the frame can already be followed.
+ * Stands in tests for a real screen: it names its route and shows the parameters it was opened
+ * with, so a test of the frame can follow every move without drawing the screens themselves.
  */
 export function PlaceholderScreen({ routeName, params }: PlaceholderScreenProps) {
   const shownParams = params && Object.keys(params).length > 0 ? JSON.stringify(params) : '';
