@@ -136,3 +136,33 @@ export function allowMissingPhotoAnswers(): void {
     }
   });
 }
+
+/** The signed-in player's ID token, where the browser's Firebase Auth keeps it; null when none. */
+export async function idTokenOf(page: Page): Promise<string | null> {
+  return page.evaluate(async (key) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('firebaseLocalStorageDb');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const record = await new Promise<
+      { value?: { stsTokenManager?: { accessToken?: string } } } | undefined
+    >((resolve, reject) => {
+      const request = db
+        .transaction('firebaseLocalStorage', 'readonly')
+        .objectStore('firebaseLocalStorage')
+        .get(key);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return record?.value?.stsTokenManager?.accessToken ?? null;
+  }, `firebase:authUser:${extra.firebase.apiKey}:[DEFAULT]`);
+}
+
+/** The signed-in player's ID token; the test fails when the browser keeps no session. */
+export async function signedInToken(page: Page): Promise<string> {
+  const token = await idTokenOf(page);
+  expect(token, 'the session the browser keeps').toBeTruthy();
+  return token!;
+}

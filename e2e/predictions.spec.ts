@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { extra } from '../app.config';
 import { testStack } from '../scripts/stack';
 import { expect, test } from './fixtures';
-import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
+import { allowMissingPhotoAnswers, signedInToken, signInNewPlayer } from './player';
 
 const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
 const SEVEN_DAYS_MS = 7 * 24 * 60 * 60 * 1000;
@@ -39,32 +38,12 @@ async function openPremiumQuestion(): Promise<OpenQuestion> {
   return question as OpenQuestion;
 }
 
-/** The signed-in player's ID token, where the browser's Firebase Auth keeps it. */
-async function idTokenOf(page: Page): Promise<string> {
-  return page.evaluate(async (key) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('firebaseLocalStorageDb');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const record = await new Promise<{ value: { stsTokenManager: { accessToken: string } } }>(
-      (resolve, reject) => {
-        const request = db
-          .transaction('firebaseLocalStorage', 'readonly')
-          .objectStore('firebaseLocalStorage')
-          .get(key);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      },
-    );
-    db.close();
-    return record.value.stsTokenManager.accessToken;
-  }, `firebase:authUser:${extra.firebase.apiKey}:[DEFAULT]`);
-}
-
 /** Gives the player a team name as the profile editor would, so that answers may be sent. */
 async function setTeamName(page: Page, userId: string, handle: string) {
-  const headers = { 'content-type': 'application/json', 'x-firebase-token': await idTokenOf(page) };
+  const headers = {
+    'content-type': 'application/json',
+    'x-firebase-token': await signedInToken(page),
+  };
   // The app may still be making the backend user; making it here as well changes nothing.
   const made = await fetch(`${BACKEND}/user/profile/get-or-create`, { method: 'POST', headers });
   expect(made.ok).toBe(true);
@@ -187,7 +166,7 @@ test('a player unlocks the top risk level of a premium question with a video and
 
   // The stand-in holds the answer at the unlocked level.
   const answers = await fetch(`${BACKEND}/users/${userId}/predictions`, {
-    headers: { 'x-firebase-token': await idTokenOf(page) },
+    headers: { 'x-firebase-token': await signedInToken(page) },
   });
   expect(answers.ok).toBe(true);
   const mine = ((await answers.json()) as { prediction_id: string; multiplier: number }[]).find(

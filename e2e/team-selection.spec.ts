@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { extra } from '../app.config';
 import { testStack } from '../scripts/stack';
 import { controlUrl, expect, test } from './fixtures';
-import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
+import { allowMissingPhotoAnswers, idTokenOf, signInNewPlayer } from './player';
 
 const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
 const HOUR_MS = 60 * 60 * 1000;
@@ -66,33 +65,9 @@ async function elevenOf(contestId: string): Promise<Record<Role, SquadPlayer[]>>
   return team;
 }
 
-/** The signed-in player's ID token, where the browser's Firebase Auth keeps it; null when none. */
-async function idTokenOf(page: Page): Promise<string | null> {
-  return page.evaluate(async (key) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('firebaseLocalStorageDb');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const record = await new Promise<
-      { value?: { stsTokenManager?: { accessToken?: string } } } | undefined
-    >((resolve, reject) => {
-      const request = db
-        .transaction('firebaseLocalStorage', 'readonly')
-        .objectStore('firebaseLocalStorage')
-        .get(key);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    return record?.value?.stsTokenManager?.accessToken ?? null;
-  }, `firebase:authUser:${extra.firebase.apiKey}:[DEFAULT]`);
-}
-
 /**
- * Signs a new player in and gives back the user id with the session's ID token. The session is
- * planted while the app already runs, so the app's auth can still drop it on its way through the
- * reload; then a fresh player is signed in once more.
+ * Signs a new player in and gives back the user id with the session's ID token; should the
+ * browser not keep the session, a fresh player is signed in, up to three times.
  */
 async function signedInPlayer(page: Page): Promise<{ userId: string; token: string }> {
   for (let attempt = 1; attempt <= 3; attempt += 1) {
