@@ -65,10 +65,18 @@ async function openBoard(page: Page, playerId?: string) {
   await expect(page.getByRole('tab', { name: 'RANKING' })).toBeVisible();
 }
 
-/** Shows the followed users only: the way on to the full ranking goes with the others. */
+/**
+ * Shows the followed users only: the way on to the full ranking goes with the others. The banner
+ * above the board can still come in and move the filter under the pointer, which cancels the
+ * press, so the press is made again until the filter has taken.
+ */
 async function showFollowing(page: Page) {
-  await page.getByRole('button', { name: 'FOLLOWING', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'FULL LEADERBOARD' })).toHaveCount(0);
+  await expect(async () => {
+    await page.getByRole('button', { name: 'FOLLOWING', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'FULL LEADERBOARD' })).toHaveCount(0, {
+      timeout: 2_000,
+    });
+  }).toPass();
 }
 
 test.describe('following on a contest board', () => {
