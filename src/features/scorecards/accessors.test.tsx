@@ -26,8 +26,6 @@ const fetchCommentary = jest.mocked(getCommentaryForContest);
 
 const withStatus = (status: string) => scorecardFixture({ status });
 
-/** A promise with its settling handed out, for answers that arrive when a test says so. */
-
 beforeEach(() => {
   jest.clearAllMocks();
   fetchScorecard.mockResolvedValue(withStatus('COMPLETED'));

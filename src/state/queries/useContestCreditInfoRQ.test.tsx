@@ -23,8 +23,6 @@ const teamOf = (owner: string): SquadAnswer => ({
   squad: { players: [`${owner}-p1`], captain: `${owner}-p1`, vice_captain: `${owner}-p1` },
 });
 
-/** A promise with its settling handed out, for answers that arrive when a test says so. */
-
 beforeEach(() => {
   jest.clearAllMocks();
   fetchCredits.mockImplementation(async (contestId) => credits(contestId));
@@ -33,8 +31,11 @@ beforeEach(() => {
 
 describe('useContestCreditInfoRQ', () => {
   it('gives the credits and the signed-in user’s team', async () => {
+    const answer = deferred<ContestCreditInfo>();
+    fetchCredits.mockReturnValueOnce(answer.promise);
     const { result } = await renderAccessor(() => useContestCreditInfoRQ('c-7'), { user: ANNA });
     expect(result.current).toMatchObject({ pending: true, contest: undefined });
+    await act(async () => answer.resolve(credits('c-7')));
     await waitFor(() => expect(result.current.userSquad).toEqual(teamOf('u-anna').squad));
     expect(result.current).toMatchObject({ pending: false, error: null, contest: credits('c-7') });
     expect(fetchSquad).toHaveBeenCalledWith('c-7', 'u-anna');

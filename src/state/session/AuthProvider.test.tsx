@@ -52,8 +52,6 @@ const answerFor = (info: UserProfile, contests = 3): UserProfileAnswer => ({
   stats: { total_contests: contests, rewards_balance: 50 },
 });
 
-/** A promise with its settling handed out, for answers that arrive when a test says so. */
-
 async function renderSession() {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
