@@ -1,17 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { createPrivateLeague } from '#/api/functions/leagues';
 import type { SeasonPrivateLeagues } from '#/api/types/privateLeagues';
 import { useTavoModal } from '#/components/dialogs';
 import { sharePrivateLeagueCodeWithNativeDialog } from '#/components/share';
-import { logTavoError } from '#/services/logging/logTavoError';
 
 import {
   EMPTY_LEAGUE_SUMMARY,
   LeagueSummaryLines,
-  readLeagueAnswer,
-  useLeagueWriteGate,
+  useLeagueWrite,
   type GateNavigation,
   type LeagueSummary,
 } from '../join';
@@ -21,7 +19,6 @@ import {
   type LeagueId,
 } from '../records';
 import { withCreatedLeague } from './withCreatedLeague';
-import { useMountedRef } from '../join/useMountedRef';
 
 export const DEFAULT_CREATE_FAILURE_TEXT =
   'There was a problem while creating a private league. Please try again!';
@@ -36,6 +33,8 @@ const CREATE_TEXTS = {
   signIn:
     'You need to login/register before you can create a private league. Would you like to login/register now?',
   profile: 'You need to complete your profile information before you can create a private league',
+  failureHeader: 'League creation Failed',
+  defaultFailure: DEFAULT_CREATE_FAILURE_TEXT,
 };
 
 /**
@@ -45,56 +44,37 @@ const CREATE_TEXTS = {
  */
 export function useCreatePrivateLeague(seasonContestId: LeagueId, navigation: CreateNavigation) {
   const queryClient = useQueryClient();
-  const { admit, gateDialogs } = useLeagueWriteGate(navigation, CREATE_TEXTS);
-  const [failureText, setFailureText] = useState(DEFAULT_CREATE_FAILURE_TEXT);
+  const { write, gateDialogs, failureDialog } = useLeagueWrite(navigation, CREATE_TEXTS);
   const [summary, setSummary] = useState<LeagueSummary>(EMPTY_LEAGUE_SUMMARY);
   const [SuccessDialog, showSuccess] = useTavoModal();
-  const [FailureDialog, showFailure] = useTavoModal();
 
-  // A second press while a create is under way is ignored; an answer after the screen closed
-  // still reaches the cache but opens no dialog.
-  const sending = useRef(false);
-  const mounted = useMountedRef();
-
+  // An answer after the screen closed still reaches the cache.
   const onCreateNewPrivateLeaguePress = async (name: string) => {
-    const userId = admit(name);
-    if (userId === undefined || sending.current) return;
-    sending.current = true;
-    try {
-      const reply = await createPrivateLeague(String(seasonContestId), userId, {
-        private_league_name: name,
-        users_limit: NEW_LEAGUE_USERS_LIMIT,
-        is_joined_in_league: true,
-      });
-      const answer = readLeagueAnswer(reply);
-      if (answer.kind === 'empty') {
-        if (mounted.current) showFailure(true);
-        return;
-      }
-      if (answer.kind === 'refused') {
-        setFailureText(answer.errorMessage);
-        if (mounted.current) showFailure(true);
-        return;
-      }
-      const { league } = answer;
-      void queryClient.invalidateQueries({ queryKey: joinedPrivateLeagueSeasonsQueryKey(userId) });
-      queryClient.setQueryData<SeasonPrivateLeagues>(
-        seasonPrivateLeaguesQueryKey(seasonContestId, userId),
-        (entry) => withCreatedLeague(entry, league),
-      );
-      setSummary({
-        leagueName: name,
-        code: league.private_league_code ?? '',
-        shareLink: league.short_link?.link ?? '',
-        seasonName: league.season_contest?.name ?? '',
-      });
-      if (mounted.current) showSuccess(true);
-    } catch (error) {
-      logTavoError(error);
-      if (mounted.current) showFailure(true);
-    } finally {
-      sending.current = false;
-    }
+    const created = await write(
+      name,
+      (userId) =>
+        createPrivateLeague(String(seasonContestId), userId, {
+          private_league_name: name,
+          users_limit: NEW_LEAGUE_USERS_LIMIT,
+          is_joined_in_league: true,
+        }),
+      (league, userId) => {
+        void queryClient.invalidateQueries({
+          queryKey: joinedPrivateLeagueSeasonsQueryKey(userId),
+        });
+        queryClient.setQueryData<SeasonPrivateLeagues>(
+          seasonPrivateLeaguesQueryKey(seasonContestId, userId),
+          (entry) => withCreatedLeague(entry, league),
+        );
+        setSummary({
+          leagueName: name,
+          code: league.private_league_code ?? '',
+          shareLink: league.short_link?.link ?? '',
+          seasonName: league.season_contest?.name ?? '',
+        });
+      },
+    );
+    if (created) showSuccess(true);
   };
 
   const onShareCode = () => {
@@ -116,12 +96,7 @@ export function useCreatePrivateLeague(seasonContestId: LeagueId, navigation: Cr
         button={{ text: 'Share Code', onPress: onShareCode }}
         secondaryButton={{ text: 'No, go back', onPress: () => navigation.goBack() }}
       />
-      <FailureDialog
-        type="failure"
-        headerText="League creation Failed"
-        text={failureText}
-        button={{ text: 'OK', onPress: () => undefined }}
-      />
+      {failureDialog}
     </>
   );
 

@@ -7,4 +7,5 @@ export { LeagueFormHeader } from './LeagueFormHeader';
 export { EMPTY_LEAGUE_SUMMARY, LeagueSummaryLines, type LeagueSummary } from './LeagueSummaryLines';
 export { readLeagueAnswer, type LeagueAnswer } from './leagueAnswer';
 export { DEFAULT_JOIN_FAILURE_TEXT, useJoinPrivateLeague } from './useJoinPrivateLeague';
+export { useLeagueWrite, type LeagueWriteDialogTexts } from './useLeagueWrite';
 export { useLeagueWriteGate, type GateNavigation } from './useLeagueWriteGate';

@@ -1,19 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { joinPrivateLeague } from '#/api/functions/leagues';
 import { useTavoModal } from '#/components/dialogs';
 import { sharePrivateLeagueCodeWithNativeDialog } from '#/components/share';
-import { logTavoError } from '#/services/logging/logTavoError';
 
 import {
   joinedPrivateLeagueSeasonsQueryKey,
   seasonPrivateLeaguesQueryKey,
 } from '../records/privateLeagueQueryKeys';
-import { readLeagueAnswer } from './leagueAnswer';
 import { EMPTY_LEAGUE_SUMMARY, LeagueSummaryLines, type LeagueSummary } from './LeagueSummaryLines';
-import { useLeagueWriteGate, type GateNavigation } from './useLeagueWriteGate';
-import { useMountedRef } from './useMountedRef';
+import { useLeagueWrite } from './useLeagueWrite';
+import type { GateNavigation } from './useLeagueWriteGate';
 
 export const DEFAULT_JOIN_FAILURE_TEXT =
   'There was a problem while joining in the private league. Please try again!';
@@ -32,6 +30,8 @@ const JOIN_TEXTS = {
   signIn:
     'You need to login/register before you can join in a private league. Would you like to login/register now?',
   profile: 'You need to complete your profile information before you can join in a private league',
+  failureHeader: 'Join in League Failed',
+  defaultFailure: DEFAULT_JOIN_FAILURE_TEXT,
 };
 
 /**
@@ -41,56 +41,37 @@ const JOIN_TEXTS = {
  */
 export function useJoinPrivateLeague(navigation: JoinNavigation) {
   const queryClient = useQueryClient();
-  const { admit, gateDialogs } = useLeagueWriteGate(navigation, JOIN_TEXTS);
-  const [failureText, setFailureText] = useState(DEFAULT_JOIN_FAILURE_TEXT);
+  const { write, gateDialogs, failureDialog } = useLeagueWrite(navigation, JOIN_TEXTS);
   const [summary, setSummary] = useState<JoinedSummary>({
     ...EMPTY_LEAGUE_SUMMARY,
     seasonId: '',
     leagueId: '',
   });
   const [SuccessDialog, showSuccess] = useTavoModal();
-  const [FailureDialog, showFailure] = useTavoModal();
 
-  // A second press while a join is under way is ignored; an answer after the screen closed
-  // still refreshes the lists but opens no dialog.
-  const sending = useRef(false);
-  const mounted = useMountedRef();
-
+  // An answer after the screen closed still refreshes the lists.
   const onJoinPrivateLeaguePress = async (code: string) => {
-    const userId = admit(code);
-    if (userId === undefined || sending.current) return;
-    sending.current = true;
-    try {
-      const answer = readLeagueAnswer(await joinPrivateLeague(userId, code));
-      if (answer.kind === 'empty') {
-        if (mounted.current) showFailure(true);
-        return;
-      }
-      if (answer.kind === 'refused') {
-        setFailureText(answer.errorMessage);
-        if (mounted.current) showFailure(true);
-        return;
-      }
-      const { league } = answer;
-      void queryClient.invalidateQueries({ queryKey: joinedPrivateLeagueSeasonsQueryKey(userId) });
-      void queryClient.invalidateQueries({
-        queryKey: seasonPrivateLeaguesQueryKey(league.season_contest_id, userId),
-      });
-      setSummary({
-        leagueName: league.private_league_name,
-        code: league.private_league_code ?? '',
-        shareLink: league.short_link?.link ?? '',
-        seasonId: league.season_contest_id,
-        seasonName: league.season_contest?.name ?? '',
-        leagueId: league.id,
-      });
-      if (mounted.current) showSuccess(true);
-    } catch (error) {
-      logTavoError(error);
-      if (mounted.current) showFailure(true);
-    } finally {
-      sending.current = false;
-    }
+    const joined = await write(
+      code,
+      (userId) => joinPrivateLeague(userId, code),
+      (league, userId) => {
+        void queryClient.invalidateQueries({
+          queryKey: joinedPrivateLeagueSeasonsQueryKey(userId),
+        });
+        void queryClient.invalidateQueries({
+          queryKey: seasonPrivateLeaguesQueryKey(league.season_contest_id, userId),
+        });
+        setSummary({
+          leagueName: league.private_league_name,
+          code: league.private_league_code ?? '',
+          shareLink: league.short_link?.link ?? '',
+          seasonId: league.season_contest_id,
+          seasonName: league.season_contest?.name ?? '',
+          leagueId: league.id,
+        });
+      },
+    );
+    if (joined) showSuccess(true);
   };
 
   const boardParams = { privateLeagueId: summary.leagueId, contestId: summary.seasonId };
@@ -116,12 +97,7 @@ export function useJoinPrivateLeague(navigation: JoinNavigation) {
         }}
         secondaryButton={{ text: 'Share Code', onPress: onShareCode }}
       />
-      <FailureDialog
-        type="failure"
-        headerText="Join in League Failed"
-        text={failureText}
-        button={{ text: 'OK', onPress: () => undefined }}
-      />
+      {failureDialog}
     </>
   );
 

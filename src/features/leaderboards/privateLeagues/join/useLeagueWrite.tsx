@@ -1,0 +1,75 @@
+import { useRef, useState } from 'react';
+
+import type { ApiErrorRecord } from '#/api/client/apiErrorRecord';
+import type { PrivateLeague } from '#/api/types/privateLeagues';
+import { useTavoModal } from '#/components/dialogs';
+import { logTavoError } from '#/services/logging/logTavoError';
+
+import { readLeagueAnswer } from './leagueAnswer';
+import {
+  useLeagueWriteGate,
+  type GateNavigation,
+  type LeagueWriteTexts,
+} from './useLeagueWriteGate';
+import { useMountedRef } from './useMountedRef';
+
+export type LeagueWriteDialogTexts = LeagueWriteTexts & {
+  /** The failure dialog's header. */
+  failureHeader: string;
+  /** The failure dialog's text when the server names no reason. */
+  defaultFailure: string;
+};
+
+type LeagueReply = PrivateLeague | ApiErrorRecord | undefined | null;
+
+/**
+ * One write of a private league from its form (a join or a create): the checks before it, the
+ * request, and the failure dialog with the server's reason. A second press while a write is under
+ * way is ignored; an answer after the screen closed still reaches `onLeague` (so the cache is
+ * kept right) but opens no dialog. `write` resolves true when the league came back and the screen
+ * is still open, for the caller to show its success.
+ */
+export function useLeagueWrite(navigation: GateNavigation, texts: LeagueWriteDialogTexts) {
+  const { admit, gateDialogs } = useLeagueWriteGate(navigation, texts);
+  const [failureText, setFailureText] = useState(texts.defaultFailure);
+  const [FailureDialog, showFailure] = useTavoModal();
+  const sending = useRef(false);
+  const mounted = useMountedRef();
+
+  const write = async (
+    input: string,
+    request: (userId: string) => Promise<LeagueReply>,
+    onLeague: (league: PrivateLeague, userId: string) => void,
+  ): Promise<boolean> => {
+    const userId = admit(input);
+    if (userId === undefined || sending.current) return false;
+    sending.current = true;
+    try {
+      const answer = readLeagueAnswer(await request(userId));
+      if (answer.kind === 'refused') setFailureText(answer.errorMessage);
+      if (answer.kind !== 'league') {
+        if (mounted.current) showFailure(true);
+        return false;
+      }
+      onLeague(answer.league, userId);
+      return mounted.current;
+    } catch (error) {
+      logTavoError(error);
+      if (mounted.current) showFailure(true);
+      return false;
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const failureDialog = (
+    <FailureDialog
+      type="failure"
+      headerText={texts.failureHeader}
+      text={failureText}
+      button={{ text: 'OK', onPress: () => undefined }}
+    />
+  );
+
+  return { write, gateDialogs, failureDialog };
+}
