@@ -6,7 +6,6 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { getLeaderboardForContest } from '#/api/functions/leaderboards';
 import type { UserProfile } from '#/api/types/user';
-import type { SceneMap } from '#/components/tabs';
 import type { Contest, LeaderboardEntry, LeaderboardResponse } from '#/domain/records';
 import { useContestScorecardRQ } from '#/features/scorecards/useContestScorecardRQ';
 import { deferred } from '#/state/queries/testing/deferred';
@@ -43,31 +42,7 @@ jest.mock('#/components/share', () => {
 });
 // The tab view is stood in for by one button per tab over the page shown.
 jest.mock('#/components/tabs', () => ({
-  TavoTabViewV2: function MockTabView({
-    scenes,
-    initialScene,
-  }: {
-    scenes: SceneMap;
-    initialScene?: string;
-  }) {
-    const { useState: useMockState } = jest.requireActual('react');
-    const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
-    const keys = Object.keys(scenes);
-    const [shown, setShown] = useMockState(
-      initialScene && keys.includes(initialScene) ? initialScene : keys[0],
-    );
-    return (
-      <>
-        {keys.map((key) => (
-          <MockPressable key={key} accessibilityRole="tab" onPress={() => setShown(key)}>
-            <MockText>{key.toUpperCase()}</MockText>
-          </MockPressable>
-        ))}
-        <MockText>{`showing ${shown}`}</MockText>
-        {scenes[shown].scene}
-      </>
-    );
-  },
+  TavoTabViewV2: jest.requireActual('#/components/tabs/testing/TabViewStandIn').TabViewStandIn,
 }));
 const mockNavigation = {
   navigate: jest.fn(),

@@ -4,7 +4,6 @@ import { createStore, StoreProvider } from 'easy-peasy';
 
 import { getPredictionLeaderboard } from '#/api/functions/predictions';
 import type { UserProfile } from '#/api/types/user';
-import type { SceneMap } from '#/components/tabs';
 import type { LeaderboardEntry, PredictionLeaderboard } from '#/domain/records';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
@@ -31,31 +30,7 @@ jest.mock('#/components/share', () => {
 });
 // The tab view is stood in for by one button per tab over the page shown.
 jest.mock('#/components/tabs', () => ({
-  TavoTabViewV2: function MockTabView({
-    scenes,
-    initialScene,
-  }: {
-    scenes: SceneMap;
-    initialScene?: string;
-  }) {
-    const { useState: useMockState } = jest.requireActual('react');
-    const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
-    const keys = Object.keys(scenes);
-    const [shown, setShown] = useMockState(
-      initialScene && keys.includes(initialScene) ? initialScene : keys[0],
-    );
-    return (
-      <>
-        {keys.map((key) => (
-          <MockPressable key={key} accessibilityRole="tab" onPress={() => setShown(key)}>
-            <MockText>{key.toUpperCase()}</MockText>
-          </MockPressable>
-        ))}
-        <MockText>{`showing ${shown}`}</MockText>
-        {scenes[shown].scene}
-      </>
-    );
-  },
+  TavoTabViewV2: jest.requireActual('#/components/tabs/testing/TabViewStandIn').TabViewStandIn,
 }));
 
 const VIEWER: UserProfile = { UserId: 'u-mine', Handle: 'mine' };

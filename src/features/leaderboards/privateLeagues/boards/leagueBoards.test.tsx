@@ -10,7 +10,6 @@ import {
 } from '#/api/functions/leagues';
 import type { PrivateLeague } from '#/api/types/privateLeagues';
 import type { UserProfile } from '#/api/types/user';
-import type { SceneMap } from '#/components/tabs';
 import { showToast } from '#/components/toast/showToast';
 import type { Contest, LeaderboardEntry, LeaderboardResponse } from '#/domain/records';
 import { useContestScorecardRQ } from '#/features/scorecards/useContestScorecardRQ';
@@ -44,30 +43,7 @@ jest.mock('#/features/scorecards/ScoreCardSummaryMini', () => ({
 jest.mock('#/features/scorecards/MatchScorecard', () => ({ MatchScorecard: () => null }));
 // The tab view is stood in for by one button per tab over the page shown.
 jest.mock('#/components/tabs', () => ({
-  TavoTabViewV2: function MockTabView({
-    scenes,
-    initialScene,
-  }: {
-    scenes: SceneMap;
-    initialScene?: string;
-  }) {
-    const { useState: useMockState } = jest.requireActual('react');
-    const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
-    const keys = Object.keys(scenes);
-    const [shown, setShown] = useMockState(
-      initialScene && keys.includes(initialScene) ? initialScene : keys[0],
-    );
-    return (
-      <>
-        {keys.map((key) => (
-          <MockPressable key={key} accessibilityRole="tab" onPress={() => setShown(key)}>
-            <MockText>{key.toUpperCase()}</MockText>
-          </MockPressable>
-        ))}
-        {scenes[shown].scene}
-      </>
-    );
-  },
+  TavoTabViewV2: jest.requireActual('#/components/tabs/testing/TabViewStandIn').TabViewStandIn,
 }));
 
 const VIEWER: UserProfile = { UserId: 'u-mine', Handle: 'mine' };
