@@ -1,11 +1,15 @@
 /**
  * Runs the stand-in backend:
- *   tsx dev-backend/main.ts --port 8390 --project demo-bolvara [--control-port 8491]
+ *   tsx dev-backend/main.ts --port 8390 --project demo-bolvara [--control-port 8491] [--web-port 8492]
  * The control interface (request log, faults, state hooks) starts only with --control-port.
+ * --web-port adds the local origins of a web server on that port to the allowed CORS origins.
  */
 import { startStandIn } from './src';
+import { DEFAULT_ALLOWED_ORIGINS } from './src/server/cors';
 
-function readArgs(argv: string[]): { port: number; project: string; controlPort: number | null } {
+type Args = { port: number; project: string; controlPort: number | null; webPort: number | null };
+
+function readArgs(argv: string[]): Args {
   const values = new Map<string, string>();
   for (let i = 0; i < argv.length; i += 2) {
     const name = argv[i];
@@ -29,7 +33,7 @@ function readArgs(argv: string[]): { port: number; project: string; controlPort:
   if (mainPort === null || !project) {
     throw new Error('Usage: main.ts --port <port> --project <project id> [--control-port <port>]');
   }
-  return { port: mainPort, project, controlPort: port('control-port') };
+  return { port: mainPort, project, controlPort: port('control-port'), webPort: port('web-port') };
 }
 
 async function main() {
@@ -38,6 +42,14 @@ async function main() {
     port: args.port,
     controlPort: args.controlPort,
     projectId: args.project,
+    allowedOrigins:
+      args.webPort === null
+        ? DEFAULT_ALLOWED_ORIGINS
+        : [
+            ...DEFAULT_ALLOWED_ORIGINS,
+            `http://localhost:${args.webPort}`,
+            `http://127.0.0.1:${args.webPort}`,
+          ],
   });
   const control = standIn.controlUrl ? `, control on ${standIn.controlUrl}` : '';
   console.log(`Stand-in backend ready on ${standIn.url}${control}`);

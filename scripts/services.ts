@@ -57,6 +57,7 @@ export function backendCommand(stack: Stack): string[] {
     FIREBASE_PROJECT_ID,
   ];
   if (stack.controlPort !== null) args.push('--control-port', String(stack.controlPort));
+  args.push('--web-port', String(stack.webPort));
   return [bin('tsx'), ...args];
 }
 

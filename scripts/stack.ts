@@ -19,12 +19,33 @@ export const devStack: Stack = {
   webPort: 8081,
 };
 
+/**
+ * `BOLVARA_TEST_PORT_OFFSET` moves every port of the test stack (the emulator's hub and logging
+ * ports too), so that two checkouts on one machine can run their tests at the same time.
+ */
+const testPortOffset = Number(process.env.BOLVARA_TEST_PORT_OFFSET ?? 0) || 0;
+
+function emulatorConfigFor(offset: number): string {
+  if (offset === 0) return 'firebase.test.json';
+  const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+  const path = require('node:path');
+  const root = path.join(__dirname, '..');
+  const config = JSON.parse(readFileSync(path.join(root, 'firebase.test.json'), 'utf8'));
+  for (const name of ['auth', 'hub', 'logging']) config.emulators[name].port += offset;
+  const file = path.join(root, 'test-results', `firebase.test.${offset}.json`);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify(config, null, 2));
+  return path.relative(root, file);
+}
+
 export const testStack: Stack = {
-  backendPort: 8490,
-  controlPort: 8491,
-  authEmulatorPort: 9199,
-  authEmulatorConfig: 'firebase.test.json',
-  webPort: 8492,
+  backendPort: 8490 + testPortOffset,
+  controlPort: 8491 + testPortOffset,
+  authEmulatorPort: 9199 + testPortOffset,
+  get authEmulatorConfig() {
+    return emulatorConfigFor(testPortOffset);
+  },
+  webPort: 8492 + testPortOffset,
 };
 
 export const FIREBASE_PROJECT_ID = 'demo-bolvara';

@@ -22,11 +22,11 @@ const FIVE_BANDS = [...THREE_BANDS, band(11, 20, 50), band(21, 21, 1234.6)];
 type CardCase = [string, typeof MatchContestCard | typeof SeriesContestCard, string[]];
 
 const CARDS: CardCase[] = [
-  ['match card', MatchContestCard, ['1st', '2nd', '3rd - 10th', '11th - 20th', '21th']],
+  ['match card', MatchContestCard, ['1st', '2nd', '3rd - 10th', '11th - 20th', '21st']],
   [
     'series card',
     SeriesContestCard,
-    ['Champion', '1st Runner Up', '2nd Runner Up - 10th', '11th - 20th', '21th'],
+    ['Champion', '1st Runner Up', '2nd Runner Up - 10th', '11th - 20th', '21st'],
   ],
 ];
 

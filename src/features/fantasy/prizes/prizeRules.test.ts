@@ -42,11 +42,11 @@ describe('band labels', () => {
     [band(2, 2), '2nd', '1st Runner Up'],
     [band(3, 3), '3rd', '2nd Runner Up'],
     [band(4, 4), '4th', '4th'],
-    [band(21, 21), '21th', '21th'],
-    [band(22, 22), '22th', '22th'],
+    [band(21, 21), '21st', '21st'],
+    [band(22, 23), '22nd - 23rd', '22nd - 23rd'],
     [band(3, 10), '3rd - 10th', '2nd Runner Up - 10th'],
     [band(1, 3), '1st - 3rd', 'Champion - 2nd Runner Up'],
-    [band(11, 101), '11th - 101th', '11th - 101th'],
+    [band(11, 101), '11th - 101st', '11th - 101st'],
   ])('of ranks %o read %p on the match card and %p on the series card', (prize, match, series) => {
     expect(bandLabel(prize, matchRankOrdinal)).toBe(match);
     expect(bandLabel(prize, seriesRankOrdinal)).toBe(series);

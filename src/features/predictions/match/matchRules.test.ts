@@ -23,8 +23,8 @@ describe('prize figures', () => {
     [1, 1, '1st'],
     [4, 10, '4th - 10th'],
     [2, 3, '2nd - 3rd'],
-    [11, 21, '11th - 21th'],
-    [22, 22, '22th'],
+    [11, 21, '11th - 21st'],
+    [22, 22, '22nd'],
   ])('labels the band %d-%d "%s"', (from, to, label) => {
     expect(bandRankLabel({ from, to })).toBe(label);
   });

@@ -1,3 +1,4 @@
+import { englishOrdinal } from '#/domain/format/englishOrdinal';
 import type { PrizeBand } from '#/domain/records';
 
 /** The Korvels of all bands: each band's prize times its width, bounds rounded first. */
@@ -13,18 +14,11 @@ export function winnersOf(bands: readonly PrizeBand[] | undefined): number {
   return (bands ?? []).reduce((most, band) => Math.max(most, band.to), 0);
 }
 
-const SUFFIXES: Record<number, string> = { 1: 'st', 2: 'nd', 3: 'rd' };
-
-/** "1st", "2nd", "3rd", and any other number followed by "th" (so 21 gives "21th"). */
-export function ordinalOf(rank: number): string {
-  return `${rank}${SUFFIXES[rank] ?? 'th'}`;
-}
-
 /** A band's ranks: "4th - 10th", or one ordinal when the band is one rank. */
 export function bandRankLabel(band: PrizeBand): string {
   return band.from === band.to
-    ? ordinalOf(band.from)
-    : `${ordinalOf(band.from)} - ${ordinalOf(band.to)}`;
+    ? englishOrdinal(band.from)
+    : `${englishOrdinal(band.from)} - ${englishOrdinal(band.to)}`;
 }
 
 const TIER_COLORS = ['goldenrod', 'lightgrey', '#ADA7A7'];
