@@ -8,8 +8,6 @@ import { useAppFonts } from '#/components';
 import { ErrorBoundary } from '#/features/crash/ErrorBoundary';
 import { TavoAppIntroSlider } from '#/features/intro/TavoAppIntroSlider';
 import { createLinking } from '#/navigation/linking';
-import { TavoNavigator } from '#/navigation/TavoNavigator';
-import { TavoUpdateAppNavigator } from '#/navigation/TavoUpdateAppNavigator';
 import { recordCurrentScreen } from '#/services/analytics/recordCurrentScreen';
 import { isFeatureEnabled } from '#/services/flags';
 import { startMatchReminderTimer } from '#/services/notifications';
@@ -18,6 +16,8 @@ import { SettingsProvider } from '#/state/settings';
 import { store } from '#/state/store';
 
 import { queryClient } from './appQueryClient';
+import { TavoNavigator } from './navigators/TavoNavigator';
+import { TavoUpdateAppNavigator } from './navigators/TavoUpdateAppNavigator';
 import { runStartupWork } from './startupWork';
 
 /**

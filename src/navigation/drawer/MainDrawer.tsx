@@ -3,9 +3,9 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
 
 import type { DrawerParams } from '#/navigation/routeParams';
-import { MainTabs } from '#/navigation/tabs/MainTabs';
 import { isFeatureEnabled } from '#/services/flags';
 
 import { ClassicDrawerContent } from './ClassicDrawerContent';
@@ -32,15 +32,20 @@ function renderClassicContent(props: DrawerContentComponentProps) {
   return <ClassicDrawerContent {...props} />;
 }
 
+export type MainDrawerProps = {
+  /** The drawer's one screen, "tabs": the bottom tabs. */
+  tabs: ComponentType;
+};
+
 /** The side drawer over the bottom tabs: the app's menu. */
-export function MainDrawer() {
+export function MainDrawer({ tabs }: MainDrawerProps) {
   const redesigned = isFeatureEnabled('NAV_REDESIGN');
   return (
     <Drawer.Navigator
       screenOptions={redesigned ? REDESIGNED_OPTIONS : CLASSIC_OPTIONS}
       drawerContent={redesigned ? renderRedesignedContent : renderClassicContent}
     >
-      <Drawer.Screen name="tabs" component={MainTabs} />
+      <Drawer.Screen name="tabs" component={tabs} />
     </Drawer.Navigator>
   );
 }

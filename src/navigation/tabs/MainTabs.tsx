@@ -12,8 +12,8 @@ import { useAuth } from '#/state/session';
 import { ClassicTabButton } from './ClassicTabButton';
 import { ClassicTabLabel } from './ClassicTabLabel';
 import { getTabIcon } from './getTabIcon';
+import type { TabSets } from './tabRecord';
 import { tabHeaderActions, type TabScreenNavigation } from './tabHeaderActions';
-import { tabSetFor } from './tabSets';
 import { TavoTabNavBar } from './TavoTabNavBar';
 
 const Tab = createBottomTabNavigator<MainTabsParams>();
@@ -47,10 +47,10 @@ function classicOptions({
  * the classic four on the toolkit's bar. Every tab screen carries the tab header, whose profile
  * button follows who is signed in.
  */
-export function MainTabs() {
+export function MainTabs({ tabSets }: { tabSets: TabSets }) {
   const { user } = useAuth();
   const redesigned = isFeatureEnabled('NAV_REDESIGN');
-  const tabs = tabSetFor(redesigned);
+  const tabs = redesigned ? tabSets.redesigned : tabSets.classic;
   return (
     <Tab.Navigator
       initialRouteName={tabs[0].name}

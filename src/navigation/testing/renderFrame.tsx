@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 
 import type { UserProfile } from '#/api/types/user';
-import { RootStack } from '#/navigation/RootStack';
+import { RootStack } from '#/app/navigators/RootStack';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 import { store } from '#/state/store';
 

@@ -17,6 +17,7 @@ import {
 } from '#/features/fantasy/teamSummaryHeader';
 import { TeamSummaryScreen } from '#/features/fantasy/TeamSummaryScreen';
 import { TeamSummaryScreenV2 } from '#/features/fantasy/TeamSummaryScreenV2';
+import { TeamSelectionHelpButton } from '#/features/fantasy/TeamSelectionHelpButton';
 import { BrowserScreen } from '#/features/help/BrowserScreen';
 import { LearnHowToPlayScreen } from '#/features/help/LearnHowToPlayScreen';
 import { MyFantasyScreen } from '#/features/home/MyFantasyScreen';
@@ -69,12 +70,12 @@ import { ReferralLeaderboardScreen } from '#/features/rewards/ReferralLeaderboar
 import { RewardsHistoryScreen } from '#/features/rewards/RewardsHistoryScreen';
 import { isFeatureEnabled } from '#/services/flags';
 
-import { MainDrawer } from './drawer/MainDrawer';
-import { ExperiencePointsHelpButton } from './headers/ExperiencePointsHelpButton';
-import { Header } from './headers/Header';
-import { stackScreenOptions, type HeaderRouteProps } from './headers/stackScreenOptions';
-import type { RouteName } from './routeParams';
-import { TeamSelectionHelpButton } from './TeamSelectionHelpButton';
+import { ExperiencePointsHelpButton } from '#/navigation/headers/ExperiencePointsHelpButton';
+import { Header } from '#/navigation/headers/Header';
+import { stackScreenOptions, type HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
+import type { RouteName } from '#/navigation/routeParams';
+
+import { AppDrawer } from './AppDrawer';
 
 /** The store actions that raise the leaderboard dialogs, handed to the header factories. */
 export type HeaderActions = {
@@ -117,7 +118,7 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     : undefined;
   const profileOptions = stackScreenOptions('Profile');
   return [
-    { name: 'drawer', component: MainDrawer, options: NO_HEADER },
+    { name: 'drawer', component: AppDrawer, options: NO_HEADER },
     {
       name: 'browser',
       component: BrowserScreen,

@@ -11,9 +11,10 @@ import { splash } from '#/platform/splash';
 import { recordCurrentScreen } from '#/services/analytics/recordCurrentScreen';
 import { useSettings } from '#/state/settings';
 
+import type { RouteParams } from '#/navigation/routeParams';
+import { createRouteTracker } from '#/navigation/routeTracker';
+
 import { RootStack } from './RootStack';
-import type { RouteParams } from './routeParams';
-import { createRouteTracker } from './routeTracker';
 
 /** The toolkit's theme with the colour behind every screen changed. */
 const THEME: Theme = {

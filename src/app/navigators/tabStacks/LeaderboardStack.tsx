@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { FantasyScreen } from '#/features/fantasy/FantasyScreen';
 import type { LeaderboardStackParams } from '#/navigation/routeParams';
 
-import type { TabStackProps } from './TabStackProps';
+import type { TabStackProps } from '#/navigation/tabs/TabStackProps';
 
 const Stack = createStackNavigator<LeaderboardStackParams>();
 

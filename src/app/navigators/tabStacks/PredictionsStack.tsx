@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PredictionHomeScreen } from '#/features/predictions/PredictionHomeScreen';
 import type { PredictionsStackParams } from '#/navigation/routeParams';
 
-import type { TabStackProps } from './TabStackProps';
+import type { TabStackProps } from '#/navigation/tabs/TabStackProps';
 
 const Stack = createStackNavigator<PredictionsStackParams>();
 

@@ -6,9 +6,9 @@ import { UpdateAppScreen } from '#/features/update/UpdateAppScreen';
 import { splash } from '#/platform/splash';
 import { recordCurrentScreen } from '#/services/analytics/recordCurrentScreen';
 
-import { stackScreenOptions } from './headers/stackScreenOptions';
-import { ROOT_STACK_OPTIONS } from './rootStackOptions';
-import { createRouteTracker } from './routeTracker';
+import { stackScreenOptions } from '#/navigation/headers/stackScreenOptions';
+import { ROOT_STACK_OPTIONS } from '#/navigation/rootStackOptions';
+import { createRouteTracker } from '#/navigation/routeTracker';
 
 type UpdateParams = { updateApp: undefined };
 

@@ -4,9 +4,10 @@ import { useMemo } from 'react';
 import { useAuth } from '#/state/session';
 import { useTavoStoreActions } from '#/state/store/hooks';
 
-import { ROOT_STACK_OPTIONS } from './rootStackOptions';
-import type { RouteParams } from './routeParams';
-import { rootRoutes } from './routes';
+import { ROOT_STACK_OPTIONS } from '#/navigation/rootStackOptions';
+import type { RouteParams } from '#/navigation/routeParams';
+
+import { rootRoutes } from './rootRoutes';
 
 const Stack = createStackNavigator<RouteParams>();
 

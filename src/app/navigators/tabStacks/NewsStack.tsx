@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NewsHomeScreen } from '#/features/home/NewsHomeScreen';
 import type { NewsStackParams } from '#/navigation/routeParams';
 
-import type { TabStackProps } from './TabStackProps';
+import type { TabStackProps } from '#/navigation/tabs/TabStackProps';
 
 const Stack = createStackNavigator<NewsStackParams>();
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ScoreCardHomeScreen } from '#/features/home/ScoreCardHomeScreen';
 import type { ScoreCardStackParams } from '#/navigation/routeParams';
 
-import type { TabStackProps } from './TabStackProps';
+import type { TabStackProps } from '#/navigation/tabs/TabStackProps';
 
 const Stack = createStackNavigator<ScoreCardStackParams>();
 

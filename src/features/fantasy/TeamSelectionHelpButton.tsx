@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { openOutsideApp } from '#/features/help/openOutsideApp';
 import { settings } from '#/services/settings';
 
-import { HelpBulbIcon } from './headers/pictures/HelpBulbIcon';
+import { HelpBulbIcon } from '#/navigation/headers/pictures/HelpBulbIcon';
 
 /** The team selector's help: the team-selection video in the system's browser. */
 export function TeamSelectionHelpButton() {

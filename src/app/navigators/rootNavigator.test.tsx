@@ -4,10 +4,11 @@ import { getContestLeaderboardHeaderLeft } from '#/features/leaderboards/contest
 import { fullLeaderboardTitle } from '#/features/leaderboards/leaderboardHeaders';
 import { userPredictionResultsTitle } from '#/features/predictions/predictionHeaders';
 
-import { activeRouteName } from './activeRouteName';
-import { stackScreenOptions } from './headers/stackScreenOptions';
-import { createRouteTracker } from './routeTracker';
-import { rootRoutes } from './routes';
+import { activeRouteName } from '#/navigation/activeRouteName';
+import { stackScreenOptions } from '#/navigation/headers/stackScreenOptions';
+import { createRouteTracker } from '#/navigation/routeTracker';
+
+import { rootRoutes } from './rootRoutes';
 
 jest.mock('react-native-webview', () =>
   require('#/platform/webview/testing/reactNativeWebViewDouble').reactNativeWebViewDouble(),

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { MyArenaScreen } from '#/features/home/MyArenaScreen';
 import type { MyArenaStackParams } from '#/navigation/routeParams';
 
-import type { TabStackProps } from './TabStackProps';
+import type { TabStackProps } from '#/navigation/tabs/TabStackProps';
 
 const Stack = createStackNavigator<MyArenaStackParams>();
 
