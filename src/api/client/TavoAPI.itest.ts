@@ -46,11 +46,15 @@ describe('the REST client against the stand-in backend', () => {
     expect(logged).toHaveLength(2);
   });
 
-  it('sends t on a forced refresh and stores the answer under the path without it', async () => {
+  it('reaches the server on a forced refresh past a fresh entry, and stores it without t', async () => {
     const api = devApi();
+    await api.get('config');
     await api.get('config', { forceRefresh: true });
-    const [logged] = await standIn.requests();
-    expect(logged.path).toMatch(/^\/config\?t=\d+$/);
+    const logged = await standIn.requests();
+    expect(logged.map((request) => request.path)).toEqual([
+      '/config',
+      expect.stringMatching(/^\/config\?t=\d+$/),
+    ]);
     expect(await api.store.getKeys()).toEqual(['/config']);
   });
 

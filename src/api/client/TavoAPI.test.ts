@@ -71,13 +71,36 @@ describe('reads through the response cache', () => {
     expect(metrics.map((metric) => metric.attributes.CacheHit)).toEqual(['No', 'No']);
   });
 
-  it('sends t with forceRefresh and stores the answer under the path without it', async () => {
-    const { api, sent } = apiWith(() => ({ status: 200, data: { ok: true } }));
-    await api.get('news', { queryParams: { page: 1 } });
-    await api.store.removeItem('/config');
-    await api.get('config', { forceRefresh: true });
+  it('reads anew on a forced refresh, past a fresh entry, and keeps the new answer', async () => {
+    let version = 0;
+    const { api, sent } = apiWith(() => ({ status: 200, data: { version: (version += 1) } }));
+    expect(await api.get('config')).toEqual({ version: 1 });
+    expect(await api.get('config', { forceRefresh: true })).toEqual({ version: 2 });
+    expect(await api.get('config')).toEqual({ version: 2 });
+    expect(sent).toHaveLength(2);
     expect(sent[1].params).toEqual({ t: expect.any(Number) });
-    expect(await api.store.getKeys()).toContain('/config');
+    expect(metrics.map((metric) => metric.attributes.CacheHit)).toEqual(['No', 'No', 'Yes']);
+    expect(await api.store.getKeys()).toEqual(['/config']);
+  });
+
+  it('keeps the stored answer when a forced refresh fails, and reports the failure', async () => {
+    let fail = false;
+    const { api } = apiWith(() => (fail ? { status: 500 } : { status: 200, data: { ok: 1 } }));
+    await api.get('config');
+    fail = true;
+    await expect(api.get('config', { forceRefresh: true })).rejects.toThrow('status code 500');
+    expect(mockLogAxiosError).toHaveBeenCalledTimes(1);
+    expect(await api.get('config')).toEqual({ ok: 1 });
+    expect(metrics.map((metric) => metric.attributes.CacheHit)).toEqual(['No', undefined, 'Yes']);
+  });
+
+  it('answers from a fresh entry with a cache buster, and sends t only over the network', async () => {
+    const { api, sent } = apiWith(() => ({ status: 200, data: { ok: true } }));
+    await api.get('config', { cacheBuster: true });
+    await api.get('config', { cacheBuster: true });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].params).toEqual({ t: expect.any(Number) });
+    expect(await api.store.getKeys()).toEqual(['/config']);
   });
 
   it('tags the metric with the user, region and build type', async () => {

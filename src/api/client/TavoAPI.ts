@@ -101,10 +101,13 @@ export class TavoAPI {
     const metric = await this.startMetric(path, 'GET', options);
     const noCache = this.services[key]?.noCache === true;
     try {
+      // A forced refresh is what a user's explicit refresh asks for: it never takes the stored
+      // answer, and the new one replaces it for the reads after it.
+      const forced = options.forceRefresh === true;
       const response = await this.client.get(path, {
         id: path,
-        cache: noCache ? false : { ttl: this.options.maxAge },
-        params: options.forceRefresh ? { t: Date.now() } : undefined,
+        cache: noCache ? false : { ttl: this.options.maxAge, override: forced },
+        params: forced || options.cacheBuster ? { t: Date.now() } : undefined,
       });
       await this.finishMetric(metric, response, response.cached ? 'Yes' : 'No');
       return response.data as T;

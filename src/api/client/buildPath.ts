@@ -5,8 +5,16 @@ export type ParamValue = string | number | boolean | null | undefined;
 export type RequestOptions = {
   pathParams?: Record<string, ParamValue>;
   queryParams?: Record<string, ParamValue>;
-  /** GET only: sends the current time as `t`, which is not part of the cache key. */
+  /**
+   * GET only: a new read from the server, whatever the response cache holds. The request carries
+   * the current time as `t` (not part of the cache key), and its answer replaces the stored one.
+   */
   forceRefresh?: boolean;
+  /**
+   * GET only: a request that goes over the network carries the current time as `t`, so no HTTP
+   * cache on the way answers it; a fresh entry of the response cache still answers at once.
+   */
+  cacheBuster?: boolean;
   /** POST and PATCH only: removes the cached entry of the write's own path first. */
   config?: { clearCacheEntry?: boolean };
 };

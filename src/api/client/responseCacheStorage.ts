@@ -63,8 +63,12 @@ export function buildResponseCacheStorage(
         await store.setItem(key, entry);
       }
     },
-    async remove(key) {
+    async remove(key, request) {
       inFlight.delete(key);
+      // A forced refresh that failed leaves the stored answer as it was: it is still the newest
+      // the app has, and it has not expired.
+      const cache = request?.cache;
+      if (typeof cache === 'object' && cache.override) return;
       await store.removeItem(key);
     },
     async clear() {

@@ -26,7 +26,7 @@ export async function getUserPhoto(
   try {
     const record = await s3Client.get<ThumbnailRecord>('image', {
       pathParams: { userId, resolution },
-      forceRefresh: true,
+      cacheBuster: true,
     });
     return record.uri;
   } catch (error) {
