@@ -3,8 +3,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 /**
  * Every value that differs between a development machine and a release lives here, in `extra`.
  * Each can be overridden at build time with the EXPO_PUBLIC_* variable named beside it; the
- * defaults point at the local stand-in backend and the Firebase Auth emulator, so a fresh clone
- * runs without any account. A release build sets the variables of its real services.
+ * addresses default to the local stand-in backend and the Firebase Auth emulator, so a fresh
+ * clone runs without any account. A release build sets the variables of its real services.
+ *
+ * A build is a release build unless EXPO_PUBLIC_TEST_BUILD is "true": a build made without the
+ * variable never selects the development backend or the test credentials. `npm start`, `npm test`
+ * and `npm run bench` set it themselves.
  */
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];
@@ -17,7 +21,7 @@ const standInHost = env('EXPO_PUBLIC_STANDIN_ORIGIN', 'http://127.0.0.1:8390');
 const webSite = env('EXPO_PUBLIC_WEB_SITE_URL', 'https://bolvara.app');
 
 export const extra = {
-  testBuild: env('EXPO_PUBLIC_TEST_BUILD', 'true'),
+  testBuild: env('EXPO_PUBLIC_TEST_BUILD', 'false'),
   appVersion: '1.0.0',
   api: {
     main: env('EXPO_PUBLIC_API_MAIN_URL', `${standInHost}/main/dev`),

@@ -1,3 +1,7 @@
+// Unit tests run as a test build, as `npm start` and `npm test` build the app; the app config
+// reads this when a test first loads the settings.
+process.env.EXPO_PUBLIC_TEST_BUILD = 'true';
+
 // Device storage runs against the package's own in-memory double in unit tests.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,5 +1,22 @@
 import { isTestBuildText, settings, TEST_BUILD } from '#/services/settings';
 
+/** The build switch of an app config made with EXPO_PUBLIC_TEST_BUILD as given (unset for undefined). */
+function testBuildOfConfigWith(value: string | undefined): boolean {
+  const saved = process.env.EXPO_PUBLIC_TEST_BUILD;
+  if (value === undefined) delete process.env.EXPO_PUBLIC_TEST_BUILD;
+  else process.env.EXPO_PUBLIC_TEST_BUILD = value;
+  try {
+    let extra!: { testBuild: string };
+    jest.isolateModules(() => {
+      extra = require('../../app.config').extra;
+    });
+    return isTestBuildText(extra.testBuild);
+  } finally {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_TEST_BUILD;
+    else process.env.EXPO_PUBLIC_TEST_BUILD = saved;
+  }
+}
+
 describe('build settings', () => {
   it.each([
     ['true', true],
@@ -13,7 +30,16 @@ describe('build settings', () => {
     expect(isTestBuildText(value)).toBe(expected);
   });
 
-  it('development builds are test builds pointed at the stand-in backend', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['false', false],
+    ['true', true],
+  ])('a build made with EXPO_PUBLIC_TEST_BUILD %p is a test build: %p', (value, expected) => {
+    expect(testBuildOfConfigWith(value)).toBe(expected);
+  });
+
+  it('the unit tests run as a test build pointed at the stand-in backend', () => {
     expect(TEST_BUILD).toBe(true);
     expect(settings.api.development).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/development\/dev$/);
   });
