@@ -23,6 +23,8 @@ const webSite = env('EXPO_PUBLIC_WEB_SITE_URL', 'https://bolvara.app');
 export const extra = {
   testBuild: env('EXPO_PUBLIC_TEST_BUILD', 'false'),
   appVersion: '1.0.0',
+  // How long one backend request may take, in milliseconds, before it counts as unanswered.
+  requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '20000'),
   api: {
     main: env('EXPO_PUBLIC_API_MAIN_URL', `${standInHost}/main/dev`),
     regional: env('EXPO_PUBLIC_API_REGIONAL_URL', `${standInHost}/regional`),

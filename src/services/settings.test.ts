@@ -1,4 +1,10 @@
-import { isTestBuildText, settings, TEST_BUILD } from '#/services/settings';
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  isTestBuildText,
+  requestTimeoutFrom,
+  settings,
+  TEST_BUILD,
+} from '#/services/settings';
 
 /** The build switch of an app config made with EXPO_PUBLIC_TEST_BUILD as given (unset for undefined). */
 function testBuildOfConfigWith(value: string | undefined): boolean {
@@ -42,5 +48,20 @@ describe('build settings', () => {
   it('the unit tests run as a test build pointed at the stand-in backend', () => {
     expect(TEST_BUILD).toBe(true);
     expect(settings.api.development).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/development\/dev$/);
+  });
+
+  it.each([
+    ['20000', 20_000],
+    [' 1500 ', 1_500],
+    ['1', 1],
+    ['0', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['-5', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['2.5', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['20s', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['99999999999999999999', DEFAULT_REQUEST_TIMEOUT_MS],
+    [undefined, DEFAULT_REQUEST_TIMEOUT_MS],
+  ])('the request time limit %p reads as %p ms', (value, expected) => {
+    expect(requestTimeoutFrom(value)).toBe(expected);
   });
 });

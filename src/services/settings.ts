@@ -25,3 +25,17 @@ export function isTestBuildText(value: unknown): boolean {
 }
 
 export const APP_VERSION: string = settings.appVersion;
+
+/** The time limit of a backend request when the build gives none, or none that reads as one. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/** A whole number of milliseconds above 0 is a time limit; any other text means the default. */
+export function requestTimeoutFrom(value: unknown): number {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+$/.test(text)) return DEFAULT_REQUEST_TIMEOUT_MS;
+  const ms = Number(text);
+  return ms > 0 && Number.isSafeInteger(ms) ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** How long a backend request may take before it fails as one that got no answer. */
+export const REQUEST_TIMEOUT_MS: number = requestTimeoutFrom(settings.requestTimeoutMs);

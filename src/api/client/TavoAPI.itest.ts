@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosError } from 'axios';
 
 import { API_ENDPOINTS } from '#/api/endpoints';
 import { TavoAPI } from '#/api/client/TavoAPI';
@@ -75,6 +76,18 @@ describe('the REST client against the stand-in backend', () => {
       .catch(() => undefined);
     const logged = await standIn.requests();
     expect(logged.map((request) => request.path)).toEqual([expected]);
+  });
+
+  it('gives up on an answer that takes longer than the time limit', async () => {
+    await standIn.fault({ path: '/config', delayMs: 3_000 });
+    await standIn.fault({ path: '/order', delayMs: 3_000 });
+    const api = new TavoAPI(settings.api.development, API_ENDPOINTS, { timeout: 200 });
+    const failure = await api.get('config').catch((error: AxiosError) => error);
+    // Like a dropped connection: the request went out and no answer came.
+    expect(failure).toMatchObject({ code: 'ECONNABORTED', request: expect.anything() });
+    expect((failure as AxiosError).response).toBeUndefined();
+    expect(await api.post('order', { ProductId: 'p1' })).toMatchObject({ status: '5xx' });
+    expect(await api.store.getKeys()).toEqual([]);
   });
 
   it('sends nothing for an id that names a directory', async () => {

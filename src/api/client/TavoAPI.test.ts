@@ -172,6 +172,20 @@ describe('writes resolve with an error record', () => {
     await expect(api.get('config')).rejects.toThrow('no token');
   });
 
+  it('a middleware that never finishes fails the request within the time limit, with nothing sent', async () => {
+    const hanging = () => new Promise<never>(() => undefined);
+    const { api, sent } = apiWith(() => ({ status: 200, data: {} }), {
+      middlewares: [hanging],
+      timeout: 20,
+    });
+    await expect(api.get('config')).rejects.toThrow('not ready to send within 20 ms');
+    expect(await api.post('order', {})).toEqual({
+      status: '5xx',
+      errorMessage: 'Unable to process request.',
+    });
+    expect(sent).toHaveLength(0);
+  });
+
   it.each<[string, ScriptedAnswer, unknown]>([
     [
       'Handle unavailable',

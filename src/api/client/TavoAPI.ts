@@ -14,7 +14,7 @@ import { USE_PROD_AD_IDS } from '#/ads/policy/useProdAdIds';
 import type { EndpointTable } from '#/api/endpoints';
 import { perf } from '#/platform/perf';
 import type { HttpMetric } from '#/platform/perf/types';
-import { settings } from '#/services/settings';
+import { REQUEST_TIMEOUT_MS, settings } from '#/services/settings';
 import { logAxiosError } from '#/services/logging/logAxiosError';
 import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
 
@@ -25,6 +25,7 @@ import {
 } from '#/api/client/apiErrorRecord';
 import { buildPath, type RequestOptions } from '#/api/client/buildPath';
 import { buildResponseCacheStorage } from '#/api/client/responseCacheStorage';
+import { withDeadline } from '#/api/client/withDeadline';
 
 /** Gets the outgoing request, may change its headers, and gives it back; a failure fails it. */
 export type Middleware = (
@@ -35,6 +36,8 @@ export type TavoAPIOptions = {
   maxAge?: number;
   middlewares?: Middleware[];
   cacheStoreName?: string;
+  /** Milliseconds a request may take; the build's setting when not given. */
+  timeout?: number;
 };
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -48,11 +51,13 @@ declare module 'axios' {
 
 const DEFAULT_OPTIONS = { maxAge: 300_000, middlewares: [] as Middleware[] };
 
+type ResolvedOptions = typeof DEFAULT_OPTIONS & { cacheStoreName?: string; timeout: number };
+
 /** The REST client: one instance per backend, with its response cache in device storage. */
 export class TavoAPI {
   readonly region: 'SG' | 'US';
   readonly buildType: 'RELEASE' | 'RELEASE_DOGFOOD';
-  readonly options: typeof DEFAULT_OPTIONS & { cacheStoreName?: string };
+  readonly options: ResolvedOptions;
   readonly store: AsyncStorageDriver;
   readonly client: AxiosCacheInstance;
 
@@ -63,10 +68,16 @@ export class TavoAPI {
   ) {
     this.region = baseUrl === settings.api.regional ? 'SG' : 'US';
     this.buildType = USE_PROD_AD_IDS ? 'RELEASE' : 'RELEASE_DOGFOOD';
-    this.options = { ...DEFAULT_OPTIONS, ...options };
+    this.options = {
+      ...DEFAULT_OPTIONS,
+      ...options,
+      timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
+    };
     this.store = new AsyncStorageDriver(this.options.cacheStoreName);
 
-    const client = setupCache(createAxios({ baseURL: baseUrl }), {
+    // A request that has no answer within the time limit fails like a dropped connection.
+    const http = createAxios({ baseURL: baseUrl, timeout: this.options.timeout });
+    const client = setupCache(http, {
       storage: buildResponseCacheStorage(this.store),
       interpretHeader: false,
       etag: false,
@@ -83,7 +94,7 @@ export class TavoAPI {
       return request;
     });
     for (const middleware of this.options.middlewares) {
-      client.interceptors.request.use(middleware);
+      client.interceptors.request.use(withDeadline(middleware, this.options.timeout));
     }
     this.client = client;
   }
