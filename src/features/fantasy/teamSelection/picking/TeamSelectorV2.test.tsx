@@ -219,13 +219,27 @@ describe('the premium player gate', () => {
     expect(screen.queryByText(PREMIUM_TEXT) !== null).toBe(!handedOn);
   });
 
-  it('opens the dialog instead of removing a locked premium player already in the team', async () => {
+  it.each<[string, UnitState]>([
+    ['loaded', { status: 'loaded' }],
+    ['loading', { status: 'loading' }],
+  ])(
+    'removes a locked premium player already in the team while the video is %s',
+    async (_case, unit) => {
+      const { onPlayerSelect } = await show({ unit, selected: { allrounder: { shakib: true } } });
+      await fireEvent.press(tab('AR (1)'));
+      await settle();
+      await fireEvent.press(rowOf('Shakib Al Hasan'));
+      expect(onPlayerSelect).toHaveBeenCalledWith('allrounder', 'shakib');
+      expect(screen.queryByText(PREMIUM_TEXT)).toBeNull();
+    },
+  );
+
+  it('guards a premium player again once he was dropped from the team', async () => {
     const { onPlayerSelect } = await show({
       unit: { status: 'loaded' },
-      selected: { allrounder: { shakib: true } },
+      selected: { allrounder: { shakib: false } },
     });
-    await fireEvent.press(tab('AR (1)'));
-    await settle();
+    await openAllRounders();
     await fireEvent.press(rowOf('Shakib Al Hasan'));
     expect(onPlayerSelect).not.toHaveBeenCalled();
     expect(screen.getByText(PREMIUM_TEXT)).toBeTruthy();

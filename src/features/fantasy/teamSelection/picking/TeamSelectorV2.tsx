@@ -68,7 +68,7 @@ export function groupCreditsByRole(credits: readonly Player[]): Record<string, P
  * which applies the team rules and passes the new selection back in.
  */
 export function TeamSelectorV2({ contest, selectedPlayers, onPlayerSelect }: TeamSelectorV2Props) {
-  const premiumGate = usePremiumPlayerGate({ contest, onPlayerSelect });
+  const premiumGate = usePremiumPlayerGate({ contest, selectedPlayers, onPlayerSelect });
   const groups = useMemo(() => groupCreditsByRole(contest.credits), [contest.credits]);
 
   const scenes: SceneMap = Object.fromEntries(

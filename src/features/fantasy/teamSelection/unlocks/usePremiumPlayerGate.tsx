@@ -5,13 +5,15 @@ import { useTavoModal } from '#/components/dialogs/useTavoModal';
 import type { ContestCreditInfo, Player } from '#/domain/records';
 import { logTavoError } from '#/services/logging/logTavoError';
 
-import type { OnPlayerSelect } from '../picking/selectionMap';
+import type { OnPlayerSelect, SelectionMap } from '../picking/selectionMap';
 import { premiumPlayerUnlockKey } from './gateRules';
 import { useRewardedSlot } from './useRewardedSlot';
 import { storeUnlock, useGateLock, useRewardWatch } from './useRewardGate';
 
 export type PremiumPlayerGateInput = {
   contest: ContestCreditInfo;
+  /** The team being built: a chosen player's press is a removal, which the lock never guards. */
+  selectedPlayers: SelectionMap;
   /** The container's handler that the gate hands a press on to. */
   onPlayerSelect: OnPlayerSelect;
 };
@@ -37,10 +39,12 @@ async function readPremiumUnlocks(contest: ContestCreditInfo): Promise<UnlockMap
 /**
  * The rewarded gate in front of picking a premium player. Each premium player of the contest is
  * unlocked on his own; a watched video unlocks the player last pressed, whom the user then
- * presses again. Presses on players that are not premium always go through.
+ * presses again. Presses on players that are not premium always go through, and so does a press
+ * on a premium player already in the team: the lock guards adding him, never removing him.
  */
 export function usePremiumPlayerGate({
   contest,
+  selectedPlayers,
   onPlayerSelect,
 }: PremiumPlayerGateInput): PremiumPlayerGate {
   const { user, manager, slot, status, rewardedAllowed, adFailed } = useRewardedSlot(
@@ -92,7 +96,8 @@ export function usePremiumPlayerGate({
 
   const onPremiumPlayerPress = (player: Player, role: string) => {
     const handOn = () => onPlayerSelect(role, player.player);
-    if (!player.is_premium || !lockOn) return handOn();
+    const chosen = selectedPlayers[role]?.[player.player] === true;
+    if (!player.is_premium || !lockOn || chosen) return handOn();
     const key = premiumPlayerUnlockKey(player.player, contestId);
     pendingKey.current = key;
     if (unlocks[key]) return handOn();
