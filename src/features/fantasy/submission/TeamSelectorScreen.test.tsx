@@ -171,18 +171,34 @@ describe('posting the team', () => {
     expect(getUserContestIds).not.toHaveBeenCalled();
   });
 
-  it('shows a refusal’s message, and that message again for a later failure without one', async () => {
-    await showScreen();
-    post.mockResolvedValueOnce({ status: 400, errorMessage: 'The match has started.' });
-    await submit();
-    expect(screen.getByText('The match has started.')).toBeTruthy();
-    await press('OK');
+  it.each<[string, () => void]>([
+    ['a rejected post', () => post.mockRejectedValueOnce(new Error('socket hang up'))],
+    ['a refusal without a message', () => post.mockResolvedValueOnce({ status: '5xx' })],
+  ])(
+    'shows a refusal’s message, and the usual text again for %s after it',
+    async (_case, failLater) => {
+      await showScreen();
+      post.mockResolvedValueOnce({ status: 400, errorMessage: 'The match has started.' });
+      await submit();
+      expect(screen.getByText('The match has started.')).toBeTruthy();
+      await press('OK');
 
+      failLater();
+      await submit();
+      expect(overlayShown()).toBe(false);
+      expect(screen.getByText('Team Submission Failed')).toBeTruthy();
+      expect(screen.getByText(DEFAULT_TEAM_FAILURE_TEXT)).toBeTruthy();
+      expect(screen.queryByText('The match has started.')).toBeNull();
+    },
+  );
+
+  it('reports a rejected post', async () => {
     const failure = new Error('socket hang up');
     post.mockRejectedValueOnce(failure);
+    await showScreen();
     await submit();
     expect(overlayShown()).toBe(false);
-    expect(screen.getByText('The match has started.')).toBeTruthy();
+    expect(screen.getByText(DEFAULT_TEAM_FAILURE_TEXT)).toBeTruthy();
     expect(logTavoError).toHaveBeenCalledWith(failure);
   });
 });

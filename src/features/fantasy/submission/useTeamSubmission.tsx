@@ -35,8 +35,8 @@ export type TeamSubmissionNavigation = AccountGateNavigation;
 /**
  * Posts a finished team for the signed-in user with a complete profile, and otherwise asks them
  * to sign in or complete the profile first. A stored team opens the success dialog and refreshes
- * what depends on the user's teams; a refusal's message becomes the failure text, which stays for
- * later failures of the same visit.
+ * what depends on the user's teams; a refusal's message becomes the failure text of that attempt
+ * only, so a later failure without a message of its own shows the usual text.
  */
 export function useTeamSubmission(contestId: string, navigation: TeamSubmissionNavigation) {
   const { admitUser, gateDialogs } = useAccountGate(navigation, GATE_TEXTS);
@@ -68,6 +68,7 @@ export function useTeamSubmission(contestId: string, navigation: TeamSubmissionN
   const onSubmitTeam = async (team: FantasyTeam) => {
     const user = admitUser();
     if (!user) return;
+    setFailureText(DEFAULT_TEAM_FAILURE_TEXT);
     setSubmitting(true);
     try {
       const reply = await submitTeam(contestId, user.UserId, team);
