@@ -7,8 +7,18 @@ export function listScorecards(): Promise<Scorecard[]> {
   return apiFor('scorecards', 'GET').get<Scorecard[]>('scorecards');
 }
 
-export function getScorecardForContest(contestId: string): Promise<Scorecard> {
-  return apiFor('scorecard', 'GET').get<Scorecard>('scorecard', { pathParams: { contestId } });
+/**
+ * One contest's scorecard. The response cache may answer for five minutes; `forceRefresh` asks
+ * the server again, as a pull to refresh must.
+ */
+export function getScorecardForContest(
+  contestId: string,
+  options: { forceRefresh?: boolean } = {},
+): Promise<Scorecard> {
+  return apiFor('scorecard', 'GET').get<Scorecard>('scorecard', {
+    pathParams: { contestId },
+    ...(options.forceRefresh ? { forceRefresh: true } : {}),
+  });
 }
 
 /** One page of ball-by-ball commentary. */

@@ -119,6 +119,27 @@ describe('useContestScorecardRQ', () => {
     await waitFor(() => expect(result.current.refreshing).toBe(false));
   });
 
+  it('asks the server past the response cache on a pull, even while a plain read runs', async () => {
+    const client = testQueryClient();
+    const { result } = await renderAccessor(() => useContestScorecardRQ('c-41'), { client });
+    await waitFor(() => expect(result.current.scorecard).toBeDefined());
+
+    // A later screen's read of the live match is under way when the user pulls.
+    fetchScorecard.mockReturnValueOnce(new Promise(() => {}));
+    void client.refetchQueries({ queryKey: contestScorecardQueryKey('c-41') });
+    fetchScorecard.mockResolvedValueOnce(withStatus('STARTED'));
+    await act(async () => {
+      void result.current.onRefresh();
+    });
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(fetchScorecard.mock.calls).toEqual([
+      ['c-41'],
+      ['c-41'],
+      ['c-41', { forceRefresh: true }],
+    ]);
+    expect(result.current.scorecard).toEqual(withStatus('STARTED'));
+  });
+
   it('keeps the refreshing flag per caller', async () => {
     const client = testQueryClient();
     const puller = await renderAccessor(() => useContestScorecardRQ('c-41'), { client });

@@ -1,12 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { getScorecardForContest } from '#/api/functions/scorecards';
 import type { Scorecard } from '#/api/types/scorecards';
 import { FIVE_MINUTES } from '#/state/queries/freshTimes';
+import { useRefreshing } from '#/state/queries/useRefreshing';
 
 import { isLiveStatus } from './isLiveStatus';
-import { useRefreshing } from '#/state/queries/useRefreshing';
 
 export function contestScorecardQueryKey(contestId: string) {
   return ['getScorecardForContest', contestId] as const;
@@ -24,7 +24,8 @@ export type ContestScorecardState = {
 /**
  * The scorecard of one contest's match through the query cache. Callers share one entry and its
  * five minutes of freshness; while the match is being played, every render marks the entry stale
- * (without refetching), so a screen that opens later fetches current scores instead.
+ * (without refetching), so a screen that opens later fetches current scores instead. A pull to
+ * refresh always asks the server, past the response cache.
  */
 export function useContestScorecardRQ(contestId: string): ContestScorecardState {
   const queryClient = useQueryClient();
@@ -33,7 +34,17 @@ export function useContestScorecardRQ(contestId: string): ContestScorecardState 
     queryFn: () => getScorecardForContest(contestId),
     staleTime: FIVE_MINUTES,
   });
-  const { refreshing, onRefresh } = useRefreshing(query.refetch);
+  const refetchFromServer = useCallback(async () => {
+    const queryKey = contestScorecardQueryKey(contestId);
+    // A read already under way may be answered from the response cache: it gives way to this one.
+    await queryClient.cancelQueries({ queryKey, exact: true });
+    return queryClient.fetchQuery({
+      queryKey,
+      queryFn: () => getScorecardForContest(contestId, { forceRefresh: true }),
+      staleTime: 0,
+    });
+  }, [queryClient, contestId]);
+  const { refreshing, onRefresh } = useRefreshing(refetchFromServer);
 
   const live = isLiveStatus(query.data?.match_details?.status);
   useEffect(() => {
