@@ -109,6 +109,11 @@ describe('multiplied points', () => {
     [-0.25, 1, '-0.3'],
     [-0.04, 1, '0.0'],
     [133.33, 1, '133.3'],
+    [3.3, 1.5, '5.0'],
+    [33.3, 1.5, '50.0'],
+    [-3.3, 1.5, '-5.0'],
+    [8.7, 1.5, '13.1'],
+    [2.025, 2, '4.1'],
   ])('a total of %p times %p reads %p', (total, multiplier, text) => {
     expect(multipliedPointsText(pointsRecord('k', total), multiplier)).toBe(text);
   });

@@ -19,10 +19,12 @@ export function pointMultiplier(team: Pick<FantasyTeam, 'captain' | 'vice_captai
 
 /**
  * A figure with exactly one decimal, halves away from zero for negative figures too (-0.25 gives
- * -0.3); a figure that rounds to nothing reads 0.0, never -0.0.
+ * -0.3); a figure that rounds to nothing reads 0.0, never -0.0. A product of decimal figures is
+ * first cut to twelve significant digits, so that 3.3 x 1.5 rounds as the 4.95 it stands for and
+ * not as its binary neighbour 4.9499...
  */
 export function oneDecimal(value: number): string {
-  const tenths = Math.round(Math.abs(value) * 10);
+  const tenths = Math.round(Number((Math.abs(value) * 10).toPrecision(12)));
   if (tenths === 0) return '0.0';
   return `${value < 0 ? '-' : ''}${(tenths / 10).toFixed(1)}`;
 }
