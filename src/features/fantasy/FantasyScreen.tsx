@@ -9,6 +9,7 @@ import type { LeaderboardStackParams, RouteParams } from '#/navigation/routePara
 import { isFeatureEnabled } from '#/services/flags';
 
 import { FantasyHome } from './home/FantasyHome';
+import { openUnlessMatchStarted } from './teamSelection/entry/matchStart';
 
 /** The tab stack's screen, which also reaches the routes of the root stack above the tabs. */
 type FantasyScreenProps = CompositeScreenProps<
@@ -28,7 +29,9 @@ export function FantasyScreen({ navigation }: FantasyScreenProps) {
   );
   const onUpdateTeamPress = useCallback(
     (contest: Contest) =>
-      navigation.navigate('teamSelector', { contestId: contest.contest_id, type: 'megaContest' }),
+      openUnlessMatchStarted(contest.match_info, () =>
+        navigation.navigate('teamSelector', { contestId: contest.contest_id, type: 'megaContest' }),
+      ),
     [navigation],
   );
   const onContestPress = useCallback(

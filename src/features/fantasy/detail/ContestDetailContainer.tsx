@@ -4,6 +4,7 @@ import { CenteredLoadingIndicator, ChipButton, Colors } from '#/components';
 import { MatchHeaderSummary } from '#/features/fantasy/matchHeader/MatchHeaderSummary';
 import { MatchContestCard } from '#/features/fantasy/prizes/MatchContestCard';
 import { SeriesContestCard } from '#/features/fantasy/prizes/SeriesContestCard';
+import { openUnlessMatchStarted } from '#/features/fantasy/teamSelection/entry/matchStart';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
 
 import { useContestDetailRQ } from './useContestDetailRQ';
@@ -35,6 +36,8 @@ export function ContestDetailContainer({
 
   // A failed fetch keeps the spinner; the query cache's own retry and the next visit ask again.
   if (!contest) return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  // Once the match has started no team is taken: no ad is asked for and no builder opens.
+  const enter = (open: () => void) => () => openUnlessMatchStarted(contest.match_info, open);
 
   return (
     <View style={styles.root}>
@@ -63,7 +66,7 @@ export function ContestDetailContainer({
             title="UPDATE TEAM"
             titleColor="white"
             backgroundColor="maroon"
-            onPress={onUpdateContestPress}
+            onPress={enter(onUpdateContestPress)}
           />
         ) : (
           <ChipButton
@@ -72,7 +75,7 @@ export function ContestDetailContainer({
             title="CREATE TEAM"
             titleColor="black"
             backgroundColor={Colors.goldenrod}
-            onPress={onJoinContestPress}
+            onPress={enter(onJoinContestPress)}
           />
         )}
       </View>

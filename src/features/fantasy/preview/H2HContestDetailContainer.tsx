@@ -5,6 +5,7 @@ import { useContestDetailRQ } from '#/features/fantasy/detail/useContestDetailRQ
 import { useIsUserContest } from '#/features/fantasy/detail/useIsUserContest';
 import { MatchHeaderSummary } from '#/features/fantasy/matchHeader/MatchHeaderSummary';
 import { MatchContestCard } from '#/features/fantasy/prizes/MatchContestCard';
+import { openUnlessMatchStarted } from '#/features/fantasy/teamSelection/entry/matchStart';
 
 export type H2HContestDetailContainerProps = {
   contestId: string;
@@ -44,7 +45,7 @@ export function H2HContestDetailContainer({
           titleColor="whitesmoke"
           title={isUserContest ? 'UPDATE TEAM' : 'CREATE TEAM'}
           backgroundColor={isUserContest ? 'maroon' : Colors.green}
-          onPress={onJoinContest}
+          onPress={() => openUnlessMatchStarted(contest.match_info, onJoinContest)}
         />
       </View>
     </View>

@@ -7,6 +7,7 @@ import { PrivateLeagueCard } from '#/features/fantasy/cards/PrivateLeagueCard';
 import { useContestDetailRQ } from '#/features/fantasy/detail/useContestDetailRQ';
 import { useIsUserContest } from '#/features/fantasy/detail/useIsUserContest';
 import { MatchHeaderSummary } from '#/features/fantasy/matchHeader/MatchHeaderSummary';
+import { openUnlessMatchStarted } from '#/features/fantasy/teamSelection/entry/matchStart';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
 import { useRemoteConfig } from '#/state/queries';
 
@@ -53,7 +54,9 @@ export function NewContestDetailContainer({
           <ClassicContestCard
             contest={contest}
             isUserContest={isUserContest}
-            onJoinContestPress={onJoinContestPress}
+            onJoinContestPress={() =>
+              openUnlessMatchStarted(contest.match_info, onJoinContestPress)
+            }
             onContestViewMorePress={onContestViewMorePress}
           />
         </View>

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { Contest } from '#/domain/records';
+import { openUnlessMatchStarted } from '#/features/fantasy/teamSelection/entry/matchStart';
 import type { RouteParams } from '#/navigation/routeParams';
 
 /** Opens the team builder on the user's team of a contest, to change it. */
@@ -9,5 +10,5 @@ export function openTeamUpdate(navigation: NavigationProp<ParamListBase>, contes
     contestId: contest.contest_id,
     type: 'megaContest',
   };
-  navigation.navigate('teamSelector', params);
+  openUnlessMatchStarted(contest.match_info, () => navigation.navigate('teamSelector', params));
 }

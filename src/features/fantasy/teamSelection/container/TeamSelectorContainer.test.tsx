@@ -21,6 +21,7 @@ import type { TeamSelectorV2Props } from '../picking/TeamSelectorV2';
 import type { PlayerSelectorHeaderProps } from '../playerTable/PlayerSelectorHeader';
 import type { ShareFantasyTeamProps } from '../teamPicture/ShareFantasyTeam';
 import type { AutoSelectGateInput, CaptainStepGateInput } from '../unlocks/index';
+import { MATCH_STARTED_MESSAGE } from '../entry/matchStart';
 import { LOAD_ERROR_MESSAGE, TeamSelectorContainer } from './TeamSelectorContainer';
 import { NO_RANDOM_TEAM_TOAST } from './useTeamBuilder';
 
@@ -94,7 +95,12 @@ jest.mock('../unlocks/index', () => ({
     };
   },
 }));
-const mockNavigation = { replace: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  reset: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
 jest.mock('@react-navigation/native', () => {
   const { useEffect: useReactEffect } = jest.requireActual('react');
   return {
@@ -537,14 +543,37 @@ describe('the match start and the back button', () => {
     expect(onGoToLeaderboard).toHaveBeenCalled();
   });
 
-  it('never opens the time-out once the match has started, and the user builds on', async () => {
+  it('opened after the match start, says so in place of the builder', async () => {
     answer.contest = contestStartingIn(-60_000);
-    await showBuilder();
-    await act(async () => jest.advanceTimersByTime(DAY));
-    expect(screen.queryByText('Time out!')).toBeNull();
+    const { onGoToLeaderboard } = await showBuilder();
+    expect(screen.getByText('Time out!')).toBeTruthy();
+    expect(screen.getAllByText(MATCH_STARTED_MESSAGE)).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'AUTO SELECT' })).toBeNull();
+    await press('Go to Leaderboard');
+    expect(onGoToLeaderboard).toHaveBeenCalled();
   });
 
-  it('takes the back button for the exit warning; only "Yes" leaves', async () => {
+  it('closes for teams once the start has passed when the credits arrive', async () => {
+    answer = { pending: true };
+    const { rerender } = await showBuilder();
+    await rerender({ pending: false, contest: contestStartingIn(-1_000) });
+    expect(screen.getByText('Time out!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+  });
+
+  it.each<[string, boolean, () => void]>([
+    ['goes back to the screen below', true, () => expect(mockNavigation.goBack).toHaveBeenCalled()],
+    [
+      'starts the stack over when it was opened alone from a link',
+      false,
+      () =>
+        expect(mockNavigation.reset).toHaveBeenCalledWith({
+          index: 0,
+          routes: [{ name: 'drawer' }],
+        }),
+    ],
+  ])('takes the back button for the exit warning; "Yes" %s', async (_case, below, left) => {
+    mockNavigation.canGoBack.mockReturnValue(below);
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     await showBuilder();
     const onBack = listen.mock.calls[0][1];
@@ -552,9 +581,10 @@ describe('the match start and the back button', () => {
     expect(screen.getByText('Do you want to exit team selection')).toBeTruthy();
     await press('No');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
     await act(async () => onBack());
     await press('Yes');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    left();
   });
 });
 

@@ -7,9 +7,11 @@ import { showToast } from '#/components';
 import { useTavoModal, type TavoModalComponent } from '#/components/dialogs';
 import { CenteredLoadingIndicator } from '#/components/loading/CenteredLoadingIndicator';
 import { FullScreenError } from '#/components/messages/FullScreenError';
+import { NoContentMessage } from '#/components/messages/NoContentMessage';
 import { shareTeamWithNativeDialog } from '#/components/share';
 import type { FantasyTeam } from '#/domain/records';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { leaveScreen } from '#/navigation/headers/leaveScreen';
 import type { RouteParams } from '#/navigation/routeParams';
 import { recordCurrentTab } from '#/services/analytics/recordCurrentTab';
 import { isFeatureEnabled } from '#/services/flags';
@@ -24,6 +26,7 @@ import { TeamSelectorV2 } from '../picking/TeamSelectorV2';
 import { PlayerSelectorHeader } from '../playerTable/PlayerSelectorHeader';
 import { ShareFantasyTeam } from '../teamPicture/ShareFantasyTeam';
 import { CAPTAIN_STEP_MARKER, useAutoSelectGate, useCaptainStepGate } from '../unlocks/index';
+import { MATCH_STARTED_MESSAGE } from '../entry/matchStart';
 import { CaptainSelectorMsg } from './CaptainSelectorMsg';
 import { RemainingPlayersMsg } from './RemainingPlayersMsg';
 import { StepButtonBar } from './StepButtonBar';
@@ -52,7 +55,8 @@ export type TeamSelectorContainerProps = {
  * The team builder of a contest: loads the squad with its credits and the user's saved team, and
  * leads through picking eleven, naming captain and vice-captain, and the review, to "Submit
  * Team". It also holds auto-select, the time-out at the match start, the exit warning and what
- * follows the success dialog.
+ * follows the success dialog. Opened once the match has started (from a link, or a card drawn
+ * before the start), it says so instead of offering a team that the server would refuse.
  */
 export function TeamSelectorContainer({
   contestId,
@@ -70,6 +74,8 @@ export function TeamSelectorContainer({
   const [captainStepMarker, setCaptainStepMarker] = useState('');
   const [sharingOpen, setSharingOpen] = useState(false);
   const [successText, setSuccessText] = useState('');
+  // The match had started when the screen gained focus: every submission would be refused.
+  const [closedForTeams, setClosedForTeams] = useState(false);
 
   const autoSelectGate = useAutoSelectGate({
     contestId,
@@ -84,8 +90,12 @@ export function TeamSelectorContainer({
   const [ExitDialog, showExitDialog] = useTavoModal();
   const [TimeoutDialog, showTimeoutDialog] = useTavoModal();
   const openTimeout = useCallback(() => showTimeoutDialog(true), [showTimeoutDialog]);
+  const closeForTeams = useCallback(() => {
+    setClosedForTeams(true);
+    showTimeoutDialog(true);
+  }, [showTimeoutDialog]);
   const openExitWarning = useCallback(() => showExitDialog(true), [showExitDialog]);
-  useMatchStartTimeout(contest?.match_info?.start_date?.iso, openTimeout);
+  useMatchStartTimeout(contest?.match_info?.start_date?.iso, openTimeout, closeForTeams);
   useExitWarning(openExitWarning);
 
   const step = TEAM_BUILDER_STEPS[stepIndex];
@@ -135,6 +145,33 @@ export function TeamSelectorContainer({
   if (pending) return <CenteredLoadingIndicator size="large" color="lightgray" />;
   if (!contest) {
     return <FullScreenError message={LOAD_ERROR_MESSAGE} onPress={() => void reload()} />;
+  }
+
+  const leaveDialogs = (
+    <>
+      <ExitDialog
+        type="others"
+        headerText="Warning!"
+        text="Do you want to exit team selection"
+        button={{ text: 'No', onPress: () => undefined }}
+        thirdButton={{ text: 'Yes', onPress: () => leaveScreen(navigation) }}
+      />
+      <TimeoutDialog
+        type="others"
+        headerText="Time out!"
+        text={MATCH_STARTED_MESSAGE}
+        button={{ text: 'Go to Leaderboard', onPress: onGoToLeaderboard }}
+        thirdButton={{ text: 'Cancel', onPress: () => undefined }}
+      />
+    </>
+  );
+  if (closedForTeams) {
+    return (
+      <View style={styles.container}>
+        <NoContentMessage text={MATCH_STARTED_MESSAGE} />
+        {leaveDialogs}
+      </View>
+    );
   }
 
   const { captain, viceCaptain, chosenPlayers, chosenCount } = builder;
@@ -209,20 +246,7 @@ export function TeamSelectorContainer({
         onContinue={onContinue}
         onProceed={onProceed}
       />
-      <ExitDialog
-        type="others"
-        headerText="Warning!"
-        text="Do you want to exit team selection"
-        button={{ text: 'No', onPress: () => undefined }}
-        thirdButton={{ text: 'Yes', onPress: () => navigation.goBack() }}
-      />
-      <TimeoutDialog
-        type="others"
-        headerText="Time out!"
-        text="The match is about to start. You can no longer join or update team."
-        button={{ text: 'Go to Leaderboard', onPress: onGoToLeaderboard }}
-        thirdButton={{ text: 'Cancel', onPress: () => undefined }}
-      />
+      {leaveDialogs}
       {autoSelectGate.dialogs}
       {captainGate.dialogs}
       <ContestShareModal
