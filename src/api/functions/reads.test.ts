@@ -297,3 +297,14 @@ describe('getProducts', () => {
     expect(server.sent).toHaveLength(0);
   });
 });
+
+describe('a pulled scorecard', () => {
+  it('is asked of the server although the response cache holds it', async () => {
+    reply({ match_details: { status: 'STARTED' } });
+    await getScorecardForContest('c1');
+    await getScorecardForContest('c1');
+    expect(server.sent).toHaveLength(1);
+    await getScorecardForContest('c1', { forceRefresh: true });
+    expect(server.sent).toHaveLength(2);
+  });
+});
