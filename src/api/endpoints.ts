@@ -1,3 +1,5 @@
+import { settings } from '#/services/settings';
+
 export type Endpoint = {
   /** Path template relative to the base URL, without a leading slash; parameters as `:name`. */
   path: string;
@@ -79,3 +81,10 @@ export const API_ENDPOINTS = {
 } as const satisfies EndpointTable;
 
 export type EndpointKey = keyof typeof API_ENDPOINTS;
+
+/** The main REST backend (its address is a setting of the build). */
+export const TAVO_ENDPOINT: string = settings.api.main;
+/** The regional copy of the backend. */
+export const TAVO_SG_ENDPOINT: string = settings.api.regional;
+/** The development backend, used by test builds. */
+export const TAVO_DEV_ENDPOINT: string = settings.api.development;

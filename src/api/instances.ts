@@ -1,8 +1,17 @@
 import { TavoAPI } from '#/api/client/TavoAPI';
-import { API_ENDPOINTS, type EndpointTable } from '#/api/endpoints';
+import {
+  API_ENDPOINTS,
+  TAVO_DEV_ENDPOINT,
+  TAVO_ENDPOINT,
+  TAVO_SG_ENDPOINT,
+  type EndpointTable,
+} from '#/api/endpoints';
 import { addRequestHeaders } from '#/api/middleware/addRequestHeaders';
 import { settings, TEST_BUILD } from '#/services/settings';
 import { STORAGE_NAMESPACE } from '#/state/storage/storageLayout';
+
+/** The bucket of user thumbnails (its address is a setting of the build). */
+export const S3_ENDPOINT: string = settings.api.thumbnailBucket;
 
 /** The thumbnail bucket's one endpoint: the record that holds a user's picture address. */
 export const S3_ENDPOINTS = {
@@ -16,11 +25,11 @@ const backendOptions = { middlewares: [addRequestHeaders] };
 
 // Made once, in this order, when the module loads; the three backend instances share the cache
 // namespace "cache" and one sign-in token refresh.
-export const tavoAPI = new TavoAPI(settings.api.main, API_ENDPOINTS, backendOptions);
-export const tavoSGAPI = new TavoAPI(settings.api.regional, API_ENDPOINTS, backendOptions);
-export const tavoDevAPI = new TavoAPI(settings.api.development, API_ENDPOINTS, backendOptions);
+export const tavoAPI = new TavoAPI(TAVO_ENDPOINT, API_ENDPOINTS, backendOptions);
+export const tavoSGAPI = new TavoAPI(TAVO_SG_ENDPOINT, API_ENDPOINTS, backendOptions);
+export const tavoDevAPI = new TavoAPI(TAVO_DEV_ENDPOINT, API_ENDPOINTS, backendOptions);
 // The bucket is read without the app's headers.
-export const s3Client = new TavoAPI(settings.api.thumbnailBucket, S3_ENDPOINTS, {
+export const s3Client = new TavoAPI(S3_ENDPOINT, S3_ENDPOINTS, {
   maxAge: THUMBNAIL_MAX_AGE_MS,
   cacheStoreName: STORAGE_NAMESPACE.imageCache,
 });

@@ -159,6 +159,25 @@ describe('writes resolve with an error record', () => {
     expect(mockLogAxiosError).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['post', 'Unable to process request.'],
+    ['patch', ''],
+  ] as const)(
+    'a later %s failure never carries the message of an earlier one',
+    async (method, text) => {
+      const answers: ScriptedAnswer[] = [{ status: 500, data: { errorMessage: 'Season closed' } }];
+      const { api } = apiWith(() => answers.shift() ?? { status: 500 });
+      const options = { pathParams: { userId: 'u1' } };
+      expect(await api[method]('userProfile', {}, options)).toMatchObject({
+        errorMessage: 'Season closed',
+      });
+      expect(await api[method]('userProfile', {}, options)).toEqual({
+        status: 500,
+        errorMessage: text,
+      });
+    },
+  );
+
   it('a failing middleware sends nothing and resolves as a failure without an answer', async () => {
     const failing = async () => {
       throw new Error('no token');

@@ -11,10 +11,10 @@ import {
 } from 'axios-cache-interceptor';
 
 import { USE_PROD_AD_IDS } from '#/ads/policy/useProdAdIds';
-import type { EndpointTable } from '#/api/endpoints';
+import { TAVO_SG_ENDPOINT, type EndpointTable } from '#/api/endpoints';
 import { perf } from '#/platform/perf';
 import type { HttpMetric } from '#/platform/perf/types';
-import { REQUEST_TIMEOUT_MS, settings } from '#/services/settings';
+import { REQUEST_TIMEOUT_MS } from '#/services/settings';
 import { logAxiosError } from '#/services/logging/logAxiosError';
 import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
 
@@ -66,7 +66,7 @@ export class TavoAPI {
     readonly services: EndpointTable,
     options: TavoAPIOptions = {},
   ) {
-    this.region = baseUrl === settings.api.regional ? 'SG' : 'US';
+    this.region = baseUrl === TAVO_SG_ENDPOINT ? 'SG' : 'US';
     this.buildType = USE_PROD_AD_IDS ? 'RELEASE' : 'RELEASE_DOGFOOD';
     this.options = {
       ...DEFAULT_OPTIONS,

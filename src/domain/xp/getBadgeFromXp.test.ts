@@ -21,6 +21,15 @@ describe('getBadgeFromXp', () => {
     expect(getBadgeFromXp(xp, remoteConfig)).toBe(badge);
   });
 
+  it.each([
+    ['no from', { Open: { from: null, to: 500 }, Pro: { from: 0, to: 500 } }, 'Pro'],
+    ['no to', { Open: { from: 0, to: null }, Pro: { from: 0, to: 500 } }, 'Pro'],
+    ['a missing to', { Open: { from: 0 }, Pro: { from: 0, to: 500 } }, 'Pro'],
+    ['no bounds at all', { Open: {} }, undefined],
+  ])('skips a band with %s', (_case, experienceBadges, badge) => {
+    expect(getBadgeFromXp(10, { experienceBadges } as never)).toBe(badge);
+  });
+
   it.each([undefined, null, {}])('gives nothing without badges (%p)', (config) => {
     expect(getBadgeFromXp(10, config)).toBeUndefined();
   });

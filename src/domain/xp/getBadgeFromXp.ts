@@ -1,6 +1,14 @@
 import type { RemoteConfig } from '#/domain/records/remoteConfig';
 
-/** The first badge, in the configuration's order, whose XP band holds the count. */
+/** A bound that the configuration gives as a number; JSON null or a missing bound is none. */
+function isBound(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value);
+}
+
+/**
+ * The first badge, in the configuration's order, whose XP band holds the count. A band that lacks
+ * `from` or `to` holds no count.
+ */
 export function getBadgeFromXp(
   xp: number,
   remoteConfig: Pick<RemoteConfig, 'experienceBadges'> | null | undefined,
@@ -9,6 +17,6 @@ export function getBadgeFromXp(
   if (!badges) return undefined;
   return Object.keys(badges).find((name) => {
     const band = badges[name];
-    return !!band && band.from <= xp && xp <= band.to;
+    return !!band && isBound(band.from) && isBound(band.to) && band.from <= xp && xp <= band.to;
   });
 }

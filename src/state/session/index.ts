@@ -1,4 +1,9 @@
-export { SIGNED_OUT_SESSION, type AuthContextValue } from './AuthContext';
+export {
+  SIGNED_OUT_SESSION,
+  type AuthContextValue,
+  // The value that `useAuth` gives, by the name the rest of the app knows it under.
+  type AuthContextValue as AuthContext,
+} from './AuthContext';
 export { AuthProvider } from './AuthProvider';
 export { profileQueryKey } from './profileQuery';
 export { useAuth } from './useAuth';
