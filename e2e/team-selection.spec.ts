@@ -18,13 +18,13 @@ type SquadPlayer = {
 type ScheduledContest = {
   contest_id: string;
   status: string;
-  match_info: { start_date: { iso: string } };
+  match_info: { related_name: string; start_date: { iso: string } };
 };
 
 allowMissingPhotoAnswers();
 
 /** An upcoming contest that starts more than two hours from now, so no time limit interferes. */
-async function upcomingContest(): Promise<string> {
+async function upcomingContestRecord(): Promise<ScheduledContest> {
   const response = await fetch(`${BACKEND}/schedule/v2`);
   expect(response.ok).toBe(true);
   const contests = (await response.json()) as ScheduledContest[];
@@ -34,7 +34,17 @@ async function upcomingContest(): Promise<string> {
       Date.parse(candidate.match_info.start_date.iso) - Date.now() > 2 * HOUR_MS,
   );
   expect(contest, 'an upcoming contest in the seeded schedule').toBeDefined();
-  return (contest as ScheduledContest).contest_id;
+  return contest as ScheduledContest;
+}
+
+async function upcomingContest(): Promise<string> {
+  return (await upcomingContestRecord()).contest_id;
+}
+
+async function squadOf(contestId: string): Promise<SquadPlayer[]> {
+  const response = await fetch(`${BACKEND}/credits/contest/${contestId}`);
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { credits: SquadPlayer[] }).credits;
 }
 
 /**
@@ -42,9 +52,7 @@ async function upcomingContest(): Promise<string> {
  * batsmen, two all-rounders and four bowlers, taken from the two sides in turn.
  */
 async function elevenOf(contestId: string): Promise<Record<Role, SquadPlayer[]>> {
-  const response = await fetch(`${BACKEND}/credits/contest/${contestId}`);
-  expect(response.ok).toBe(true);
-  const { credits } = (await response.json()) as { credits: SquadPlayer[] };
+  const credits = await squadOf(contestId);
   const wanted: Record<Role, number> = { keeper: 1, batsman: 4, allrounder: 2, bowler: 4 };
   const team = {} as Record<Role, SquadPlayer[]>;
   for (const [role, count] of Object.entries(wanted) as [Role, number][]) {
@@ -84,10 +92,14 @@ async function signedInPlayer(page: Page): Promise<{ userId: string; token: stri
 }
 
 /**
- * Gives the player a team name, as the profile editor would, and a policy without ads, so that
- * no rewarded video stands between the steps.
+ * Gives the player a team name, as the profile editor would, and an ad policy: by default none,
+ * so that no rewarded video stands between the steps.
  */
-async function preparePlayer(userId: string, token: string): Promise<Record<string, string>> {
+async function preparePlayer(
+  userId: string,
+  token: string,
+  adState = 'NO_ADS',
+): Promise<Record<string, string>> {
   const headers = { 'content-type': 'application/json', 'x-firebase-token': token };
   const made = await fetch(`${BACKEND}/user/profile/get-or-create`, { method: 'POST', headers });
   expect(made.ok).toBe(true);
@@ -100,7 +112,7 @@ async function preparePlayer(userId: string, token: string): Promise<Record<stri
   const policy = await fetch(`${controlUrl}/state/users/${userId}`, {
     method: 'PATCH',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ AdState: 'NO_ADS' }),
+    body: JSON.stringify({ AdState: adState }),
   });
   expect(policy.ok).toBe(true);
   return headers;
@@ -183,4 +195,67 @@ test('a player picks eleven, names captain and vice-captain, reviews and submits
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('tab', { name: 'RANKING' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Submit Team' })).toHaveCount(0);
+});
+
+test('a premium player in the saved team is removed by a press while his unlock is still locked', async ({
+  page,
+}) => {
+  const contest = await upcomingContestRecord();
+  const contestId = contest.contest_id;
+  const team = await elevenOf(contestId);
+  const premium = (await squadOf(contestId))
+    .filter((player) => player.is_premium)
+    .sort((a, b) => a.credit_value - b.credit_value);
+  expect(premium.length, 'two premium players in the squad').toBeGreaterThanOrEqual(2);
+  const [chosen, other] = premium;
+  const role = chosen.player_info.seasonal_role;
+  team[role] = [...team[role].slice(0, -1), chosen];
+  const players = Object.values(team).flat();
+  expect(players.reduce((sum, player) => sum + player.credit_value, 0)).toBeLessThanOrEqual(100);
+
+  // Rewarded videos are allowed, so the premium lock holds; the saved team already has him.
+  const { userId, token } = await signedInPlayer(page);
+  const headers = await preparePlayer(userId, token, 'ALL_ADS');
+  const saved = await fetch(`${BACKEND}/fantasy/team/${contestId}/${userId}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      players: players.map((player) => player.player),
+      captain: team.batsman[0].player,
+      vice_captain: team.bowler[0].player,
+    }),
+  });
+  expect(saved.ok, `${saved.status} ${await saved.text()}`).toBe(true);
+
+  // Opened from the contest's card once the session is there: the lock holds only for a user whose
+  // policy is known when the builder first shows.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Fantasy', exact: true }).click();
+  const card = page.getByRole('button', { name: contest.match_info.related_name, exact: true });
+  await card.getByRole('button', { name: 'Update Team' }).click();
+  await expect(page.getByText('You have selected all 11 players!')).toBeVisible();
+  const rowOf = (player: SquadPlayer) =>
+    page.getByRole('button', { name: new RegExp(`^${escape(player.player_info.fullname)} `) });
+  const tabOf = (player: SquadPlayer) =>
+    page.getByRole('tab', {
+      name: new RegExp(`^${TAB_OF_ROLE[player.player_info.seasonal_role]} \\(`),
+    });
+
+  // The lock is on and the video loaded: a premium player not in the team asks for the video.
+  await tabOf(other).click();
+  const dialog = page.getByText('Unlock this player by waching a short video!');
+  await expect(async () => {
+    await rowOf(other).click();
+    await expect(dialog).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+  await page.getByRole('button', { name: 'CANCEL' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await tabOf(chosen).click();
+  await rowOf(chosen).click();
+  await expect(page.getByText('Select 1 more players to complete your team!')).toBeVisible();
+  await expect(
+    page.getByRole('tab', { name: `${TAB_OF_ROLE[role]} (${team[role].length - 1})`, exact: true }),
+  ).toBeVisible();
+  await expect(dialog).toHaveCount(0);
 });
