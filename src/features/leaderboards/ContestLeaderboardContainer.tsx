@@ -7,6 +7,7 @@ import {
   CenteredLoadingIndicator,
   ChipButton,
   Colors,
+  FullScreenError,
   NoContentMessage,
   TavoText,
 } from '#/components';
@@ -22,6 +23,7 @@ import { leaderboardScreenCounter } from '#/services/analytics/leaderboardScreen
 import { isFeatureEnabled } from '#/services/flags';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
 import { useRemoteConfig } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useTavoStoreState } from '#/state/store';
 
 import { asksForReview } from './congratulation';
@@ -58,6 +60,10 @@ export type ContestLeaderboardContainerProps = {
 const NO_PRIZES: never[] = [];
 const EMPTY_MESSAGE = 'Nothing to show. Please check back later.';
 const NO_SCORECARD_MESSAGE = 'The scorecard is not available yet.';
+export const LEADERBOARD_LOAD_ERROR =
+  'There was an error while loading the leaderboard. Tap me to try again';
+export const SCORECARD_LOAD_ERROR =
+  'There was an error while loading the scorecard. Tap me to try again';
 const TAB_LABEL_ACTIVE = { fontSize: 11, color: '#FED848' };
 const TAB_LABEL_INACTIVE = { fontSize: 11, color: '#F2F2F2' };
 
@@ -78,13 +84,16 @@ export function ContestLeaderboardContainerFn({
 }: ContestLeaderboardContainerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { remoteConfig } = useRemoteConfig();
-  const { leaderboard, teamsByHandle, refreshing, onRefresh } = useContestLeaderboard(
+  const { leaderboard, teamsByHandle, refreshing, onRefresh, read } = useContestLeaderboard(
     contestId,
     CONTEST_BOARD_WINDOW,
     afterLoadComplete,
   );
   const scorecardState = useContestScorecardRQ(contestId);
   const { scorecard } = scorecardState;
+  const board = useScreenReads([read]);
+  // A scorecard that could not be read leaves the board whole; only its own tab says so.
+  const scorecardRead = useScreenReads([scorecardState.read]);
   useScreenLatencyTrace(SCREEN_LATENCY_TRACE.contestLeaderboard, leaderboard !== undefined);
 
   const showShareLeaderboard = useTavoStoreState((s) => s.contests.showShareLeaderboardModal);
@@ -151,6 +160,8 @@ export function ContestLeaderboardContainerFn({
             refreshing={scorecardState.refreshing}
             onRefresh={scorecardState.onRefresh}
           />
+        ) : scorecardRead.failed ? (
+          <FullScreenError message={SCORECARD_LOAD_ERROR} onPress={scorecardRead.retry} />
         ) : (
           <NoContentMessage text={NO_SCORECARD_MESSAGE} />
         ),
@@ -172,6 +183,8 @@ export function ContestLeaderboardContainerFn({
     scorecard,
     scorecardState.refreshing,
     scorecardState.onRefresh,
+    scorecardRead.failed,
+    scorecardRead.retry,
   ]);
 
   const predictionsOffer = isFeatureEnabled('LEADERBOARD_TO_PREDICTION_AFTER_TEAM_SUBMISSION') ? (
@@ -194,6 +207,14 @@ export function ContestLeaderboardContainerFn({
     />
   ) : null;
 
+  if (board.failed) {
+    return (
+      <>
+        <FullScreenError message={LEADERBOARD_LOAD_ERROR} onPress={board.retry} />
+        {predictionsOffer}
+      </>
+    );
+  }
   if (!leaderboard || scorecardState.pending) {
     return (
       <>

@@ -15,6 +15,8 @@ import { storeModel, type StoreModel } from '#/state/store';
 
 import {
   ContestLeaderboardContainer,
+  LEADERBOARD_LOAD_ERROR,
+  SCORECARD_LOAD_ERROR,
   type ContestLeaderboardContainerProps,
 } from './ContestLeaderboardContainer';
 
@@ -175,6 +177,29 @@ describe('the contest leaderboard body', () => {
     expect(styleOf(chip.parent!).bottom).toBe(bottom);
     await fireEvent.press(chip);
     expect(inputs.onPrivateLeagueLeaderboardPress).toHaveBeenCalledWith('c-7', '301');
+  });
+
+  it('shows the error when the board failed, and a tap reads the board again', async () => {
+    jest.mocked(getLeaderboardForContest).mockRejectedValueOnce(new Error('offline'));
+    const { inputs } = await renderBody();
+    const error = await screen.findByRole('button', { name: LEADERBOARD_LOAD_ERROR });
+    expect(inputs.afterLoadComplete).not.toHaveBeenCalled();
+    await fireEvent.press(error);
+    expect(await loaded()).toHaveTextContent('showing ranking');
+    expect(getLeaderboardForContest).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the board when only the scorecard failed; its tab offers the retry', async () => {
+    const reload = jest.fn();
+    jest.mocked(useContestScorecardRQ).mockReturnValue({
+      ...(scorecardState() as object),
+      read: { error: new Error('offline'), reload },
+    } as never);
+    await renderBody(props({ selectedTab: 'scores' }));
+    expect(await loaded()).toHaveTextContent('showing scores');
+    expect(screen.queryByText('The scorecard is not available yet.')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: SCORECARD_LOAD_ERROR }));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('shows only the message for a board without teams', async () => {

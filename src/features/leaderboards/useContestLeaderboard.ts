@@ -19,7 +19,7 @@ export function useContestLeaderboard(
 ) {
   const userId = useAuth().user?.UserId;
   const asked = useMemo(() => withViewer(boardWindow, userId), [boardWindow, userId]);
-  const { leaderboard, refreshing, onRefresh } = useLeaderboardRQ(
+  const { leaderboard, refreshing, onRefresh, read } = useLeaderboardRQ(
     LEADERBOARD_QUERY.contest,
     fetchContestBoard,
     contestId,
@@ -30,5 +30,5 @@ export function useContestLeaderboard(
     () => indexByHandle(leaderboard?.teams, leaderboard?.followingTeams),
     [leaderboard],
   );
-  return { leaderboard, teamsByHandle, refreshing, onRefresh };
+  return { leaderboard, teamsByHandle, refreshing, onRefresh, read };
 }

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { LeaderboardWindow } from '#/domain/records';
+import { queryRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 import { FIVE_MINUTES, ONE_MINUTE } from '#/state/queries';
 
@@ -22,8 +23,8 @@ const FROM_THE_TOP: LeaderboardWindow = Object.freeze({ start: 0 });
 /**
  * One board read through the query cache, keyed [query name, id, window]. `onData` is called
  * after a draw with an answer whenever the answer or the callback changed, so once per answer for
- * a stable callback. Failures stay inside the cache (its own retry applies): the board stays
- * absent.
+ * a stable callback. A failure leaves the board absent and shows in `read`, which the screen
+ * retries.
  *
  * When the window changes under the same board (the session is restored or ends while the board
  * is open, so the viewer's id joins or leaves the window), the answer on screen stays until the
@@ -37,7 +38,7 @@ export function useLeaderboardRQ<Answer>(
   boardWindow: LeaderboardWindow = FROM_THE_TOP,
   onData?: (answer: Answer) => void,
 ) {
-  const { data, refetch } = useQuery({
+  const query = useQuery({
     queryKey: leaderboardQueryKey(queryName, id, boardWindow),
     queryFn: () => fetchBoard(id, boardWindow),
     staleTime: leaderboardFreshTime(queryName),
@@ -47,11 +48,13 @@ export function useLeaderboardRQ<Answer>(
     },
   });
 
+  const { data, refetch } = query;
+
   useEffect(() => {
     if (data !== undefined && onData) onData(data);
   }, [data, onData]);
 
   const { refreshing, onRefresh } = useRefreshing(refetch);
 
-  return { leaderboard: data, refreshing, onRefresh };
+  return { leaderboard: data, refreshing, onRefresh, read: queryRead(query) };
 }

@@ -20,7 +20,7 @@ export function useSeriesContestLeaderboard(
 ) {
   const userId = useAuth().user?.UserId;
   const asked = useMemo(() => withViewer(boardWindow, userId), [boardWindow, userId]);
-  const { leaderboard, refreshing, onRefresh } = useLeaderboardRQ(
+  const { leaderboard, refreshing, onRefresh, read } = useLeaderboardRQ(
     LEADERBOARD_QUERY.series,
     fetchSeriesBoard,
     seasonContestId,
@@ -32,5 +32,5 @@ export function useSeriesContestLeaderboard(
     [leaderboard],
   );
   const matchesByFormat = useMemo(() => countMatchesByFormat(leaderboard), [leaderboard]);
-  return { leaderboard, teamsByHandle, matchesByFormat, refreshing, onRefresh };
+  return { leaderboard, teamsByHandle, matchesByFormat, refreshing, onRefresh, read };
 }

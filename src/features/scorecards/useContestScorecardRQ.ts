@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { getScorecardForContest } from '#/api/functions/scorecards';
 import type { Scorecard } from '#/api/types/scorecards';
 import { FIVE_MINUTES } from '#/state/queries/freshTimes';
+import { queryRead, type ScreenRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
 import { isLiveStatus } from './isLiveStatus';
@@ -19,6 +20,8 @@ export type ContestScorecardState = {
   scorecard: Scorecard | undefined;
   refreshing: boolean;
   onRefresh: () => void;
+  /** The read as a screen retries it. */
+  read: ScreenRead;
 };
 
 /**
@@ -56,5 +59,11 @@ export function useContestScorecardRQ(contestId: string): ContestScorecardState 
     });
   });
 
-  return { pending: query.isLoading, scorecard: query.data, refreshing, onRefresh };
+  return {
+    pending: query.isLoading,
+    scorecard: query.data,
+    refreshing,
+    onRefresh,
+    read: queryRead(query),
+  };
 }

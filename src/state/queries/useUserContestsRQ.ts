@@ -7,6 +7,7 @@ import type { ContestsByCategory } from '#/domain/records';
 import { useAuth } from '#/state/session';
 
 import { FIVE_MINUTES } from './freshTimes';
+import { queryRead } from './screenReads';
 import { useRefreshing } from './useRefreshing';
 
 export function scheduleQueryKey() {
@@ -22,6 +23,8 @@ const NO_IDS: readonly string[] = Object.freeze([]);
 /**
  * The schedule split into upcoming, running and recent contests, each marked when the signed-in
  * user has a team in it. The split is made when either answer changes, not as time passes.
+ * `error`, `pending` and `reload` are the schedule's; `idsRead` tells a failed read of the user's
+ * contests, for the screens whose lists and marks rest on it.
  */
 export function useUserContestsRQ() {
   const userId = useAuth().user?.UserId;
@@ -55,6 +58,8 @@ export function useUserContestsRQ() {
     error: schedule.error,
     pending: schedule.isLoading,
     reload,
+    read: queryRead(schedule),
+    idsRead: userId === undefined ? undefined : queryRead(contestIds),
     refreshing,
     onRefresh,
   };

@@ -2,6 +2,7 @@ import { createContext } from 'react';
 
 import type { UserProfile, UserProfileFields, UserStats } from '#/api/types/user';
 import type { AuthUser } from '#/platform/auth';
+import type { ScreenRead } from '#/state/queries/screenReads';
 
 /** The session as every screen sees it through `useAuth`. */
 export type AuthContextValue = {
@@ -23,6 +24,8 @@ export type AuthContextValue = {
   /** True while a pull-to-refresh reload of the profile runs. */
   refreshing: boolean;
   onRefresh: () => Promise<void>;
+  /** The read of the profile answer, for screens that show its error instead of empty figures. */
+  profileRead?: ScreenRead;
 };
 
 // Outside the provider nobody is signed in and the operations fail at once.

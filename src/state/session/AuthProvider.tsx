@@ -9,7 +9,7 @@ import { useProfile } from './useProfile';
 /** Holds the session for the whole run: the Firebase user, the backend user and its profile. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const { firebaseUser, user, updateUser } = useBackendUser();
-  const { userInfo, stats, refreshing, reloadUser, onRefresh } = useProfile(user);
+  const { userInfo, stats, refreshing, reloadUser, onRefresh, profileRead } = useProfile(user);
 
   const uploadPhoto = useCallback(
     async (uri: string) => {
@@ -31,6 +31,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       firebaseUser,
       refreshing,
       onRefresh,
+      profileRead,
     }),
     [
       user,
@@ -42,6 +43,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       firebaseUser,
       refreshing,
       onRefresh,
+      profileRead,
     ],
   );
 

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { getUserProfile } from '#/api/functions/user';
 import type { UserProfile, UserStats } from '#/api/types/user';
 import { logTavoError } from '#/services/logging/logTavoError';
+import type { ScreenRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
 import { profileQueryKey } from './profileQuery';
@@ -37,5 +38,10 @@ export function useProfile(user: UserProfile | undefined) {
   const answer = userId === undefined ? undefined : query.data;
   const userInfo: UserProfile | undefined = answer?.info;
   const stats: UserStats | undefined = answer?.stats;
-  return { userInfo, stats, refreshing, reloadUser, onRefresh };
+  // Kept while the failure is the same, so the session does not change at every draw.
+  const profileRead = useMemo<ScreenRead | undefined>(
+    () => (userId === undefined ? undefined : { error, reload: refetch }),
+    [userId, error, refetch],
+  );
+  return { userInfo, stats, refreshing, reloadUser, onRefresh, profileRead };
 }

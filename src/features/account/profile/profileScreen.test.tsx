@@ -9,6 +9,7 @@ import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
 
 import type { AuthContextValue } from '#/state/session/AuthContext';
 
+import { PROFILE_LOAD_ERROR } from './ProfileFrame';
 import { renderProfileScreen } from './testing/renderProfileScreen';
 
 jest.mock('#/api/thumbnails/userPhoto', () => ({
@@ -75,6 +76,7 @@ const STATS: UserStats = {
   avg_rank: 12.456,
   prediction_stats: { num_seasons: 3, best_rank: 2, avg_rank: 7.5 },
 };
+const NO_FAILURE = { error: null, reload: jest.fn() };
 const LEVELS: RemoteConfig = { experienceBadges: { SILVER: { from: 500, to: 999 } } };
 
 function referralFigures(figures: Partial<ReturnType<typeof useReferralCodeRQ>> = {}) {
@@ -190,11 +192,28 @@ describe('the team name', () => {
 });
 
 describe('the statistics tab', () => {
-  it('asks to join contests while there are no statistics', async () => {
-    await renderProfileScreen({ session: signedIn({ stats: undefined, userInfo: undefined }) });
+  it('asks to join contests when the profile answer holds no statistics', async () => {
+    await renderProfileScreen({
+      session: signedIn({ stats: undefined, userInfo: ME, profileRead: NO_FAILURE }),
+    });
     expect(screen.getByText('Join contests to see your stats!')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.queryByText('Rewards')).toBeNull();
+  });
+
+  it('waits for the profile answer, and shows the error with a retry when it failed', async () => {
+    const waiting = { stats: undefined, userInfo: undefined, profileRead: NO_FAILURE };
+    const { changeSession } = await renderProfileScreen({ session: signedIn(waiting) });
+    expect(screen.container.queryAll((node) => node.type === 'ActivityIndicator')).toHaveLength(1);
+    expect(screen.queryByText('Join contests to see your stats!')).toBeNull();
+
+    const reload = jest.fn();
+    await changeSession(
+      signedIn({ ...waiting, profileRead: { error: new Error('down'), reload } }),
+    );
+    expect(screen.queryByText('Join contests to see your stats!')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: PROFILE_LOAD_ERROR }));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('shows the XP with its level and the four cards', async () => {

@@ -6,6 +6,7 @@ import { PROFILE_EDIT_EXIT_BEHAVIOR } from '#/domain/enums';
 import { useProfilePhoto } from '#/features/account/photo';
 import type { RouteParams } from '#/navigation/routeParams';
 import { useReferralCodeRQ } from '#/state/queries/useReferralCodeRQ';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 import { hasReferralCodeOffer } from './referralCodeOffer';
@@ -18,7 +19,10 @@ const REFERRAL_CODE_STEP = 3;
 /** What both profile bodies show and do, worked out afresh on every draw. */
 export function useProfileBody(photoSize: number) {
   const navigation = useNavigation<StackNavigationProp<RouteParams>>();
-  const { user, userInfo, stats, refreshing, onRefresh } = useAuth();
+  const { user, userInfo, stats, refreshing, onRefresh, profileRead } = useAuth();
+  // Until a profile answer is in, its figures are not known: neither zeros nor "no stats".
+  const answered = userInfo !== undefined || stats !== undefined || profileRead === undefined;
+  const profile = useScreenReads([answered ? undefined : profileRead]);
   const { numReferred, totalBonus, selfBonus } = useReferralCodeRQ();
   const photoState = useProfilePhoto(photoSize);
   const { celebrating, onCelebrationFinish } = useFirstProfileCelebration(
@@ -38,6 +42,9 @@ export function useProfileBody(photoSize: number) {
 
   return {
     user,
+    profileLoading: !answered && !profile.failed,
+    profileFailed: profile.failed,
+    retryProfile: profile.retry,
     userInfo,
     stats,
     refreshing: Boolean(refreshing),

@@ -1,13 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CenteredLoadingIndicator, ChipButton, Colors } from '#/components';
+import { CenteredLoadingIndicator, ChipButton, Colors, FullScreenError } from '#/components';
 import { MatchHeaderSummary } from '#/features/fantasy/matchHeader/MatchHeaderSummary';
 import { MatchContestCard } from '#/features/fantasy/prizes/MatchContestCard';
 import { SeriesContestCard } from '#/features/fantasy/prizes/SeriesContestCard';
 import { openUnlessMatchStarted } from '#/features/fantasy/teamSelection/entry/matchStart';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { useScreenReads } from '#/state/queries/screenReads';
 
-import { useContestDetailRQ } from './useContestDetailRQ';
+import { CONTEST_LOAD_ERROR } from './contestLoadError';
+import { useContestDetailRead } from './useContestDetailRQ';
 import { useIsUserContest } from './useIsUserContest';
 import { usePreCacheTeamSelector } from './usePreCacheTeamSelector';
 
@@ -29,12 +31,13 @@ export function ContestDetailContainer({
   onJoinContestPress,
   onUpdateContestPress,
 }: ContestDetailContainerProps) {
-  const contest = useContestDetailRQ(contestId);
+  const { contest, read } = useContestDetailRead(contestId);
+  const { failed, retry } = useScreenReads([read]);
   const isUserContest = useIsUserContest(contestId);
   usePreCacheTeamSelector(contestId);
   useScreenLatencyTrace('mega_contest_screen_latency', contest !== undefined);
 
-  // A failed fetch keeps the spinner; the query cache's own retry and the next visit ask again.
+  if (failed) return <FullScreenError message={CONTEST_LOAD_ERROR} onPress={retry} />;
   if (!contest) return <CenteredLoadingIndicator size="large" color="lightgray" />;
   // Once the match has started no team is taken: no ad is asked for and no builder opens.
   const enter = (open: () => void) => () => openUnlessMatchStarted(contest.match_info, open);

@@ -18,6 +18,7 @@ import { startTrace, stopTrace } from '#/services/traces/startTrace';
 
 import { ContestDetailScreen } from '../ContestDetailScreen';
 import { contestDetailQueryKey } from './contestDetailQuery';
+import { CONTEST_LOAD_ERROR } from './contestLoadError';
 import { drawRoute, interstitialManager } from './testing/drawRoute';
 
 jest.mock('#/api/functions/contests', () => ({
@@ -127,22 +128,19 @@ describe('the contest detail', () => {
     expect(await screen.findByText(target)).toBeTruthy();
   });
 
-  it('keeps its spinner while the record is on its way and after it failed', async () => {
+  it('keeps its spinner while the record is on its way, and after a failure retries on a tap', async () => {
     const answer = deferred<Contest>();
     jest.mocked(getContest).mockReturnValueOnce(answer.promise);
-    const client = testQueryClient();
-    await drawRoute('contest', ContestDetailScreen as never, {
-      params: PARAMS,
-      user: ANNA,
-      client,
-    });
+    await drawRoute('contest', ContestDetailScreen as never, { params: PARAMS, user: ANNA });
     expect(screen.queryByText('Match Prizes')).toBeNull();
+    expect(screen.queryByRole('button', { name: CONTEST_LOAD_ERROR })).toBeNull();
     answer.reject(new Error('offline'));
-    await waitFor(() =>
-      expect(client.getQueryState(contestDetailQueryKey('c-7'))?.status).toBe('error'),
-    );
-    expect(screen.queryByText('Match Prizes')).toBeNull();
+    const error = await screen.findByRole('button', { name: CONTEST_LOAD_ERROR });
     expect(screen.queryByRole('button', { name: 'CREATE TEAM' })).toBeNull();
+
+    await fireEvent.press(error);
+    expect(await screen.findByText('Match Prizes')).toBeTruthy();
+    expect(getContest).toHaveBeenCalledTimes(2);
   });
 
   it('draws a warmed record at once and stops its latency trace', async () => {

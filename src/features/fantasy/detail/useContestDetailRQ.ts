@@ -2,15 +2,24 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { Contest } from '#/domain/records';
 import { FIVE_MINUTES } from '#/state/queries';
+import { queryRead, type ScreenRead } from '#/state/queries/screenReads';
 
 import { contestDetailQueryFn, contestDetailQueryKey } from './contestDetailQuery';
 
-/** One contest's detail record as the server sends it; absent while loading and after a failure. */
-export function useContestDetailRQ(contestId: string): Contest | undefined {
-  const { data } = useQuery({
+/** One contest's detail record with the state of its read, for the screens that show it. */
+export function useContestDetailRead(contestId: string): {
+  contest: Contest | undefined;
+  read: ScreenRead;
+} {
+  const query = useQuery({
     queryKey: contestDetailQueryKey(contestId),
     queryFn: contestDetailQueryFn(contestId),
     staleTime: FIVE_MINUTES,
   });
-  return data;
+  return { contest: query.data, read: queryRead(query) };
+}
+
+/** One contest's detail record as the server sends it; absent while loading and after a failure. */
+export function useContestDetailRQ(contestId: string): Contest | undefined {
+  return useContestDetailRead(contestId).contest;
 }

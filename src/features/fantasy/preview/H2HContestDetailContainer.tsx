@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CenteredLoadingIndicator, Colors, SquareButton } from '#/components';
-import { useContestDetailRQ } from '#/features/fantasy/detail/useContestDetailRQ';
+import { CenteredLoadingIndicator, Colors, FullScreenError, SquareButton } from '#/components';
+import { CONTEST_LOAD_ERROR } from '#/features/fantasy/detail/contestLoadError';
+import { useContestDetailRead } from '#/features/fantasy/detail/useContestDetailRQ';
 import { useIsUserContest } from '#/features/fantasy/detail/useIsUserContest';
 import { MatchHeaderSummary } from '#/features/fantasy/matchHeader/MatchHeaderSummary';
 import { MatchContestCard } from '#/features/fantasy/prizes/MatchContestCard';
 import { openUnlessMatchStarted } from '#/features/fantasy/teamSelection/entry/matchStart';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 export type H2HContestDetailContainerProps = {
   contestId: string;
@@ -19,9 +21,11 @@ export function H2HContestDetailContainer({
   onJoinContest,
   onMonthlyLeaderboardPress,
 }: H2HContestDetailContainerProps) {
-  const contest = useContestDetailRQ(contestId);
+  const { contest, read } = useContestDetailRead(contestId);
+  const { failed, retry } = useScreenReads([read]);
   const isUserContest = useIsUserContest(contestId);
 
+  if (failed) return <FullScreenError message={CONTEST_LOAD_ERROR} onPress={retry} />;
   if (!contest) return <CenteredLoadingIndicator size="large" color="lightgray" />;
 
   return (

@@ -2,14 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewportAwareAd } from '#/ads';
 import { useAdRevealOnScroll } from '#/ads/viewport/useAdRevealOnScroll';
-import { CenteredLoadingIndicator } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import { PrivateLeagueCard } from '#/features/fantasy/cards/PrivateLeagueCard';
-import { useContestDetailRQ } from '#/features/fantasy/detail/useContestDetailRQ';
+import { CONTEST_LOAD_ERROR } from '#/features/fantasy/detail/contestLoadError';
+import { useContestDetailRead } from '#/features/fantasy/detail/useContestDetailRQ';
 import { useIsUserContest } from '#/features/fantasy/detail/useIsUserContest';
 import { MatchHeaderSummary } from '#/features/fantasy/matchHeader/MatchHeaderSummary';
 import { openUnlessMatchStarted } from '#/features/fantasy/teamSelection/entry/matchStart';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
 import { useRemoteConfig } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 import { ClassicContestCard } from './ClassicContestCard';
 
@@ -31,13 +33,15 @@ export function NewContestDetailContainer({
   onContestViewMorePress,
   onPrivateLeaguePress,
 }: NewContestDetailContainerProps) {
-  const contest = useContestDetailRQ(contestId);
+  const { contest, read } = useContestDetailRead(contestId);
+  const { failed, retry } = useScreenReads([read]);
   const isUserContest = useIsUserContest(contestId);
   const { remoteConfig } = useRemoteConfig();
   const slot = remoteConfig?.ad_config?.match_details_middle_slot;
   const { revealed: showAd, onScroll } = useAdRevealOnScroll(slot, AD_REVEAL_OFFSET);
   useScreenLatencyTrace('new_contest_screen_latency', contest !== undefined);
 
+  if (failed) return <FullScreenError message={CONTEST_LOAD_ERROR} onPress={retry} />;
   if (!contest) return <CenteredLoadingIndicator size="large" color="lightgray" />;
 
   return (

@@ -1,29 +1,35 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import { TavoTabViewV2 } from '#/components/tabs';
 import { getUiStatus } from '#/domain/contest/contestStatus';
 import { ScoreCardDetailsTabType } from '#/domain/enums';
-import { useContestDetailRQ } from '#/features/fantasy/detail/useContestDetailRQ';
+import { useContestDetailRead } from '#/features/fantasy/detail/useContestDetailRQ';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
 import { MatchScorecard } from '#/features/scorecards/MatchScorecard';
 import { ScoreCardSummaryMini } from '#/features/scorecards/ScoreCardSummaryMini';
 import { useContestScorecardRQ } from '#/features/scorecards/useContestScorecardRQ';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
 
 import { ScoreOverview } from './ScoreOverview';
 import { Squad } from './Squad';
 
+export const SCORECARD_LOAD_ERROR =
+  'There was an error while loading the scorecard. Tap me to try again';
+
 export type ScoreCardDetailsContainerProps = { contestId: string };
 
 /** One match's scorecard: the score header, an ad slot, and the overview, innings and squads. */
 export function ScoreCardDetailsContainer({ contestId }: ScoreCardDetailsContainerProps) {
-  const contest = useContestDetailRQ(contestId);
-  const { pending, scorecard, refreshing, onRefresh } = useContestScorecardRQ(contestId);
+  const { contest, read: contestRead } = useContestDetailRead(contestId);
+  const { pending, scorecard, refreshing, onRefresh, read } = useContestScorecardRQ(contestId);
+  const { failed, retry } = useScreenReads([contestRead, read]);
   const { remoteConfig } = useRemoteConfig();
   useScreenLatencyTrace('score_card_details_screen_latency', contest !== undefined);
 
+  if (failed) return <FullScreenError message={SCORECARD_LOAD_ERROR} onPress={retry} />;
   if (!contest || pending || !scorecard) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }

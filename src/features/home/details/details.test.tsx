@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { getContest } from '#/api/functions/contests';
 import { getScorecardForContest } from '#/api/functions/scorecards';
@@ -9,6 +9,7 @@ import { ScoreCardDetailsScreen } from '../ScoreCardDetailsScreen';
 import { contest, HOUR } from '../testing/homeFixtures';
 import { renderHomeScreen } from '../testing/renderHomeScreen';
 import { overviewFacts } from './overviewFacts';
+import { SCORECARD_LOAD_ERROR } from './ScoreCardDetailsContainer';
 import { Squad } from './Squad';
 import { benchRows, squadTable } from './squadRows';
 
@@ -167,14 +168,19 @@ describe('the scorecard details screen', () => {
     expect(screen.getByText('SQUAD')).toBeOnTheScreen();
   });
 
-  it('keeps the spinner up when the contest record fails to load', async () => {
-    jest.mocked(getContest).mockRejectedValue(new Error('down'));
+  it.each([
+    ['the contest record', () => jest.mocked(getContest)],
+    ['the scorecard', () => jest.mocked(getScorecardForContest)],
+  ])('shows the error when %s failed, and a tap reads it again', async (_, read) => {
+    jest.mocked(getContest).mockResolvedValue(contest());
     jest.mocked(getScorecardForContest).mockResolvedValue(scorecardFixture());
+    read().mockRejectedValueOnce(new Error('down'));
     await open();
-    await waitFor(() => expect(getScorecardForContest).toHaveBeenCalled());
-    await waitFor(() => expect(getContest).toHaveBeenCalled());
+    const error = await screen.findByRole('button', { name: SCORECARD_LOAD_ERROR });
     expect(screen.queryByText('OVERVIEW')).toBeNull();
-    expect(screen.queryByTestId('match-scorecard')).toBeNull();
+    await fireEvent.press(error);
+    expect(await screen.findByTestId('overview-Match')).toBeOnTheScreen();
+    expect(read()).toHaveBeenCalledTimes(2);
   });
 
   it('shows the match header over the tabs', async () => {

@@ -18,6 +18,7 @@ import {
 import { usePredictionsRQ } from '#/features/predictions/records/usePredictionsRQ';
 import { useScorecardsRQ } from '#/features/scorecards/useScorecardsRQ';
 import { isFeatureEnabled } from '#/services/flags';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
 import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 import { useAuth } from '#/state/session';
@@ -96,11 +97,14 @@ export function HomeContainer(props: HomeContainerProps) {
   );
   const scorecards = useMemo(() => scorecardsByMatch(cards.scorecards), [cards.scorecards]);
 
-  const failed = [
-    { error: contests.error, reload: contests.reload },
-    { error: questions.error, reload: questions.reload },
-    { error: cards.error, reload: cards.reload },
-  ].find((entry) => entry.error != null);
+  // One tap asks again every read that failed, whichever and however many they are.
+  const { failed, retry } = useScreenReads([
+    contests.read,
+    contests.idsRead,
+    questions.read,
+    questions.answersRead,
+    cards,
+  ]);
 
   const { onRefresh: refreshContests } = contests;
   const { onRefresh: refreshQuestions } = questions;
@@ -113,9 +117,7 @@ export function HomeContainer(props: HomeContainerProps) {
 
   const openPredictions = useOpenPredictionContest(onPredictionContestPress);
 
-  if (failed) {
-    return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={() => void failed.reload()} />;
-  }
+  if (failed) return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={retry} />;
   if (!ready || !schedule) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }

@@ -253,19 +253,15 @@ describe('the home tab', () => {
     expect(await landed('marketplace', null)).toBeOnTheScreen();
   });
 
-  it('reloads one failed list per tap, contests first', async () => {
+  it('reads every failed list again with one tap', async () => {
     answer({ schedule: [upcomingA] });
     jest.mocked(getScheduleV2).mockRejectedValueOnce(new Error('down'));
     jest.mocked(getPredictions).mockRejectedValueOnce(new Error('down'));
     await renderHomeScreen({ name: 'home', screen: HomeScreen as never });
     await fireEvent.press(await screen.findByRole('button', { name: CONTESTS_LOAD_ERROR }));
-    await waitFor(() => expect(getScheduleV2).toHaveBeenCalledTimes(2));
-    expect(getPredictions).toHaveBeenCalledTimes(1);
-
-    await fireEvent.press(await screen.findByRole('button', { name: CONTESTS_LOAD_ERROR }));
     expect(await screen.findByRole('button', { name: titleRowLabel('Fantasy') })).toBeOnTheScreen();
-    expect(getPredictions).toHaveBeenCalledTimes(2);
     expect(getScheduleV2).toHaveBeenCalledTimes(2);
+    expect(getPredictions).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -2,10 +2,11 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator, NoContentMessage } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError, NoContentMessage } from '#/components';
 import type { Prediction } from '#/domain/records';
 import { MatchHeaderSummary } from '#/features/fantasy/matchHeader/MatchHeaderSummary';
 import { useRemoteConfig } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 import { usePredictionsRQ } from '../records/usePredictionsRQ';
 import { usePredictionSeasonRQ } from '../records/usePredictionSeasonsRQ';
@@ -16,6 +17,9 @@ import { hasRewards, RewardsPanel } from './RewardsPanel';
 
 export const NO_MATCH_PREDICTIONS =
   'There are no predictions for this match at this moment. Please check back later';
+
+export const MATCH_PREDICTIONS_LOAD_ERROR =
+  'There was an error while loading the predictions. Tap me to try again';
 
 export type MatchPredictionsContainerProps = {
   matchKey: string;
@@ -30,17 +34,31 @@ export function MatchPredictionsContainerFn({
   predictionAllCorrectPrizes,
   onPredictionPress,
 }: MatchPredictionsContainerProps) {
-  const { predictionsByStatus, userPredictions, pending, refreshing, onRefresh } =
-    usePredictionsRQ();
+  const {
+    predictionsByStatus,
+    userPredictions,
+    pending,
+    refreshing,
+    onRefresh,
+    read,
+    answersRead,
+  } = usePredictionsRQ();
   const questions = useMemo(
     () => questionsOfMatch(predictionsByStatus, matchKey),
     [predictionsByStatus, matchKey],
   );
   const first = questions[0];
-  const { season, pending: seasonPending } = usePredictionSeasonRQ(first?.season?.id);
+  const {
+    season,
+    pending: seasonPending,
+    read: seasonRead,
+  } = usePredictionSeasonRQ(first?.season?.id);
+  // The empty message is for a match that has no questions, never for a list that did not come.
+  const { failed, retry } = useScreenReads([read, answersRead, seasonRead]);
   const { remoteConfig } = useRemoteConfig();
   const adSlot = remoteConfig?.ad_config?.match_prediction_slot;
 
+  if (failed) return <FullScreenError message={MATCH_PREDICTIONS_LOAD_ERROR} onPress={retry} />;
   if (pending || seasonPending) {
     return <CenteredLoadingIndicator size="large" color="lightgrey" />;
   }

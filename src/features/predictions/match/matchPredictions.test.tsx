@@ -13,7 +13,11 @@ import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
 import { HOUR, isoIn, makeAnswer, makePrediction } from '../__fixtures__/predictions';
-import { MatchPredictionsContainerFn, NO_MATCH_PREDICTIONS } from './MatchPredictionsContainer';
+import {
+  MATCH_PREDICTIONS_LOAD_ERROR,
+  MatchPredictionsContainerFn,
+  NO_MATCH_PREDICTIONS,
+} from './MatchPredictionsContainer';
 import { PredictionSummary } from './PredictionSummary';
 
 jest.mock('#/api/functions/predictions', () => ({
@@ -120,11 +124,25 @@ describe('the match predictions body', () => {
     expect(getPredictionSeason).not.toHaveBeenCalled();
   });
 
-  it('shows the empty message when the round fails to load', async () => {
-    jest.mocked(getPredictionSeason).mockRejectedValue(new Error('down'));
-    await draw(() => <MatchPredictionsContainerFn matchKey="m1" onPredictionPress={jest.fn()} />);
-    await waitFor(() => expect(screen.getByText(NO_MATCH_PREDICTIONS)).toBeTruthy());
-  });
+  it.each([
+    ['the questions', () => jest.mocked(getPredictions)],
+    ["the user's answers", () => jest.mocked(getUserPredictions)],
+    ['the round', () => jest.mocked(getPredictionSeason)],
+  ])(
+    'shows the error, not the empty message, when %s failed; a tap reads again',
+    async (_, read) => {
+      read().mockRejectedValueOnce(new Error('down'));
+      await draw(
+        () => <MatchPredictionsContainerFn matchKey="m1" onPredictionPress={jest.fn()} />,
+        PLAYER,
+      );
+      const error = await screen.findByRole('button', { name: MATCH_PREDICTIONS_LOAD_ERROR });
+      expect(screen.queryByText(NO_MATCH_PREDICTIONS)).toBeNull();
+      await fireEvent.press(error);
+      expect(await screen.findByText('Toss?')).toBeTruthy();
+      expect(read()).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('lists only this match, hands over a pressed card, and unfolds the round prizes', async () => {
     const onPress = jest.fn();

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getPredictionSeason, getPredictionSeasons } from '#/api/functions/predictions';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 import { FIVE_MINUTES } from '#/state/queries';
+import { queryRead } from '#/state/queries/screenReads';
 
 import { predictionSeasonQueryKey, predictionSeasonsQueryKey } from './predictionQueryKeys';
 
@@ -21,6 +22,7 @@ export function usePredictionSeasonsRQ() {
     error: query.error,
     refreshing,
     onRefresh,
+    read: queryRead(query),
   };
 }
 
@@ -32,5 +34,10 @@ export function usePredictionSeasonRQ(seasonId: string | number | undefined) {
     enabled: seasonId !== undefined && seasonId !== '',
     staleTime: FIVE_MINUTES,
   });
-  return { season: query.data, pending: query.isLoading, error: query.error };
+  return {
+    season: query.data,
+    pending: query.isLoading,
+    error: query.error,
+    read: queryRead(query),
+  };
 }

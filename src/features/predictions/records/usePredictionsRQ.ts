@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { getPredictions, getUserPredictions } from '#/api/functions/predictions';
 import { FIVE_MINUTES } from '#/state/queries';
+import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 import {
@@ -15,7 +16,8 @@ import { predictionsQueryKey, userPredictionsQueryKey } from './predictionQueryK
 /**
  * Every question, grouped by display status, and the signed-in user's answers by question. The
  * groups are made when the list arrives or changes (and when a screen first uses them), not as
- * time passes; a failure of the answers read leaves the answers empty and is not reported.
+ * time passes. `error` and `reload` are the questions' own; a failure of the answers read leaves
+ * the answers empty and shows in `answersRead`, for the screens that draw answers.
  */
 export function usePredictionsRQ() {
   const userId = useAuth().user?.UserId;
@@ -60,6 +62,8 @@ export function usePredictionsRQ() {
     pending: predictionsQuery.isLoading,
     error: predictionsQuery.error,
     reload,
+    read: queryRead(predictionsQuery),
+    answersRead: userId === undefined ? undefined : queryRead(answersQuery),
     refreshing,
     onRefresh,
   };
@@ -67,7 +71,7 @@ export function usePredictionsRQ() {
 
 /** One question as the server sent it (without `uiStatus`) and the signed-in user's answer. */
 export function usePredictionRQ(predictionId: string | number | undefined) {
-  const { predictions, userPredictions, pending, error } = usePredictionsRQ();
+  const { predictions, userPredictions, pending, error, read, answersRead } = usePredictionsRQ();
   const byId = useMemo(() => buildPredictionById(predictions), [predictions]);
   const key = predictionId === undefined ? undefined : String(predictionId);
   return {
@@ -75,5 +79,7 @@ export function usePredictionRQ(predictionId: string | number | undefined) {
     userPrediction: key === undefined ? undefined : userPredictions[key],
     pending,
     error,
+    read,
+    answersRead,
   };
 }

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CenteredLoadingIndicator, TavoText } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError, TavoText } from '#/components';
 import { TavoTable, type TableColumn } from '#/components/tables';
 import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 import { earnedRows, orderRows, type EarnedRow, type OrderRow } from './historyRows';
 import { useRewardsHistoryRQ } from './useRewardsHistoryRQ';
@@ -11,6 +12,8 @@ import { useUserOrders } from './useUserOrders';
 export const NO_EARNED_MESSAGE =
   "You haven't earned any rewards yet. Keep playing to earn more Korvels!";
 export const NO_ORDERS_MESSAGE = "You haven't redeemed your rewards yet!";
+export const HISTORY_LOAD_ERROR =
+  'There was an error while loading the rewards history. Tap me to try again';
 
 const CYAN = '#00CDD1';
 const plain = (color: string) => ({ color, fontWeight: 'normal' as const });
@@ -64,12 +67,15 @@ function RedeemedTab({ rows }: { rows: OrderRow[] }) {
 }
 
 /**
- * The Korvels earned and the orders placed, in two tabs shown once both lists have settled. A
- * failed order list reads as no orders; a failed rewards list keeps the spinner.
+ * The Korvels earned and the orders placed, in two tabs shown once both lists have arrived. When
+ * either could not be read, the error stands in for both tabs, so neither says "nothing yet" for
+ * a list it never got; one tap reads again whichever failed.
  */
 export function RewardsHistory() {
-  const { pending, rewardsHistory } = useRewardsHistoryRQ();
-  const { orders, isLoading } = useUserOrders();
+  const { pending, rewardsHistory, read: rewardsRead } = useRewardsHistoryRQ();
+  const { orders, isLoading, read: ordersRead } = useUserOrders();
+  const { failed, retry } = useScreenReads([rewardsRead, ordersRead]);
+  if (failed) return <FullScreenError message={HISTORY_LOAD_ERROR} onPress={retry} />;
   if (pending || isLoading || !rewardsHistory) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }

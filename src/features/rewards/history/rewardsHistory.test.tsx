@@ -9,7 +9,12 @@ import { testQueryClient } from '#/state/queries/testing/queryHarness';
 
 import { heldPromise, PLAYER, spinnersOn, withSession } from '../__fixtures__/session';
 import { earnedRank, earnedRows, historyDate, orderRows } from './historyRows';
-import { NO_EARNED_MESSAGE, NO_ORDERS_MESSAGE, RewardsHistory } from './RewardsHistory';
+import {
+  HISTORY_LOAD_ERROR,
+  NO_EARNED_MESSAGE,
+  NO_ORDERS_MESSAGE,
+  RewardsHistory,
+} from './RewardsHistory';
 
 jest.mock('#/api/functions/orders', () => ({ getUserOrders: jest.fn() }));
 jest.mock('#/api/functions/rewards', () => ({ getRewardsHistory: jest.fn() }));
@@ -97,28 +102,27 @@ describe('the rewards history', () => {
     expect(screen.getByText('Ordered For')).toBeTruthy();
   });
 
-  it('reads a failed order list as no orders and keeps the earned table', async () => {
-    jest.mocked(getRewardsHistory).mockResolvedValue({
-      earned: [earned({ details: 'Sign-up bonus', reward_type: 'BONUS', rank: 0, rewards: 1000 })],
-    });
-    jest.mocked(getUserOrders).mockRejectedValue(new Error('offline'));
+  it.each([
+    ['the rewards history', { rewards: true, orders: false }],
+    ['the order list', { rewards: false, orders: true }],
+    ['both lists', { rewards: true, orders: true }],
+  ])('shows the error when %s failed, and one tap reads the failed again', async (_, fails) => {
+    const bonus = earned({ details: 'Sign-up bonus', reward_type: 'BONUS', rank: 0 });
+    const rewards = jest.mocked(getRewardsHistory).mockResolvedValue({ earned: [bonus] });
+    const orders = jest.mocked(getUserOrders).mockResolvedValue([]);
+    if (fails.rewards) rewards.mockRejectedValueOnce(new Error('offline'));
+    if (fails.orders) orders.mockRejectedValueOnce(new Error('offline'));
     await draw();
+    const error = await screen.findByRole('button', { name: HISTORY_LOAD_ERROR });
+    expect(screen.queryByText(NO_EARNED_MESSAGE)).toBeNull();
+    expect(screen.queryByText(NO_ORDERS_MESSAGE)).toBeNull();
+
+    await fireEvent.press(error);
     expect(await screen.findByText('Sign-up bonus')).toBeTruthy();
-    expect(screen.getByText('-')).toBeTruthy();
+    expect(getRewardsHistory).toHaveBeenCalledTimes(fails.rewards ? 2 : 1);
+    expect(getUserOrders).toHaveBeenCalledTimes(fails.orders ? 2 : 1);
     await fireEvent.press(screen.getByRole('tab', { name: /REDEEMED/ }));
     expect(await screen.findByText(NO_ORDERS_MESSAGE)).toBeTruthy();
-  });
-
-  it('stays on the spinner when the rewards history fails', async () => {
-    jest.mocked(getRewardsHistory).mockRejectedValue(new Error('offline'));
-    jest.mocked(getUserOrders).mockResolvedValue([]);
-    const client = testQueryClient();
-    await draw(client);
-    await waitFor(() =>
-      expect(client.getQueryState(['getRewardsHistory', PLAYER.UserId])?.status).toBe('error'),
-    );
-    expect(screen.queryByText('EARNED')).toBeNull();
-    expect(spinnersOn(screen.container)).toHaveLength(1);
   });
 
   it('asks nothing while nobody is signed in', async () => {

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getRewardsHistory } from '#/api/functions/rewards';
 import { FIVE_MINUTES } from '#/state/queries/freshTimes';
+import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 export function rewardsHistoryQueryKey(userId: string | undefined) {
@@ -11,11 +12,12 @@ export function rewardsHistoryQueryKey(userId: string | undefined) {
 /** The Korvels the signed-in user has earned; idle while nobody is signed in. */
 export function useRewardsHistoryRQ() {
   const userId = useAuth().user?.UserId;
-  const { data, isPending, isFetching, error } = useQuery({
+  const query = useQuery({
     queryKey: rewardsHistoryQueryKey(userId),
     queryFn: () => getRewardsHistory(userId as string),
     enabled: Boolean(userId),
     staleTime: FIVE_MINUTES,
   });
-  return { pending: isPending && isFetching, error, rewardsHistory: data };
+  const { data, isPending, isFetching, error } = query;
+  return { pending: isPending && isFetching, error, rewardsHistory: data, read: queryRead(query) };
 }

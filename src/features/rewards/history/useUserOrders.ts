@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getUserOrders } from '#/api/functions/orders';
 import { ONE_HOUR } from '#/state/queries/freshTimes';
+import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 /** Every cached order list begins with this key; an accepted order marks them all stale. */
@@ -14,11 +15,12 @@ export function userOrdersQueryKey(userId: string | undefined) {
 /** The signed-in user's marketplace orders; idle while there is no user. */
 export function useUserOrders() {
   const userId = useAuth().user?.UserId;
-  const { data, isLoading, error } = useQuery({
+  const query = useQuery({
     queryKey: userOrdersQueryKey(userId),
     queryFn: () => getUserOrders(userId as string),
     enabled: Boolean(userId),
     staleTime: ONE_HOUR,
   });
-  return { orders: data, isLoading, error };
+  const { data, isLoading, error } = query;
+  return { orders: data, isLoading, error, read: queryRead(query) };
 }

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { CenteredLoadingIndicator } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import type { Product } from '#/domain/products/types';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 import { ProductList, type ProductSection } from './ProductList';
 import { ProductSummary } from './ProductSummary';
@@ -9,16 +10,19 @@ import { useProductsRQ } from './useProductsRQ';
 
 export const QUICK_PICKS_TITLE = 'Quick Picks';
 export const EXCLUSIVES_TITLE = 'Bolvara Exclusives';
+export const PRODUCTS_LOAD_ERROR =
+  'There was an error while loading the marketplace. Tap me to try again';
 
 const renderProduct = (product: Product) => <ProductSummary product={product} />;
 
-/** The catalogue in its two sections; a spinner while it loads (and after a failed load). */
+/** The catalogue in its two sections; a spinner while it loads, an error to retry when it failed. */
 export function MarketplaceHome({
   onProductPress,
 }: {
   onProductPress: (product: Product) => void;
 }) {
-  const { products, isLoading } = useProductsRQ();
+  const { products, isLoading, read } = useProductsRQ();
+  const { failed, retry } = useScreenReads([read]);
   const sections = useMemo<ProductSection[] | undefined>(
     () =>
       products && [
@@ -27,6 +31,7 @@ export function MarketplaceHome({
       ],
     [products],
   );
+  if (failed) return <FullScreenError message={PRODUCTS_LOAD_ERROR} onPress={retry} />;
   if (isLoading || !sections) return <CenteredLoadingIndicator size="large" color="lightgray" />;
   return (
     <ProductList

@@ -7,10 +7,15 @@ import type { Product } from '#/domain/products/types';
 import { getProductsByCategory } from '#/domain/products/getProductsByCategory';
 import { settings } from '#/services/settings';
 
-import { PLAYER, spinnersOn, withSession } from '../__fixtures__/session';
+import { PLAYER, withSession } from '../__fixtures__/session';
 import { MarketplaceScreen } from '../MarketplaceScreen';
 import { HeaderRight } from './HeaderRight';
-import { EXCLUSIVES_TITLE, MarketplaceHome, QUICK_PICKS_TITLE } from './MarketplaceHome';
+import {
+  EXCLUSIVES_TITLE,
+  MarketplaceHome,
+  PRODUCTS_LOAD_ERROR,
+  QUICK_PICKS_TITLE,
+} from './MarketplaceHome';
 import { SIGNED_OUT_GIFT_MESSAGE } from './productPress';
 import { ProductSummary } from './ProductSummary';
 
@@ -88,15 +93,14 @@ describe('the catalogue', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
-  it('keeps the spinner after a failed load and shows no message', async () => {
-    jest.mocked(getProducts).mockRejectedValue(new Error('offline'));
+  it('shows the error after a failed load, and a tap shows the catalogue', async () => {
+    jest.mocked(getProducts).mockRejectedValueOnce(new Error('offline'));
+    jest.mocked(getProducts).mockResolvedValue(getProductsByCategory([TOPUP]));
     await render(withSession(<MarketplaceHome onProductPress={jest.fn()} />));
-    await waitFor(() => expect(getProducts).toHaveBeenCalled());
-    await act(async () => undefined);
+    const error = await screen.findByRole('button', { name: PRODUCTS_LOAD_ERROR });
     expect(screen.queryByText(QUICK_PICKS_TITLE)).toBeNull();
-    expect(spinnersOn(screen.container)).toEqual([
-      expect.objectContaining({ size: 'large', color: 'lightgray' }),
-    ]);
+    await fireEvent.press(error);
+    expect(await screen.findByText(TOPUP.name)).toBeTruthy();
   });
 });
 

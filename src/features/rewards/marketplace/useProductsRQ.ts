@@ -2,15 +2,17 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getProducts } from '#/api/functions/products';
 import { ONE_HOUR } from '#/state/queries/freshTimes';
+import { queryRead } from '#/state/queries/screenReads';
 
 export const PRODUCTS_QUERY_KEY = ['getProducts'] as const;
 
 /** The marketplace catalogue through the query cache; a visit within the hour asks nothing. */
 export function useProductsRQ() {
-  const { data, isLoading, error } = useQuery({
+  const query = useQuery({
     queryKey: PRODUCTS_QUERY_KEY,
     queryFn: getProducts,
     staleTime: ONE_HOUR,
   });
-  return { products: data, isLoading, error };
+  const { data, isLoading, error } = query;
+  return { products: data, isLoading, error, read: queryRead(query) };
 }
