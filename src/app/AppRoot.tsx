@@ -5,8 +5,8 @@ import { useEffect, useState } from 'react';
 import { RemoteInterstitialAdProvider } from '#/ads/interstitial/RemoteInterstitialAdProvider';
 import { RemoteRewardedAdProvider } from '#/ads/rewarded/RemoteRewardedAdProvider';
 import { useAppFonts } from '#/components';
+import { lazyComponent } from '#/components/lazy/lazyComponent';
 import { ErrorBoundary } from '#/features/crash/ErrorBoundary';
-import { TavoAppIntroSlider } from '#/features/intro/TavoAppIntroSlider';
 import { createLinking } from '#/navigation/linking';
 import { recordCurrentScreen } from '#/services/analytics/recordCurrentScreen';
 import { isFeatureEnabled } from '#/services/flags';
@@ -17,8 +17,15 @@ import { store } from '#/state/store';
 
 import { queryClient } from './appQueryClient';
 import { TavoNavigator } from './navigators/TavoNavigator';
-import { TavoUpdateAppNavigator } from './navigators/TavoUpdateAppNavigator';
 import { runStartupWork } from './startupWork';
+
+// Both show only on some starts (a first launch, a deprecated version): their code loads then.
+const TavoAppIntroSlider = lazyComponent(() =>
+  import('#/features/intro/TavoAppIntroSlider').then((m) => m.TavoAppIntroSlider),
+);
+const TavoUpdateAppNavigator = lazyComponent(() =>
+  import('./navigators/TavoUpdateAppNavigator').then((m) => m.TavoUpdateAppNavigator),
+);
 
 /**
  * The root component: the app-wide providers, outermost the crash boundary, around exactly one of

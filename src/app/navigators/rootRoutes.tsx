@@ -1,37 +1,16 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ExperiencePointsDetailsScreen } from '#/features/account/ExperiencePointsDetailsScreen';
-import { LoginForm } from '#/features/account/LoginForm';
-import { ProfileEditorScreen } from '#/features/account/ProfileEditorScreen';
-import { ProfileScreen } from '#/features/account/ProfileScreen';
-import { UserProfileScreen } from '#/features/account/UserProfileScreen';
-import { ContestDetailScreen } from '#/features/fantasy/ContestDetailScreen';
-import { H2HContestDetailScreen } from '#/features/fantasy/H2HContestDetailScreen';
-import { NewContestDetailScreen } from '#/features/fantasy/NewContestDetailScreen';
-import { PointsBreakdownScreen } from '#/features/fantasy/PointsBreakdownScreen';
-import { TeamSelectorScreen } from '#/features/fantasy/TeamSelectorScreen';
 import {
   getTeamSummaryHeaderRight,
   getTeamSummaryHeaderRightV2,
 } from '#/features/fantasy/teamSummaryHeader';
-import { TeamSummaryScreen } from '#/features/fantasy/TeamSummaryScreen';
 import { TeamSummaryScreenV2 } from '#/features/fantasy/TeamSummaryScreenV2';
 import { TeamSelectionHelpButton } from '#/features/fantasy/TeamSelectionHelpButton';
-import { BrowserScreen } from '#/features/help/BrowserScreen';
-import { LearnHowToPlayScreen } from '#/features/help/LearnHowToPlayScreen';
-import { MyFantasyScreen } from '#/features/home/MyFantasyScreen';
-import { MyPredictionScreen } from '#/features/home/MyPredictionScreen';
-import { ScoreCardDetailsScreen } from '#/features/home/ScoreCardDetailsScreen';
-import { AppIntroSliderScreen } from '#/features/intro/AppIntroSliderScreen';
 import {
   getContestLeaderboardHeaderLeft,
   getContestLeaderboardHeaderRight,
 } from '#/features/leaderboards/contestLeaderboardHeader';
-import { ContestLeaderboardScreen } from '#/features/leaderboards/ContestLeaderboardScreen';
-import { CreateNewPrivateLeagueScreen } from '#/features/leaderboards/CreateNewPrivateLeagueScreen';
-import { FullLeaderboardScreen } from '#/features/leaderboards/FullLeaderboardScreen';
-import { JoinPrivateLeagueScreen } from '#/features/leaderboards/JoinPrivateLeagueScreen';
 import {
   fullLeaderboardTitle,
   getFullLeaderboardHeaderRight,
@@ -39,35 +18,14 @@ import {
   getPrivateMatchLeaderboardHeaderRight,
   getSeriesLeaderboardHeaderRight,
 } from '#/features/leaderboards/leaderboardHeaders';
-import { PrivateLeagueHomeScreen } from '#/features/leaderboards/PrivateLeagueHomeScreen';
-import { PrivateLeagueLeaderboardScreen } from '#/features/leaderboards/PrivateLeagueLeaderboardScreen';
-import { PrivateLeagueScreen } from '#/features/leaderboards/PrivateLeagueScreen';
-import { PrivateMatchLeaderboardScreen } from '#/features/leaderboards/PrivateMatchLeaderboardScreen';
 import { paramOf } from '#/features/leaderboards/routeStats';
-import { SeriesLeaderboardDetailScreen } from '#/features/leaderboards/SeriesLeaderboardDetailScreen';
-import { SeriesLeaderboardScreen } from '#/features/leaderboards/SeriesLeaderboardScreen';
-import { TeamPrivateLeagueSummaryScreen } from '#/features/leaderboards/TeamPrivateLeagueSummaryScreen';
-import { TeamSeriesSummaryScreen } from '#/features/leaderboards/TeamSeriesSummaryScreen';
-import { FullPredictionLeaderboardScreen } from '#/features/predictions/FullPredictionLeaderboardScreen';
-import { MatchPredictionsScreen } from '#/features/predictions/MatchPredictionsScreen';
-import { PredictionDetailsScreen } from '#/features/predictions/PredictionDetailsScreen';
 import {
   getPredictionDetailsHeaderRight,
   getPredictionFullLeaderboardHeaderRight,
   getPredictionLeaderboardHeaderRight,
   userPredictionResultsTitle,
 } from '#/features/predictions/predictionHeaders';
-import { PredictionLeaderboardScreen } from '#/features/predictions/PredictionLeaderboardScreen';
-import { PredictionSeasonResultScreen } from '#/features/predictions/PredictionSeasonResultScreen';
-import { PredictionSelectorScreen } from '#/features/predictions/PredictionSelectorScreen';
-import { CampaignDetailsScreen } from '#/features/rewards/CampaignDetailsScreen';
 import { getMarketplaceHeaderRight } from '#/features/rewards/marketplace/HeaderRight';
-import { MarketplaceScreen } from '#/features/rewards/MarketplaceScreen';
-import { OrderScreen } from '#/features/rewards/OrderScreen';
-import { Referral } from '#/features/rewards/Referral';
-import { ReferralHistoryScreen } from '#/features/rewards/ReferralHistoryScreen';
-import { ReferralLeaderboardScreen } from '#/features/rewards/ReferralLeaderboardScreen';
-import { RewardsHistoryScreen } from '#/features/rewards/RewardsHistoryScreen';
 import { isFeatureEnabled } from '#/services/flags';
 
 import { ExperiencePointsHelpButton } from '#/navigation/headers/ExperiencePointsHelpButton';
@@ -76,6 +34,50 @@ import { stackScreenOptions, type HeaderRouteProps } from '#/navigation/headers/
 import type { RouteName } from '#/navigation/routeParams';
 
 import { AppDrawer } from './AppDrawer';
+import {
+  AppIntroSliderScreen,
+  BrowserScreen,
+  CampaignDetailsScreen,
+  ContestDetailScreen,
+  ContestLeaderboardScreen,
+  CreateNewPrivateLeagueScreen,
+  ExperiencePointsDetailsScreen,
+  FullLeaderboardScreen,
+  FullPredictionLeaderboardScreen,
+  H2HContestDetailScreen,
+  JoinPrivateLeagueScreen,
+  LearnHowToPlayScreen,
+  LoginForm,
+  MarketplaceScreen,
+  MatchPredictionsScreen,
+  MyFantasyScreen,
+  MyPredictionScreen,
+  NewContestDetailScreen,
+  OrderScreen,
+  PointsBreakdownScreen,
+  PredictionDetailsScreen,
+  PredictionLeaderboardScreen,
+  PredictionSeasonResultScreen,
+  PredictionSelectorScreen,
+  PrivateLeagueHomeScreen,
+  PrivateLeagueLeaderboardScreen,
+  PrivateLeagueScreen,
+  PrivateMatchLeaderboardScreen,
+  ProfileEditorScreen,
+  ProfileScreen,
+  Referral,
+  ReferralHistoryScreen,
+  ReferralLeaderboardScreen,
+  RewardsHistoryScreen,
+  ScoreCardDetailsScreen,
+  SeriesLeaderboardDetailScreen,
+  SeriesLeaderboardScreen,
+  TeamPrivateLeagueSummaryScreen,
+  TeamSelectorScreen,
+  TeamSeriesSummaryScreen,
+  TeamSummaryScreen,
+  UserProfileScreen,
+} from './lazyScreens';
 
 /** The store actions that raise the leaderboard dialogs, handed to the header factories. */
 export type HeaderActions = {

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { FantasyScreen } from '#/features/fantasy/FantasyScreen';
 import type { LeaderboardStackParams } from '#/navigation/routeParams';
-
 import type { TabStackProps } from '#/navigation/tabs/TabStackProps';
+
+import { FantasyScreen } from '../lazyScreens';
 
 const Stack = createStackNavigator<LeaderboardStackParams>();
 

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MyArenaScreen } from '#/features/home/MyArenaScreen';
 import type { MyArenaStackParams } from '#/navigation/routeParams';
-
 import type { TabStackProps } from '#/navigation/tabs/TabStackProps';
+
+import { MyArenaScreen } from '../lazyScreens';
 
 const Stack = createStackNavigator<MyArenaStackParams>();
 

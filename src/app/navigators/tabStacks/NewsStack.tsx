@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NewsHomeScreen } from '#/features/home/NewsHomeScreen';
 import type { NewsStackParams } from '#/navigation/routeParams';
-
 import type { TabStackProps } from '#/navigation/tabs/TabStackProps';
+
+import { NewsHomeScreen } from '../lazyScreens';
 
 const Stack = createStackNavigator<NewsStackParams>();
 

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PredictionHomeScreen } from '#/features/predictions/PredictionHomeScreen';
 import type { PredictionsStackParams } from '#/navigation/routeParams';
-
 import type { TabStackProps } from '#/navigation/tabs/TabStackProps';
+
+import { PredictionHomeScreen } from '../lazyScreens';
 
 const Stack = createStackNavigator<PredictionsStackParams>();
 

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ScoreCardHomeScreen } from '#/features/home/ScoreCardHomeScreen';
 import type { ScoreCardStackParams } from '#/navigation/routeParams';
-
 import type { TabStackProps } from '#/navigation/tabs/TabStackProps';
+
+import { ScoreCardHomeScreen } from '../lazyScreens';
 
 const Stack = createStackNavigator<ScoreCardStackParams>();
 

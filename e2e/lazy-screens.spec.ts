@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** The script files the page fetches from now on, by file name. */
+function scriptsFetched(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) names.push(pathname.split('/').pop() ?? '');
+  });
+  return names;
+}
+
+const campaignScreenCode = (names: string[]) =>
+  names.filter((name) => name.startsWith('CampaignDetailsScreen-'));
+
+test('a screen loads its code on first use, also when a cold link opens it', async ({ page }) => {
+  const scripts = scriptsFetched(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Fantasy, see all' })).toBeVisible();
+  expect(campaignScreenCode(scripts)).toEqual([]);
+
+  // A fresh start straight into the campaign screen fetches its code and draws it.
+  await page.goto('/campaignDetails/PADMA50');
+  await expect(page.getByText(/Join any Padma T20 League contest this week/)).toBeVisible();
+  expect(campaignScreenCode(scripts)).toHaveLength(1);
+});
