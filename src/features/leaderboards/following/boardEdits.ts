@@ -156,14 +156,16 @@ export const BOARD_EDITS: Record<LeaderboardKind, BoardEdit> = {
 
 /**
  * Once a batch has been posted, contest and round boards are fetched again so that they show the
- * server's state (the edit on success, the old state after a refusal); series boards keep the
- * edited copy until their own next fetch.
+ * server's state; series boards keep the edited copy until their own next fetch, unless the
+ * server refused the batch (or its outcome is unknown): then every kind is read again, so no
+ * board keeps showing a change the server did not make.
  */
 export function refetchBoardAfterPost(
   queryClient: QueryClient,
   kind: LeaderboardKind,
   key: QueryKey,
+  refused = false,
 ): void {
-  if (kind === 'series') return;
+  if (kind === 'series' && !refused) return;
   void queryClient.invalidateQueries({ queryKey: key, exact: true });
 }

@@ -6,6 +6,7 @@ import { showToast } from '#/components';
 import type { LeaderboardEntry, LeaderboardResponse } from '#/domain/records';
 import { renderAccessor, testQueryClient } from '#/state/queries/testing/queryHarness';
 
+import type { LeaderboardKind } from './boardEdits';
 import { useUpdateFollow } from './useUpdateFollow';
 
 jest.mock('#/api/functions/leaderboards', () => ({ updateFollowing: jest.fn() }));
@@ -20,11 +21,17 @@ const KEY = ['getLeaderboardForContest', 'c-1', { start: 0, end: 150, userId: 'u
 const row = (handle: string, rank: number) =>
   ({ handle, rank, user_id: `u-${handle}`, is_following: false }) as LeaderboardEntry;
 const board = (): LeaderboardResponse => ({ teams: [row('ace', 1), row('bolt', 2)] });
+const SERIES_KEY = ['getLeaderboardForSeries', 's-1', { start: 0, end: 150, userId: 'u-me' }];
+const seriesBoard = (): LeaderboardResponse => ({ users: [row('ace', 1), row('bolt', 2)] });
 
-async function renderBatch({ user = ME as UserProfile | null, kind = 'contest' as const } = {}) {
+async function renderBatch({
+  user = ME as UserProfile | null,
+  kind = 'contest' as LeaderboardKind,
+  key = KEY,
+} = {}) {
   const client = testQueryClient();
-  client.setQueryData(KEY, board());
-  const rendered = await renderAccessor(() => useUpdateFollow(kind, KEY), {
+  client.setQueryData(key, key === SERIES_KEY ? seriesBoard() : board());
+  const rendered = await renderAccessor(() => useUpdateFollow(kind, key), {
     user: user ?? undefined,
     client,
   });
@@ -95,13 +102,43 @@ describe('the follow batch of a screen', () => {
     expect(result.current.followState).toEqual({});
   });
 
-  it('drops a wait in progress when the screen closes', async () => {
+  it('posts a waiting batch at once when the screen closes, and only once', async () => {
     const { result, unmount } = await renderBatch();
     await act(async () => result.current.followDispatch({ type: 'add', payload: A }));
+    await act(async () => result.current.followDispatch({ type: 'remove', payload: B }));
     await wait(200);
     await unmount();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith('u-me', {
+      user_id: 'u-me',
+      add_followings: [A],
+      remove_followings: [B],
+    });
     await wait(1000);
-    expect(post).not.toHaveBeenCalled();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing more when the screen closes after its batch went out', async () => {
+    const { result, unmount } = await renderBatch();
+    await act(async () => result.current.followDispatch({ type: 'add', payload: A }));
+    await wait(500);
+    await unmount();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal', true, () => post.mockResolvedValue({ status: 403, errorMessage: 'No' })],
+    ['a failure on the way', true, () => post.mockRejectedValue(new Error('offline'))],
+    ['an answer', false, () => post.mockResolvedValue({})],
+  ])('after %s, the series board is read again: %s', async (_case, readAgain, answerWith) => {
+    answerWith();
+    const { result, client } = await renderBatch({ kind: 'series', key: SERIES_KEY });
+    await act(async () => result.current.followDispatch({ type: 'add', payload: A }));
+    // The edit shows while the batch waits and while it is on its way.
+    expect(client.getQueryData<LeaderboardResponse>(SERIES_KEY)?.followingTeams).toHaveLength(1);
+    await wait(500);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(client.getQueryState(SERIES_KEY)?.isInvalidated).toBe(readAgain);
   });
 
   it.each([
@@ -138,22 +175,29 @@ describe('the follow batch of a screen', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: KEY, exact: true });
   });
 
-  it('posts a batch made during a request only after that request is answered', async () => {
-    let answerFirst!: (reply: object) => void;
-    post.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
-    const { result } = await renderBatch();
-    await act(async () => result.current.followDispatch({ type: 'add', payload: A }));
-    await wait(500);
-    await act(async () => result.current.followDispatch({ type: 'remove', payload: A }));
-    await wait(500);
-    expect(post).toHaveBeenCalledTimes(1);
+  it.each([
+    ['after its wait', () => wait(500)],
+    ['when the screen closes', (closed: { unmount: () => Promise<void> }) => closed.unmount()],
+  ])(
+    'posts a batch made during a request %s, only after that request is answered',
+    async (_case, sendSecond) => {
+      let answerFirst!: (reply: object) => void;
+      post.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+      const rendered = await renderBatch();
+      const { result } = rendered;
+      await act(async () => result.current.followDispatch({ type: 'add', payload: A }));
+      await wait(500);
+      await act(async () => result.current.followDispatch({ type: 'remove', payload: A }));
+      await sendSecond(rendered);
+      expect(post).toHaveBeenCalledTimes(1);
 
-    await act(async () => answerFirst({}));
-    expect(post).toHaveBeenCalledTimes(2);
-    expect(post).toHaveBeenLastCalledWith('u-me', {
-      user_id: 'u-me',
-      add_followings: [],
-      remove_followings: [A],
-    });
-  });
+      await act(async () => answerFirst({}));
+      expect(post).toHaveBeenCalledTimes(2);
+      expect(post).toHaveBeenLastCalledWith('u-me', {
+        user_id: 'u-me',
+        add_followings: [],
+        remove_followings: [A],
+      });
+    },
+  );
 });
