@@ -149,28 +149,23 @@ describe('Ranking', () => {
   });
   const columnsWithPoints = [...columns, { name: 'points', label: 'Points' }];
 
-  it('keeps the drawn table for a new answer with the same users in the same order', async () => {
+  it('draws live points and ranks of the same users in the same order', async () => {
     const ranking = (teams: LeaderboardEntry[]) => (
-      <Ranking
-        teams={teams}
-        columns={columnsWithPoints}
-        converterTeamToRow={convert}
-        onTeamPress={jest.fn()}
-      />
-    );
-    const view = await renderAs(undefined, ranking(TEAMS));
-    await view.rerender(
       <AuthContext.Provider value={SIGNED_OUT_SESSION}>
-        {ranking(TEAMS.map((team) => ({ ...team, points: 1 })))}
-      </AuthContext.Provider>,
+        <Ranking
+          teams={teams}
+          columns={[{ name: 'rank', label: 'Rank' }, ...columnsWithPoints]}
+          converterTeamToRow={convert}
+          onTeamPress={jest.fn()}
+        />
+      </AuthContext.Provider>
     );
-    expect(screen.getByRole('button', { name: 'ace 99' })).toBeTruthy();
-    await view.rerender(
-      <AuthContext.Provider value={SIGNED_OUT_SESSION}>
-        {ranking([TEAMS[1], TEAMS[0]].map((team) => ({ ...team, points: 1 })))}
-      </AuthContext.Provider>,
-    );
-    expect(screen.getByRole('button', { name: 'ace 1' })).toBeTruthy();
+    const view = await render(ranking(TEAMS));
+    expect(rowLabels()[0]).toBe('1 ace 99');
+    await view.rerender(ranking(TEAMS.map((team) => ({ ...team, points: 5 }))));
+    expect(rowLabels()[0]).toBe('1 ace 5');
+    await view.rerender(ranking(TEAMS.map((team) => ({ ...team, points: 5, rank: 2 }))));
+    expect(rowLabels()[0]).toBe('2 ace 5');
   });
 
   it('shows the spinner under the search strip and its ad while loading', async () => {

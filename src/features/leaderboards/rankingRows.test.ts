@@ -68,9 +68,25 @@ describe('when the ranking table is drawn again', () => {
   };
 
   it.each<[string, Partial<RankingRedrawInputs>, boolean]>([
+    ['a new copy of the same rows', { teams: TEAMS.map((t) => ({ ...t })) }, true],
     [
       'new points for the same users in the same order',
       { teams: TEAMS.map((t) => ({ ...t, points: 1 })) },
+      false,
+    ],
+    [
+      'new round points for the same users',
+      { teams: TEAMS.map((t, i) => (i === 3 ? { ...t, point: 40 } : t)) },
+      false,
+    ],
+    [
+      'a new rank for one user',
+      { teams: TEAMS.map((t, i) => (i === 1 ? { ...t, rank: 9 } : t)) },
+      false,
+    ],
+    [
+      'a changed follow mark only',
+      { teams: TEAMS.map((t) => ({ ...t, is_following: !t.is_following })) },
       true,
     ],
     ['the same users in another order', { teams: [TEAMS[1], TEAMS[0], TEAMS[2], TEAMS[3]] }, false],

@@ -69,10 +69,19 @@ export type RankingRedrawInputs = {
   leaderboardScreenCounter?: number;
 };
 
+// What a row shows that a new answer can change for the same user: its place and its points
+// (contest and series rows carry `points`, round rows `point`).
+const sameStanding = (a: LeaderboardEntry, b: LeaderboardEntry | undefined) =>
+  b !== undefined &&
+  a.user_id === b.user_id &&
+  a.rank === b.rank &&
+  a.points === b.points &&
+  a.point === b.point;
+
 /**
  * True when the table can stay as drawn: the flags, the search text, the pinned row and the
- * pacing inputs are unchanged, and the same users stand in the same order. New figures for the
- * same users alone, or new columns and callbacks, keep the drawn table.
+ * pacing inputs are unchanged, and the same users stand in the same order with the same ranks and
+ * points. New columns and callbacks alone keep the drawn table; live points always show.
  */
 export function isSameRanking(previous: RankingRedrawInputs, next: RankingRedrawInputs): boolean {
   if (
@@ -86,5 +95,5 @@ export function isSameRanking(previous: RankingRedrawInputs, next: RankingRedraw
   ) {
     return false;
   }
-  return previous.teams.every((team, index) => team.user_id === next.teams[index]?.user_id);
+  return previous.teams.every((team, index) => sameStanding(team, next.teams[index]));
 }
