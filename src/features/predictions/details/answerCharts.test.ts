@@ -15,21 +15,39 @@ const FOUR_OPTIONS = makePrediction({
 });
 
 describe('the answer chart', () => {
+  const SHUFFLED = makePrediction({
+    question: {
+      question: 'Toss?',
+      answer_options: [
+        { ordinal: 2, option: 'Tails' },
+        { ordinal: 1, option: 'Heads' },
+      ],
+    },
+  });
+
   it.each([
     [
       'every option counted, keys received out of order',
+      FOUR_OPTIONS,
       { '3': { count: 7 }, '1': { count: 4 }, '2': { count: 0 }, '4': { count: 1 } },
       { data: [4, 0, 7, 1], xLabels: ['Tamim', 'Shakib', 'Liton', 'Mushfiq'] },
     ],
     [
-      'an option without an entry',
+      'an option without an entry, which shows 0 under its own label',
+      FOUR_OPTIONS,
       { '1': { count: 4 }, '3': { count: 2 } },
-      { data: [4, 2], xLabels: ['Tamim', 'Liton'] },
+      { data: [4, 0, 2, 0], xLabels: ['Tamim', 'Shakib', 'Liton', 'Mushfiq'] },
     ],
-    ['no summary', undefined, { data: [], xLabels: [] }],
-  ])('with %s', (_, answerStat, expected) => {
+    [
+      'options listed in another order than their numbers',
+      SHUFFLED,
+      { '1': { count: 9 }, '2': { count: 3 } },
+      { data: [3, 9], xLabels: ['Tails', 'Heads'] },
+    ],
+    ['no summary', FOUR_OPTIONS, undefined, { data: [], xLabels: [] }],
+  ])('with %s', (_, prediction, answerStat, expected) => {
     const stats = answerStat && { answer_stat: answerStat };
-    expect(answerSeries(FOUR_OPTIONS, stats)).toEqual(expected);
+    expect(answerSeries(prediction, stats)).toEqual(expected);
   });
 });
 
@@ -40,9 +58,15 @@ describe('the risk chart', () => {
       { '1': 5, '2': 0, '3': 9 },
       { data: [5, 0, 9], xLabels: ['Low', 'Medium', 'High'] },
     ],
-    ['a level missing', { '1': 5, '3': 9 }, { data: [5, 9], xLabels: ['Low', 'High'] }],
+    [
+      'a level missing, which shows 0 under its own label',
+      { '3': 9, '1': 5 },
+      { data: [5, 0, 9], xLabels: ['Low', 'Medium', 'High'] },
+    ],
+    ['no statistics', undefined, { data: [], xLabels: [] }],
   ])('with %s', (_, challengeStat, expected) => {
-    expect(riskSeries(makePrediction(), { challenge_stat: challengeStat })).toEqual(expected);
+    const stats = challengeStat && { challenge_stat: challengeStat };
+    expect(riskSeries(makePrediction(), stats)).toEqual(expected);
   });
 });
 

@@ -16,33 +16,42 @@ export function axisMaximum(data: readonly number[]): number {
   return data.length === 0 ? 1050 : Math.max(...data) + 50;
 }
 
-// An entry counted as 0 still keeps its option's label.
-const has = (counts: object, key: number) =>
-  Object.prototype.hasOwnProperty.call(counts, JSON.stringify(key));
+// The statistics are keyed by the option's ordinal (or the level's multiplier) written as JSON
+// text; a text key given by the server as plain text is found too.
+function entryFor<Entry>(counts: Record<string, Entry>, key: number | string): Entry | undefined {
+  const own = (name: string) =>
+    Object.prototype.hasOwnProperty.call(counts, name) ? counts[name] : undefined;
+  return own(JSON.stringify(key)) ?? own(String(key));
+}
 
-/** How users split over the question's options; options nobody was counted for have no bar. */
+/**
+ * How users split over the question's options: one bar per option, in the question's own order,
+ * each under its own label whatever the order of the statistics; an option without a statistic
+ * shows 0. Without the statistics at all there are no bars.
+ */
 export function answerSeries(
   prediction: Pick<Prediction, 'question'>,
   stats: Pick<PredictionSubmissionStats, 'answer_stat'> | undefined,
 ): ChartSeries {
-  const counts = stats?.answer_stat ?? {};
-  // A record's own key order puts whole-number keys first, ascending, then the rest as received.
-  const data = Object.values(counts).map((entry) => entry?.count ?? 0);
-  const xLabels = (prediction.question.answer_options ?? [])
-    .filter((option) => has(counts, option.ordinal))
-    .map((option) => option.option);
-  return { data, xLabels };
+  const counts = stats?.answer_stat;
+  if (!counts) return { data: [], xLabels: [] };
+  const options = prediction.question.answer_options ?? [];
+  return {
+    data: options.map((option) => entryFor(counts, option.ordinal)?.count ?? 0),
+    xLabels: options.map((option) => option.option),
+  };
 }
 
-/** How users split over the question's risk levels. */
+/** How users split over the question's risk levels, by the same rule as the answer chart. */
 export function riskSeries(
   prediction: Pick<Prediction, 'challenges'>,
   stats: Pick<PredictionSubmissionStats, 'challenge_stat'> | undefined,
 ): ChartSeries {
-  const counts = stats?.challenge_stat ?? {};
-  const data = Object.values(counts).map((count) => count ?? 0);
-  const xLabels = (prediction.challenges ?? [])
-    .filter((level) => has(counts, level.multiplier))
-    .map((level) => level.display_text);
-  return { data, xLabels };
+  const counts = stats?.challenge_stat;
+  if (!counts) return { data: [], xLabels: [] };
+  const levels = prediction.challenges ?? [];
+  return {
+    data: levels.map((level) => entryFor(counts, level.multiplier) ?? 0),
+    xLabels: levels.map((level) => level.display_text),
+  };
 }
