@@ -23,6 +23,18 @@ describe('sortContests', () => {
     expect(ids(sortContests(input, order))).toEqual(expected);
   });
 
+  it('compares moments, not texts written with other offsets or without a zone', () => {
+    const at = (contest_id: string, startIso: string) => makeContest({ contest_id, startIso });
+    const list = [
+      at('utc-0500', '2026-12-05T05:00:00Z'),
+      at('dhaka-0400', '2026-12-05T10:00:00+06:00'),
+      // No zone: the device's time, 03:30 UTC in Dhaka.
+      at('local-0330', '2026-12-05T09:30:00'),
+    ];
+    expect(ids(sortContests(list))).toEqual(['local-0330', 'dhaka-0400', 'utc-0500']);
+    expect(ids(sortContests(list, 'desc'))).toEqual(['utc-0500', 'dhaka-0400', 'local-0330']);
+  });
+
   it('returns a new list', () => {
     const sorted = sortContests(input);
     expect(sorted).not.toBe(input);

@@ -1,4 +1,5 @@
 import type { Prediction } from '#/domain/records';
+import { readTime } from '#/domain/time';
 
 /** One match's questions, as a section of a user's answers. */
 export type MatchSection = {
@@ -11,10 +12,15 @@ export type MatchSection = {
   data: Prediction[];
 };
 
+// A start that cannot be read sorts after every readable one.
+const startMillis = (section: MatchSection) =>
+  readTime(section.startIso)?.valueOf() ?? Number.NEGATIVE_INFINITY;
+
 /**
  * The questions grouped by match, each group in the given order. Groups are ordered by the
- * match's start text, latest first; matches that start at the same time keep the order in which
- * they first appear.
+ * match's start time, latest first, compared as times (texts with other offsets, or without a
+ * zone, name the same moment differently); matches that start at the same moment keep the order
+ * in which they first appear.
  */
 export function groupPredictionsByMatch(predictions: readonly Prediction[]): MatchSection[] {
   const sections = new Map<string, MatchSection>();
@@ -34,7 +40,8 @@ export function groupPredictionsByMatch(predictions: readonly Prediction[]): Mat
     });
   }
   // Array sort is stable, so equal start times keep their first-seen order.
-  return [...sections.values()].sort((a, b) =>
-    a.startIso === b.startIso ? 0 : a.startIso < b.startIso ? 1 : -1,
-  );
+  return [...sections.values()]
+    .map((section) => ({ section, start: startMillis(section) }))
+    .sort((a, b) => (a.start === b.start ? 0 : a.start < b.start ? 1 : -1))
+    .map(({ section }) => section);
 }

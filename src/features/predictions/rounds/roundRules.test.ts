@@ -81,6 +81,20 @@ describe('a user’s answers grouped by match', () => {
     expect(sections.map((s) => s.key)).toEqual(['twin-b', 'twin-a', 'early']);
   });
 
+  it('orders by the moment of the start, whatever offset or zone its text is written in', () => {
+    const sections = groupPredictionsByMatch([
+      // 05:00 UTC, the latest.
+      makePrediction({ id: 'z', match_info: match('utc', '2026-12-05T05:00:00Z') }),
+      // 04:00 UTC: the latest text, but an earlier moment.
+      makePrediction({ id: 'o', match_info: match('dhaka', '2026-12-05T10:00:00+06:00') }),
+      // No zone: read as the device's time, 03:30 UTC in Dhaka.
+      makePrediction({ id: 'n', match_info: match('local', '2026-12-05T09:30:00') }),
+      // Unreadable: after every readable start.
+      makePrediction({ id: 'u', match_info: match('unknown', '') }),
+    ]);
+    expect(sections.map((s) => s.key)).toEqual(['utc', 'dhaka', 'local', 'unknown']);
+  });
+
   it('gives no sections for no questions', () => {
     expect(groupPredictionsByMatch([])).toEqual([]);
   });
