@@ -1,5 +1,6 @@
 // Every share the app makes, the share-the-app dialog and the leaderboard share cards.
 export { CommonImage, type CommonImageProps } from './CommonImage';
+export { COPIED_TOAST, COPY_FAILED_TOAST, copyWithToast } from './copyWithToast';
 export { ImageWithRank, type ImageWithRankProps } from './ImageWithRank';
 export {
   groupedCount,

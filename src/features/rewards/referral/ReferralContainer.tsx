@@ -1,19 +1,10 @@
 import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  CenteredLoadingIndicator,
-  Colors,
-  Icon,
-  ImageIcon,
-  showToast,
-  TavoText,
-} from '#/components';
-import { shareBolvaraWithNativeDialog } from '#/components/share';
+import { CenteredLoadingIndicator, Colors, Icon, ImageIcon, TavoText } from '#/components';
+import { copyWithToast, shareBolvaraWithNativeDialog } from '#/components/share';
 import { Stats } from '#/features/account/profile/stats';
-import { share } from '#/platform/share';
 import { isFeatureEnabled } from '#/services/flags';
-import { logTavoError } from '#/services/logging/logTavoError';
 import { useReferralCodeRQ } from '#/state/queries';
 import { useAuth } from '#/state/session';
 
@@ -77,14 +68,7 @@ export function ReferralContainer({
   }
   if (!code) return <CenteredLoadingIndicator size="large" color="white" />;
 
-  const copyCode = async () => {
-    try {
-      await share.copyText(code);
-      showToast('Copied to Clipboard');
-    } catch (error) {
-      logTavoError(error);
-    }
-  };
+  const copyCode = () => void copyWithToast(code, 'Referral code');
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.column}>

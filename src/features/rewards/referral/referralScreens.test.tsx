@@ -29,7 +29,10 @@ jest.mock('#/api/functions/referrals', () => ({
   getUserReferrals: jest.fn(),
   getUserteamInReferralLeadarboard: jest.fn(),
 }));
-jest.mock('#/components/share', () => ({ shareBolvaraWithNativeDialog: jest.fn() }));
+jest.mock('#/components/share', () => ({
+  shareBolvaraWithNativeDialog: jest.fn(),
+  copyWithToast: jest.requireActual('#/components/share/copyWithToast').copyWithToast,
+}));
 jest.mock('#/platform/share', () => ({ share: { copyText: jest.fn(async () => undefined) } }));
 jest.mock('#/state/queries/useRemoteConfig', () => ({ useRemoteConfig: () => ({}) }));
 jest.mock('#/components/cells/useUserPhoto', () => ({ useUserPhoto: () => undefined }));
@@ -128,6 +131,18 @@ describe('the invite screen body', () => {
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith('Copied to Clipboard', ToastAndroid.SHORT),
     );
+    toast.mockRestore();
+  });
+
+  it('says a copy that the clipboard refused failed', async () => {
+    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    jest.mocked(share.copyText).mockRejectedValueOnce(new Error('denied'));
+    await draw(PLAYER);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Copy RAFI42' }));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('Could not copy the code', ToastAndroid.SHORT),
+    );
+    expect(toast).not.toHaveBeenCalledWith('Copied to Clipboard', expect.anything());
     toast.mockRestore();
   });
 

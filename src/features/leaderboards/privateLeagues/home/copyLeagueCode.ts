@@ -1,22 +1,14 @@
 import type { PrivateLeague } from '#/api/types/privateLeagues';
-import { showToast } from '#/components';
-import { sharePrivateLeagueCodeWithNativeDialog } from '#/components/share';
-import { share } from '#/platform/share';
-import { logTavoError } from '#/services/logging/logTavoError';
+import { copyWithToast, sharePrivateLeagueCodeWithNativeDialog } from '#/components/share';
 
-export const COPIED_TOAST = 'Copied to Clipboard';
+export { COPIED_TOAST } from '#/components/share';
 
 /**
- * Puts the league's code on the clipboard (the empty text when it has none) and confirms it. A
- * copy the platform refused is reported instead of being confirmed.
+ * Puts the league's code on the clipboard (the empty text when it has none) and confirms it; a
+ * copy the platform refused is logged and told as a failure instead.
  */
 export async function copyLeagueCode(league: PrivateLeague): Promise<void> {
-  try {
-    await share.copyText(league.private_league_code ?? '');
-    showToast(COPIED_TOAST);
-  } catch (error) {
-    logTavoError(error);
-  }
+  await copyWithToast(league.private_league_code ?? '', 'Private league code');
 }
 
 /** Opens the share sheet with the league's name, code and link; a failed share is ignored. */

@@ -245,14 +245,13 @@ describe('a card of leagues', () => {
     expect(share.copyText).toHaveBeenCalledWith(copied);
   });
 
-  it('does not confirm a copy that the platform refused', async () => {
+  it('says a copy that the platform refused failed, and never confirms it', async () => {
     jest.mocked(share.copyText).mockRejectedValueOnce(new Error('denied'));
     await draw(<MyPrivateLeagueCard leagues={[league('1')]} onPrivateLeaguePress={jest.fn()} />);
     await fireEvent.press(screen.getByRole('button', { name: /^Copy code/ }));
 
-    await waitFor(() => expect(share.copyText).toHaveBeenCalled());
-    await Promise.resolve();
-    expect(showToast).not.toHaveBeenCalled();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not copy the code'));
+    expect(showToast).not.toHaveBeenCalledWith('Copied to Clipboard');
   });
 
   it("shares the league's name, code and link", async () => {
