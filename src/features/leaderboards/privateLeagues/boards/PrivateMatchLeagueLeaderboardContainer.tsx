@@ -73,7 +73,12 @@ export function PrivateMatchLeagueLeaderboardContainerFn({
   const { remoteConfig } = useRemoteConfig();
 
   if (board.error || leagues.error) {
-    return <FullScreenError message={BOARD_LOAD_ERROR} onPress={board.onRefresh} />;
+    // The tap reads again whatever failed: the league list, the board, or both.
+    const onRetry = () => {
+      if (leagues.error) leagues.onReload();
+      if (board.error) board.onRefresh();
+    };
+    return <FullScreenError message={BOARD_LOAD_ERROR} onPress={onRetry} />;
   }
   if (leagues.isLoading || scorecardState.pending) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;

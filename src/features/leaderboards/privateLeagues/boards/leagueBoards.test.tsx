@@ -386,14 +386,26 @@ describe('the match board with a league picker', () => {
     expect(getPrivateLeagueMatchLeaderboard).not.toHaveBeenCalled();
   });
 
-  it('offers to try again when the leagues cannot be read', async () => {
-    jest.mocked(getPrivateLeaguesForSeason).mockRejectedValue(new Error('offline'));
+  it.each([
+    ['the league list', { leagues: 1, board: 0 }],
+    ['the board', { leagues: 0, board: 1 }],
+  ])('reads %s again on a tap of its error, and shows the board', async (_case, failures) => {
+    const readLeagues = jest.mocked(getPrivateLeaguesForSeason);
+    const readBoard = jest.mocked(getPrivateLeagueMatchLeaderboard);
+    if (failures.leagues) readLeagues.mockRejectedValueOnce(new Error('offline'));
+    readLeagues.mockResolvedValue({ season_private_leagues: leagues });
+    if (failures.board) readBoard.mockRejectedValueOnce(new Error('offline'));
+    readBoard.mockResolvedValue(matchBoard([row('ace', 1)], 7));
     await draw(<PrivateMatchLeagueLeaderboardContainer {...props()} />);
-    expect(
-      await screen.findByText(
-        'There was an error while loading the private league leaderboard. Tap me to try again',
-      ),
-    ).toBeOnTheScreen();
+
+    const error = await screen.findByRole('button', {
+      name: 'There was an error while loading the private league leaderboard. Tap me to try again',
+    });
+    const asked = { leagues: readLeagues.mock.calls.length, board: readBoard.mock.calls.length };
+    await fireEvent.press(error);
+    expect(await screen.findByText('ace')).toBeOnTheScreen();
+    expect(readLeagues.mock.calls.length - asked.leagues).toBe(failures.leagues);
+    expect(readBoard).toHaveBeenCalledTimes(asked.board + 1);
   });
 });
 

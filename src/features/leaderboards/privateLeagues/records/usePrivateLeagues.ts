@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getPrivateLeaguesForSeason } from '#/api/functions/leagues';
 import type { PrivateLeague } from '#/api/types/privateLeagues';
@@ -31,12 +31,16 @@ export function usePrivateLeagues(seasonContestId: LeagueId) {
 
 const NO_LEAGUES: readonly PrivateLeague[] = Object.freeze([]);
 
-/** The same leagues in one list, oldest first; empty until there is an answer. */
+/**
+ * The same leagues in one list, oldest first; empty until there is an answer. `onReload` reads
+ * the list again (a plain refetch, for a retry after a failure).
+ */
 export function usePrivateLeaguesList(seasonContestId: LeagueId | undefined) {
-  const { data, error, isLoading } = useSeasonLeaguesQuery(seasonContestId);
+  const { data, error, isLoading, refetch } = useSeasonLeaguesQuery(seasonContestId);
   const userPrivateLeagues = useMemo(
     () => (data ? allLeaguesOldestFirst(data) : NO_LEAGUES),
     [data],
   );
-  return { userPrivateLeagues, error, isLoading };
+  const onReload = useCallback(() => void refetch(), [refetch]);
+  return { userPrivateLeagues, error, isLoading, onReload };
 }
