@@ -8,7 +8,7 @@ export function CreateNewPrivateLeagueScreen({
   navigation,
   route,
 }: RootScreenProps<'createNewPrivateLeague'>) {
-  const { seasonContestId } = route.params;
+  const seasonContestId = String(route.params.seasonContestId);
   const { onCreateNewPrivateLeaguePress, dialogs } = useCreatePrivateLeague(
     seasonContestId,
     navigation,

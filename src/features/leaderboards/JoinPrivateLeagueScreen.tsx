@@ -17,7 +17,9 @@ export function JoinPrivateLeagueScreen({
   navigation,
   route,
 }: RootScreenProps<'joinPrivateLeague'>) {
-  const { seasonContestId, privateLeagueCode, joinFromTop } = route.params ?? {};
+  const { privateLeagueCode, joinFromTop } = route.params ?? {};
+  // Text from here on, whatever form the id came in: cache keys take one form.
+  const seasonContestId = String(route.params?.seasonContestId ?? '');
   const { onJoinPrivateLeaguePress, dialogs } = useJoinPrivateLeague(navigation);
 
   // A shared link may be the app's first screen: its back key leads to the tabs.

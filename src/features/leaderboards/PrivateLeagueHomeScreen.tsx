@@ -14,7 +14,7 @@ export function PrivateLeagueHomeScreen({ navigation }: RootScreenProps<'private
   );
   const onSeriesContestPress = useCallback(
     (series: SeriesContest) =>
-      navigation.navigate('privateLeague', { seasonContestId: series.season_contest_id }),
+      navigation.navigate('privateLeague', { seasonContestId: String(series.season_contest_id) }),
     [navigation],
   );
   return (

@@ -7,7 +7,8 @@ import { PrivateLeagueContainer } from './privateLeagues/home';
 
 /** The screen of the route "privateLeague": the user's leagues of one series. */
 export function PrivateLeagueScreen({ navigation, route }: RootScreenProps<'privateLeague'>) {
-  const { seasonContestId } = route.params;
+  // Text from here on, whatever form the id came in: cache keys and routes take one form.
+  const seasonContestId = String(route.params.seasonContestId);
   const onJoinPrivateLeaguePress = useCallback(
     () => navigation.navigate('joinPrivateLeague', { seasonContestId, joinFromTop: false }),
     [navigation, seasonContestId],
@@ -28,7 +29,7 @@ export function PrivateLeagueScreen({ navigation, route }: RootScreenProps<'priv
   return (
     <TavoBackgroundV2 backgroundFor="fantasy">
       <PrivateLeagueContainer
-        seasonContestId={String(seasonContestId)}
+        seasonContestId={seasonContestId}
         onJoinPrivateLeaguePress={onJoinPrivateLeaguePress}
         onCreateNewPrivateLeaguePress={onCreateNewPrivateLeaguePress}
         onPrivateLeaguePress={onPrivateLeaguePress}

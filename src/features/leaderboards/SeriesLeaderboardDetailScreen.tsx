@@ -11,7 +11,7 @@ export function SeriesLeaderboardDetailScreen({
   route,
 }: RootScreenProps<'seriesLeaderboardDetails'>) {
   const { contest } = route.params;
-  const seriesId = contest.season_contest_id;
+  const seriesId = String(contest.season_contest_id);
   const onViewLeadrboardPress = useCallback(
     () => navigation.navigate('seriesLeaderboard', { contestId: seriesId }),
     [navigation, seriesId],

@@ -58,12 +58,15 @@ const SUCCESS_TEXT = 'Your private league was created successfully!';
 const SEASON_KEY = ['getPrivateLeaguesForSeason', 's-1', 'u-anna'];
 const JOINED_KEY = ['getUserJoinedPrivateLeagueSeasons', 'u-anna'];
 
-async function showCreate(user: UserProfile | null = PLAYER) {
+async function showCreate(
+  user: UserProfile | null = PLAYER,
+  seasonContestId: string | number = 's-1',
+) {
   const client = testQueryClient();
   const shown = await renderLeagueScreen(
     CreateNewPrivateLeagueScreen as never,
     'createNewPrivateLeague',
-    { seasonContestId: 's-1' },
+    { seasonContestId },
     user,
     client,
   );
@@ -134,6 +137,20 @@ describe('creating', () => {
     expect(client.getQueryState(SEASON_KEY)?.isInvalidated).toBe(false);
     expect(client.getQueryState(JOINED_KEY)?.isInvalidated).toBe(true);
     expect(fetchSeason).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts a league made on a route whose series id is a number into the list of its text', async () => {
+    const { client } = await showCreate(PLAYER, 301);
+    expect(fetchSeason).toHaveBeenCalledWith('301', 'u-anna');
+    await sendName('Office Heroes');
+    expect(await screen.findByText(SUCCESS_TEXT)).toBeTruthy();
+    expect(create).toHaveBeenCalledWith('301', 'u-anna', expect.anything());
+    const listed = client.getQueryData<SeasonPrivateLeagues>([
+      'getPrivateLeaguesForSeason',
+      '301',
+      'u-anna',
+    ]);
+    expect(listed?.season_private_leagues).toEqual([CREATED, EXISTING]);
   });
 
   it('names the league as typed in the success dialog, not as the answer has it', async () => {

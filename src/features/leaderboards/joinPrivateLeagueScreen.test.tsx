@@ -251,6 +251,22 @@ describe('joining', () => {
     ]);
   });
 
+  it('refreshes the list of a series whose id the answer gives as a number', async () => {
+    join.mockResolvedValue({ ...JOINED, id: 9 as never, season_contest_id: 301 as never });
+    const client = testQueryClient();
+    const listKey = ['getPrivateLeaguesForSeason', '301', 'u-anna'];
+    client.setQueryData(listKey, {});
+    const { navigation } = await showJoin(DEEP_LINK, PLAYER, client as never);
+    await enterLeague();
+    await screen.findByText('Done');
+    expect(client.getQueryState(listKey)?.isInvalidated).toBe(true);
+    await press('Done');
+    expect(navigation.navigate).toHaveBeenCalledWith('privateLeagueLeaderboard', {
+      privateLeagueId: '9',
+      contestId: '301',
+    });
+  });
+
   it('opens the league board on top of the form from "Done"', async () => {
     const { navigation } = await showJoin(FROM_HOME);
     await typeCode('OFF123');

@@ -13,7 +13,14 @@ export const CONTEST_BOARD_WINDOW: Readonly<LeaderboardWindow> = Object.freeze({
   end: 150,
 });
 
-/** The key of a public board read: [query name, id, window]; windows compare by value. */
-export function leaderboardQueryKey(queryName: string, id: string, window: LeaderboardWindow) {
-  return [queryName, id, window] as const;
+/**
+ * The key of a public board read: [query name, id, window]; windows compare by value. The id goes
+ * in as text, so a number from the server and the same id from a link name one entry.
+ */
+export function leaderboardQueryKey(
+  queryName: string,
+  id: string | number,
+  window: LeaderboardWindow,
+) {
+  return [queryName, String(id), window] as const;
 }

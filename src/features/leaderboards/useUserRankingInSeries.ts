@@ -9,8 +9,8 @@ import { LEADERBOARD_QUERY } from './leaderboardQueryKeys';
 /** One user's points and rank in each match of a series. */
 export function useUserRankingInSeries(seasonContestId: string, userId: string) {
   const { data, refetch, isLoading } = useQuery({
-    queryKey: [LEADERBOARD_QUERY.seriesUserRanks, seasonContestId, userId],
-    queryFn: () => getUserRankingInSeries(seasonContestId, userId),
+    queryKey: [LEADERBOARD_QUERY.seriesUserRanks, String(seasonContestId), userId],
+    queryFn: () => getUserRankingInSeries(String(seasonContestId), userId),
     staleTime: FIVE_MINUTES,
   });
   const onReload = useCallback(() => refetch(), [refetch]);

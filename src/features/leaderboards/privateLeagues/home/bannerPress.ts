@@ -32,8 +32,8 @@ export function bannerTarget(
       kind: 'route',
       name: 'privateLeagueLeaderboard',
       params: {
-        privateLeagueId: membership.private_league_id,
-        contestId: membership.season_contest_id,
+        privateLeagueId: String(membership.private_league_id),
+        contestId: String(membership.season_contest_id),
         showJoinedLeagueToast: true,
       },
     };

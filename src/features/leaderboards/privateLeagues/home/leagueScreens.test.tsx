@@ -62,33 +62,41 @@ describe('the private league screens lead on', () => {
     });
   });
 
-  it("from a series' league list to the code form, the create form and a league board", async () => {
-    jest.mocked(getPrivateLeaguesForSeason).mockResolvedValue({
-      season_contest: { name: 'Winter Cup', end_date: inTwoDays() },
-      season_private_leagues: [
-        { id: 'pl-1', private_league_name: 'Office XI', season_contest_id: '301' },
-      ],
-    });
-    const navigation = await drawScreen((nav) => (
-      <PrivateLeagueScreen
-        navigation={nav as never}
-        route={{ key: 'k', name: 'privateLeague', params: { seasonContestId: '301' } } as never}
-      />
-    ));
+  it.each([
+    ['as text', '301'],
+    ['as a number', 301],
+  ])(
+    "from a series' league list, its id given %s, to the code form, the create form and a league board",
+    async (_case, seriesId) => {
+      jest.mocked(getPrivateLeaguesForSeason).mockResolvedValue({
+        season_contest: { name: 'Winter Cup', end_date: inTwoDays() },
+        season_private_leagues: [
+          { id: 'pl-1', private_league_name: 'Office XI', season_contest_id: '301' },
+        ],
+      });
+      const navigation = await drawScreen((nav) => (
+        <PrivateLeagueScreen
+          navigation={nav as never}
+          route={
+            { key: 'k', name: 'privateLeague', params: { seasonContestId: seriesId } } as never
+          }
+        />
+      ));
 
-    await fireEvent.press(await screen.findByRole('button', { name: 'ENTER LEAGUE' }));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('joinPrivateLeague', {
-      seasonContestId: '301',
-      joinFromTop: false,
-    });
-    await fireEvent.press(screen.getByRole('button', { name: 'CREATE LEAGUE' }));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('createNewPrivateLeague', {
-      seasonContestId: '301',
-    });
-    await fireEvent.press(screen.getByRole('link', { name: 'Leaderboard of Office XI' }));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('privateLeagueLeaderboard', {
-      contestId: '301',
-      privateLeagueId: 'pl-1',
-    });
-  });
+      await fireEvent.press(await screen.findByRole('button', { name: 'ENTER LEAGUE' }));
+      expect(navigation.navigate).toHaveBeenLastCalledWith('joinPrivateLeague', {
+        seasonContestId: '301',
+        joinFromTop: false,
+      });
+      await fireEvent.press(screen.getByRole('button', { name: 'CREATE LEAGUE' }));
+      expect(navigation.navigate).toHaveBeenLastCalledWith('createNewPrivateLeague', {
+        seasonContestId: '301',
+      });
+      await fireEvent.press(screen.getByRole('link', { name: 'Leaderboard of Office XI' }));
+      expect(navigation.navigate).toHaveBeenLastCalledWith('privateLeagueLeaderboard', {
+        contestId: '301',
+        privateLeagueId: 'pl-1',
+      });
+    },
+  );
 });

@@ -65,9 +65,9 @@ export function useJoinPrivateLeague(navigation: JoinNavigation) {
           leagueName: league.private_league_name,
           code: league.private_league_code ?? '',
           shareLink: league.short_link?.link ?? '',
-          seasonId: league.season_contest_id,
+          seasonId: String(league.season_contest_id ?? ''),
           seasonName: league.season_contest?.name ?? '',
-          leagueId: league.id,
+          leagueId: String(league.id ?? ''),
         });
       },
     );

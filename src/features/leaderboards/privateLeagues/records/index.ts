@@ -11,6 +11,7 @@ export {
   privateLeagueBoardQueryKey,
   privateLeagueMatchBoardQueryKey,
   privateLeagueMembershipQueryKey,
+  privateLeagueRankQueryKey,
   seasonPrivateLeaguesQueryKey,
   type LeagueId,
 } from './privateLeagueQueryKeys';

@@ -255,31 +255,46 @@ describe('league boards', () => {
 });
 
 describe('a member ranking', () => {
-  it("asks another member's single row under that member's own key", async () => {
+  it.each([
+    ['another member', 'u-bob'],
+    ['the viewer', 'u-anna'],
+  ])("reads %s's single row under a key of its own", async (_who, member) => {
     const client = testQueryClient();
-    const { result } = await renderAccessor(() => useUserRankingInPrivateLeague('pl-1', 'u-bob'), {
+    const ownRow: LeaderboardResponse = { ...SERIES_BOARD, users: [row('anna11', 7)] };
+    fetchBoard.mockResolvedValue(ownRow);
+    client.setQueryData(['getPrivateLeagueLeaderboard', 'u-anna', 'pl-1'], SERIES_BOARD);
+    const { result } = await renderAccessor(() => useUserRankingInPrivateLeague('pl-1', member), {
       user: ANNA,
       client,
     });
-    await waitFor(() => expect(result.current.privateLeagueLeaderboard).toBeDefined());
+    await waitFor(() => expect(result.current.privateLeagueLeaderboard).toBe(ownRow));
     expect(fetchBoard).toHaveBeenCalledWith('u-anna', 'pl-1', {
       start: 0,
       end: 1,
-      userId: 'u-bob',
+      userId: member,
     });
-    expect(client.getQueryData(['getPrivateLeagueLeaderboard', 'u-bob', 'pl-1'])).toBe(
+    // The league's board of 150 rows stays as it was.
+    expect(client.getQueryData(['getPrivateLeagueLeaderboard', 'u-anna', 'pl-1'])).toBe(
       SERIES_BOARD,
     );
   });
+});
 
-  it("takes the viewer's own ranking from a fresh league board without a request", async () => {
+describe('ids in keys', () => {
+  it('reads one entry for a series or league id given as a number or as text', async () => {
     const client = testQueryClient();
-    client.setQueryData(['getPrivateLeagueLeaderboard', 'u-anna', 'pl-1'], SERIES_BOARD);
-    const { result } = await renderAccessor(() => useUserRankingInPrivateLeague('pl-1', 'u-anna'), {
-      user: ANNA,
-      client,
-    });
-    expect(result.current.privateLeagueLeaderboard).toBe(SERIES_BOARD);
+    client.setQueryData(['getPrivateLeaguesForSeason', '301', 'u-anna'], SEASON);
+    client.setQueryData(['getPrivateLeagueLeaderboard', 'u-anna', '77'], SERIES_BOARD);
+    const { result } = await renderAccessor(
+      () => ({
+        leagues: usePrivateLeagues(301),
+        board: usePrivateLeagueLeaderboard(77),
+      }),
+      { user: ANNA, client },
+    );
+    expect(result.current.leagues.userPrivateLeagues?.season_contest).toBe(SEASON.season_contest);
+    expect(result.current.board.privateLeagueLeaderboard).toBe(SERIES_BOARD);
+    expect(fetchSeason).not.toHaveBeenCalled();
     expect(fetchBoard).not.toHaveBeenCalled();
   });
 });

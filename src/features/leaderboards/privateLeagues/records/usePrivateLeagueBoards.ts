@@ -14,6 +14,8 @@ import { indexByHandle } from '../../teamsByHandle';
 import {
   privateLeagueBoardQueryKey,
   privateLeagueMatchBoardQueryKey,
+  privateLeagueRankQueryKey,
+  privateLeagueRankWindow,
   type LeagueId,
 } from './privateLeagueQueryKeys';
 import { useRefreshing } from '#/state/queries/useRefreshing';
@@ -121,19 +123,19 @@ export function useMatchLeagueLeaderboard(
 }
 
 /**
- * One member's ranking in a league: the series board asked for that member's row only. For the
- * viewer it shares the entry of the league's board.
+ * One member's ranking in a league: the series board asked for that member's row only, under a
+ * key of its own (also for the viewer), so its one row never replaces the league's board.
  */
 export function useUserRankingInPrivateLeague(privateLeagueId: LeagueId, userId: string) {
   const viewerId = useAuth().user?.UserId;
   const { data, error, isLoading } = useQuery({
-    queryKey: privateLeagueBoardQueryKey(userId, privateLeagueId),
+    queryKey: privateLeagueRankQueryKey(userId, privateLeagueId),
     queryFn: () =>
-      getPrivateLeagueLeaderboard(viewerId as string, String(privateLeagueId), {
-        start: 0,
-        end: 1,
-        userId,
-      }),
+      getPrivateLeagueLeaderboard(
+        viewerId as string,
+        String(privateLeagueId),
+        privateLeagueRankWindow(userId),
+      ),
     enabled: viewerId !== undefined,
     staleTime: FIVE_MINUTES,
   });
