@@ -204,6 +204,19 @@ describe('creating', () => {
     expect(nameField().props.value).toBe('Office Heroes');
     expect(client.getQueryData(SEASON_KEY)).toBe(SEASON);
   });
+
+  it('does not bring back the reason of an earlier refusal', async () => {
+    create
+      .mockResolvedValueOnce({ status: 400, errorMessage: 'Too many' })
+      .mockResolvedValueOnce(undefined as never);
+    await showCreate();
+    await sendName('Office Heroes');
+    expect(await screen.findByText('Too many')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await sendName('Office Heroes');
+    expect(await screen.findByText(DEFAULT_FAILURE)).toBeTruthy();
+    expect(screen.queryByText('Too many')).toBeNull();
+  });
 });
 
 describe('adding a created league to a cached series list', () => {

@@ -194,14 +194,15 @@ describe('joining', () => {
     expect(join).toHaveBeenCalledWith('u-anna', code);
   });
 
-  it('keeps the last refusal as the text of a later failure without a message', async () => {
+  it('shows each failure with its own reason, never the reason of an earlier refusal', async () => {
     join
       .mockResolvedValueOnce(undefined as never)
       .mockResolvedValueOnce({ status: 400, errorMessage: 'This private league is full' })
-      .mockResolvedValueOnce(undefined as never);
+      .mockResolvedValueOnce(undefined as never)
+      .mockRejectedValueOnce(new Error('socket closed'));
     await showJoin(DEEP_LINK);
     const outcomes: string[] = [];
-    for (let attempt = 0; attempt < 3; attempt += 1) {
+    for (let attempt = 0; attempt < 4; attempt += 1) {
       await enterLeague();
       expect(await screen.findByText('Join in League Failed')).toBeTruthy();
       outcomes.push(
@@ -209,13 +210,9 @@ describe('joining', () => {
       );
       await press('OK');
     }
-    expect(outcomes).toEqual([
-      'default',
-      'This private league is full',
-      'This private league is full',
-    ]);
+    expect(outcomes).toEqual(['default', 'This private league is full', 'default', 'default']);
     expect(codeField().props.value).toBe('AB12');
-    expect(logTavoError).not.toHaveBeenCalled();
+    expect(logTavoError).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -124,7 +124,7 @@ describe('sending the answer', () => {
     expect(screen.getByText('well done')).toBeTruthy();
   });
 
-  it('shows a refusal as received, and the same text for a later thrown error', async () => {
+  it('shows a refusal as received, and the default text for a later thrown error', async () => {
     const { client } = await showScreen(PLAYER);
     client.setQueryData(userPredictionsQueryKey('u-anna'), [makeAnswer()]);
     post.mockResolvedValueOnce({ status: 400, errorMessage: 'This prediction is closed.' });
@@ -141,7 +141,8 @@ describe('sending the answer', () => {
     await send();
     expect(overlay()).toBe('hidden');
     await afterDialogDelay();
-    expect(screen.getByText('This prediction is closed.')).toBeTruthy();
+    expect(screen.getByText(DEFAULT_FAILURE_TEXT)).toBeTruthy();
+    expect(screen.queryByText('This prediction is closed.')).toBeNull();
     expect(logTavoError).toHaveBeenCalledWith(failure);
   });
 

@@ -31,7 +31,7 @@ export type SubmissionNavigation = AccountGateNavigation;
 /**
  * Sends an answer for the signed-in user with a complete profile; otherwise asks them to sign in
  * or complete the profile first. A stored answer replaces the user's cached answer to that
- * question; a refusal's message becomes the failure text, which stays for later failures.
+ * question; a refusal's message is the failure text of that attempt only.
  */
 export function usePredictionSubmission(navigation: SubmissionNavigation) {
   const { admitUser, gateDialogs } = useAccountGate(navigation, GATE_TEXTS);
@@ -54,6 +54,9 @@ export function usePredictionSubmission(navigation: SubmissionNavigation) {
     const user = admitUser();
     if (!user) return;
     setSubmitting(true);
+    // Each attempt starts from the default text: a failure without a reason of its own never
+    // shows the reason of an earlier refusal.
+    setFailureText(DEFAULT_FAILURE_TEXT);
     try {
       // A question without a contest sends none: fields without a value are left out.
       const body = { ...answer, user_id: user.UserId } as PredictionSubmission;

@@ -24,7 +24,7 @@ type LeagueReply = PrivateLeague | ApiErrorRecord | undefined | null;
 
 /**
  * One write of a private league from its form (a join or a create): the checks before it, the
- * request, and the failure dialog with the server's reason. A second press while a write is under
+ * request, and the failure dialog with the server's reason for this attempt, or the default text. A second press while a write is under
  * way is ignored; an answer after the screen closed still reaches `onLeague` (so the cache is
  * kept right) but opens no dialog. `write` resolves true when the league came back and the screen
  * is still open, for the caller to show its success.
@@ -44,6 +44,9 @@ export function useLeagueWrite(navigation: GateNavigation, texts: LeagueWriteDia
     const userId = admit(input);
     if (userId === undefined || sending.current) return false;
     sending.current = true;
+    // Each attempt starts from the default text: a failure without a reason of its own never
+    // shows the reason of an earlier refusal.
+    setFailureText(texts.defaultFailure);
     try {
       const answer = readLeagueAnswer(await request(userId));
       if (answer.kind === 'refused') setFailureText(answer.errorMessage);
