@@ -5,7 +5,14 @@ export type Endpoint = {
   path: string;
   /** Answers of this endpoint are never taken from the response cache. */
   noCache?: boolean;
+  /**
+   * What a successful GET answers: a list (an array), a list or nothing (null), or, when absent,
+   * a record (any JSON object or array). Any other answer is a failed read.
+   */
+  answer?: AnswerShape;
 };
+
+export type AnswerShape = 'list' | 'list or null';
 
 export type EndpointTable = Record<string, Endpoint>;
 
@@ -18,14 +25,14 @@ export const API_ENDPOINTS = {
   userProfileHandle: { path: 'user/profile/:userId/handle', noCache: true },
   userPhoto: { path: 'user/profile/:userId/thumb' },
   rewardsHistory: { path: 'user/profile/:userId/rewards-history', noCache: true },
-  userOrders: { path: 'users/:userId/orders', noCache: true },
-  userContestsV2: { path: 'fantasy/contest/v2/user/:userId', noCache: true },
+  userOrders: { path: 'users/:userId/orders', noCache: true, answer: 'list' },
+  userContestsV2: { path: 'fantasy/contest/v2/user/:userId', noCache: true, answer: 'list' },
   userTeam: { path: 'fantasy/team/:contestId/:userId', noCache: true },
   contest: { path: 'fantasy/contest/id/:contestId', noCache: true },
   contestsInLeaderboard: { path: 'fantasy/leaderboard', noCache: true },
   credits: { path: 'credits/contest/:contestId', noCache: true },
-  schedule: { path: 'schedule' },
-  scheduleV2: { path: 'schedule/v2', noCache: true },
+  schedule: { path: 'schedule', answer: 'list' },
+  scheduleV2: { path: 'schedule/v2', noCache: true, answer: 'list' },
   contestLeaderboard: { path: 'fantasy/leaderboard/contest/v2/:contestId', noCache: true },
   contestLeaderboardV3: { path: 'fantasy/leaderboard/contest/v3/:contestId', noCache: true },
   contestLeaderboarduserTeamAndFollowingTeams: {
@@ -40,20 +47,20 @@ export const API_ENDPOINTS = {
     path: 'fantasy/leaderboard/season/v2/:contestId/user-rank/:userId',
     noCache: true,
   },
-  news: { path: 'news', noCache: true },
+  news: { path: 'news', noCache: true, answer: 'list' },
   order: { path: 'order' },
   prediction: { path: 'predictions/:predictionId' },
-  predictions: { path: 'predictions', noCache: true },
-  userPredictions: { path: 'users/:userId/predictions', noCache: true },
+  predictions: { path: 'predictions', noCache: true, answer: 'list' },
+  userPredictions: { path: 'users/:userId/predictions', noCache: true, answer: 'list' },
   userPrediction: { path: 'users/:userId/predictions/:predictionId' },
-  userReferrals: { path: 'users/:userId/referrals', noCache: true },
+  userReferrals: { path: 'users/:userId/referrals', noCache: true, answer: 'list' },
   userReferralCode: { path: 'users/:userId/referrals/code', noCache: true },
-  predictionSeasons: { path: 'predictionseasons', noCache: true },
+  predictionSeasons: { path: 'predictionseasons', noCache: true, answer: 'list' },
   predictionSeason: { path: 'predictionseasons/:seasonId', noCache: true },
   predictionSummary: { path: 'predictions/:predictionId/summary', noCache: true },
   predictionLeaderboard: { path: 'predictionseasons/:seasonId/leaderboard', noCache: true },
-  userPredictionResults: { path: 'predictionseasons/:seasonId/:userId' },
-  scorecards: { path: 'scorecard', noCache: true },
+  userPredictionResults: { path: 'predictionseasons/:seasonId/:userId', answer: 'list' },
+  scorecards: { path: 'scorecard', noCache: true, answer: 'list' },
   scorecard: { path: 'scorecard/:contestId' },
   scorecardCommentary: { path: 'scorecard/:contestId/commentary', noCache: true },
   updateFollowing: { path: 'users/:userId/followings' },
@@ -77,7 +84,7 @@ export const API_ENDPOINTS = {
   },
   referralLeaderboard: { path: 'referral-leaderboard/months/:monthId' },
   referralLeaderboardUserTeam: { path: 'referral-leaderboard/months/:monthId/users/:userId' },
-  products: { path: 'products' },
+  products: { path: 'products', answer: 'list or null' },
 } as const satisfies EndpointTable;
 
 export type EndpointKey = keyof typeof API_ENDPOINTS;

@@ -68,9 +68,9 @@ describe('the instances', () => {
 
   it('sends the app version and, for a signed-in user, the token to the backend', async () => {
     const { sent } = scriptBackend([instances.tavoDevAPI]);
-    await instances.tavoDevAPI.get('scheduleV2');
+    await instances.tavoDevAPI.get('contest', { pathParams: { contestId: '1' } });
     mockCurrentUser.mockReturnValue({ uid: 'u7' });
-    await instances.tavoDevAPI.get('scheduleV2');
+    await instances.tavoDevAPI.get('contest', { pathParams: { contestId: '1' } });
     expect(sent[0].headers).toMatchObject({ 'x-app-version': settings.appVersion });
     expect(sent[0].headers).not.toHaveProperty('x-firebase-token');
     expect(sent[1].headers).toMatchObject({

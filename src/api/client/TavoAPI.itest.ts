@@ -78,6 +78,15 @@ describe('the REST client against the stand-in backend', () => {
     expect(logged.map((request) => request.path)).toEqual([expected]);
   });
 
+  it('fails a read cut off by the server, keeps nothing of it, and reads fine afterwards', async () => {
+    await standIn.fault({ path: '/config', malformed: true, times: 1 });
+    const api = devApi();
+    await expect(api.get('config')).rejects.toThrow('not the JSON the app expects');
+    expect(await api.store.getKeys()).toEqual([]);
+    expect((await api.get('config')).ad_config).toBeDefined();
+    expect(await api.store.getKeys()).toEqual(['/config']);
+  });
+
   it('gives up on an answer that takes longer than the time limit', async () => {
     await standIn.fault({ path: '/config', delayMs: 3_000 });
     await standIn.fault({ path: '/order', delayMs: 3_000 });

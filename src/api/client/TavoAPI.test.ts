@@ -131,6 +131,69 @@ describe('reads through the response cache', () => {
   });
 });
 
+describe('answers are checked before they are kept', () => {
+  const CUT_OFF = '{"ad_config":{"homepage_top_slot":{"ad_ty';
+
+  it.each<[string, string, unknown]>([
+    ['a cut-off body', 'config', CUT_OFF],
+    ['an empty body', 'config', ''],
+    ['a JSON text', 'config', '"maintenance"'],
+    ['a number', 'config', 7],
+    ['null where a record belongs', 'config', null],
+    ['a record where a list belongs', 'schedule', { contests: [] }],
+  ])('fails a read answered with %s and keeps nothing of it', async (_, key, data) => {
+    let answer: ScriptedAnswer = { status: 200, data };
+    const { api, sent } = apiWith(() => answer);
+    await expect(api.get(key)).rejects.toThrow('not the JSON the app expects');
+    expect(mockLogAxiosError).toHaveBeenCalledTimes(1);
+    expect(await api.store.getKeys()).toEqual([]);
+
+    answer = { status: 200, data: key === 'schedule' ? [] : { ad_config: {} } };
+    expect(await api.get(key)).toEqual(answer.data);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('takes null for a list that may be absent', async () => {
+    const { api } = apiWith(() => ({ status: 200, data: null }));
+    expect(await api.get('products')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'cut off'],
+    ['no answer at all', undefined],
+  ])('drops a stored entry that holds %s and reads anew', async (_, stored) => {
+    const { api, sent } = apiWith(() => ({ status: 200, data: { ad_config: {} } }));
+    const createdAt = Date.now();
+    await api.store.setItem('/config', {
+      expires: createdAt + 60_000,
+      createdAt,
+      data: { data: stored, status: 200, statusText: '', headers: {} },
+    });
+    expect(await api.get('config')).toEqual({ ad_config: {} });
+    expect(sent).toHaveLength(1);
+    expect(await api.store.getItem('/config')).toMatchObject({ data: { data: { ad_config: {} } } });
+  });
+
+  it('fails once on a stored entry of the wrong shape, drops it, and then reads anew', async () => {
+    const { api, sent } = apiWith(() => ({ status: 200, data: [] }));
+    const createdAt = Date.now();
+    await api.store.setItem('/schedule', {
+      expires: createdAt + 60_000,
+      createdAt,
+      data: { data: { not: 'a list' }, status: 200, statusText: '', headers: {} },
+    });
+    await expect(api.get('schedule')).rejects.toThrow('not the JSON the app expects');
+    expect(await api.store.getKeys()).toEqual([]);
+    expect(await api.get('schedule')).toEqual([]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('reads an empty answer to a write as null', async () => {
+    const { api } = apiWith(() => ({ status: 200, data: '' }));
+    expect(await api.post('order', {})).toBeNull();
+  });
+});
+
 describe('writes resolve with an error record', () => {
   it.each<[string, ScriptedAnswer, unknown]>([
     [

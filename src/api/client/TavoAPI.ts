@@ -23,6 +23,7 @@ import {
   UNABLE_TO_PROCESS,
   type ApiErrorRecord,
 } from '#/api/client/apiErrorRecord';
+import { checkAnswer } from '#/api/client/answerCheck';
 import { buildPath, type RequestOptions } from '#/api/client/buildPath';
 import { buildResponseCacheStorage } from '#/api/client/responseCacheStorage';
 import { withDeadline } from '#/api/client/withDeadline';
@@ -77,6 +78,10 @@ export class TavoAPI {
 
     // A request that has no answer within the time limit fails like a dropped connection.
     const http = createAxios({ baseURL: baseUrl, timeout: this.options.timeout });
+    // Registered before the response cache's own handler, so it runs first: an answer that is
+    // not the JSON the request expects fails before the cache can keep it, and a stored entry
+    // of the wrong shape fails its read and is dropped by the cache.
+    http.interceptors.response.use(checkAnswer);
     const client = setupCache(http, {
       storage: buildResponseCacheStorage(this.store),
       interpretHeader: false,
@@ -119,6 +124,7 @@ export class TavoAPI {
         id: path,
         cache: noCache ? false : { ttl: this.options.maxAge, override: forced },
         params: forced || options.cacheBuster ? { t: Date.now() } : undefined,
+        expectedAnswer: this.services[key]?.answer ?? 'record',
       });
       await this.finishMetric(metric, response, response.cached ? 'Yes' : 'No');
       return response.data as T;
@@ -133,7 +139,7 @@ export class TavoAPI {
     const path = this.buildPath(key, options);
     const metric = await this.startMetric(path, 'DELETE', options);
     try {
-      const response = await this.client.delete(path, { cache: false });
+      const response = await this.client.delete(path, { cache: false, expectedAnswer: 'write' });
       await this.finishMetric(metric, response);
       return response.data as T;
     } catch (error) {
@@ -157,6 +163,14 @@ export class TavoAPI {
     options: RequestOptions = {},
   ): Promise<T | ApiErrorRecord> {
     return this.write('PATCH', key, body, options);
+  }
+
+  /**
+   * Empties the instance's response cache namespace, and keeps any answer still on its way from
+   * being stored when it arrives (for every instance over the namespace).
+   */
+  async clearResponseCache(): Promise<void> {
+    await this.client.storage.clear?.();
   }
 
   clearCacheFor(key: string, options: RequestOptions = {}): Promise<void> {
@@ -194,6 +208,7 @@ export class TavoAPI {
         method,
         data: body,
         cache: false,
+        expectedAnswer: 'write',
         clearCacheEntryFor: options.config?.clearCacheEntry ? path : undefined,
       });
       await this.finishMetric(metric, response);

@@ -73,7 +73,8 @@ let server: ReturnType<typeof scriptBackend>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockFlagsOn.PRODUCT_FROM_BACKEND = true;
-  answer = () => ({ status: 200, data: {} });
+  // An empty list is an answer of every read's shape, a record or a list.
+  answer = () => ({ status: 200, data: [] });
   server = scriptBackend([apiFor()], (request) => answer(request));
 });
 
@@ -185,8 +186,9 @@ describe('every read asks its endpoint with its parameters', () => {
       '/scorecard/c1/commentary?start=-1&total=10',
     ],
   ])('%s', async (_, read, path) => {
-    reply({ answer: 'as sent' });
-    expect(await read()).toEqual({ answer: 'as sent' });
+    // A list of records fits every read, whichever shape its endpoint answers.
+    reply([{ answer: 'as sent' }]);
+    expect(await read()).toEqual([{ answer: 'as sent' }]);
     expect(server.sent).toEqual([expect.objectContaining({ method: 'GET', path })]);
   });
 
@@ -284,10 +286,18 @@ describe('getProducts', () => {
     expect(server.sent[0].path).toBe('/products');
   });
 
-  it.each([null, '', []])('gives two empty groups for the answer %p', async (data) => {
+  it.each([null, []])('gives two empty groups for the answer %p', async (data) => {
     reply(data);
     expect(await getProducts()).toEqual({ quick_picks: [], exclusive: [] });
   });
+
+  it.each(['', '[{"ProductId":"p1"', { quick_picks: [] }])(
+    'fails for the answer %p, which is not a list',
+    async (data) => {
+      reply(data);
+      await expect(getProducts()).rejects.toThrow('not the JSON the app expects');
+    },
+  );
 
   it('gives the built-in catalogue without a request while products do not come from the backend', async () => {
     mockFlagsOn.PRODUCT_FROM_BACKEND = false;

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { tavoAPI, tavoSGAPI } from '#/api/instances';
+import { tavoAPI, tavoDevAPI, tavoSGAPI } from '#/api/instances';
 import { logTavoError } from '#/services/logging/logTavoError';
 
 import {
@@ -28,10 +28,12 @@ export async function clearAllCaches(queryClient?: QueryClient): Promise<void> {
       failures.push(error);
     }
   };
-  // The regional instance shares the namespace "cache"; it is emptied again in case the first
-  // clear failed part way.
-  await attempt('clearTavoAPI', () => tavoAPI.store.clear());
-  await attempt('clearTavoSGAPI', () => tavoSGAPI.store.clear());
+  // The regional and development instances share the namespace "cache"; it is emptied again
+  // through each, in case a clear failed part way, and so that no instance stores an answer that
+  // was still on its way.
+  await attempt('clearTavoAPI', () => tavoAPI.clearResponseCache());
+  await attempt('clearTavoSGAPI', () => tavoSGAPI.clearResponseCache());
+  await attempt('clearTavoDevAPI', () => tavoDevAPI.clearResponseCache());
   await attempt('removePersistedQueryCache', async () => {
     await createLocalAsyncStoragePersistor().removeClient();
   });

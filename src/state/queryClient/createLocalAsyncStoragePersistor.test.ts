@@ -10,7 +10,7 @@ const KEY = 'BOLVARA_REACT_QUERY_OFFLINE_CACHE';
 const WINDOW = 30_000;
 
 /** A persistable state whose one query holds the given value. */
-const cacheHolding = (value: string): PersistedClient => ({
+const cacheHolding = (value: unknown): PersistedClient => ({
   timestamp: 1,
   buster: '',
   clientState: {
@@ -157,8 +157,38 @@ describe('restore and removal', () => {
   it('restores the stored record, or nothing when the key is empty', async () => {
     const persister = createLocalAsyncStoragePersistor();
     expect(await persister.restoreClient()).toBeUndefined();
-    await AsyncStorage.setItem(KEY, JSON.stringify(cacheHolding('saved')));
-    expect(await persister.restoreClient()).toEqual(cacheHolding('saved'));
+    const saved = cacheHolding({ max_create_private_league: 3 });
+    await AsyncStorage.setItem(KEY, JSON.stringify(saved));
+    expect(await persister.restoreClient()).toEqual(saved);
+  });
+
+  it('drops the entries that hold a text where a record belongs, and keeps the rest', async () => {
+    const query = (key: string, data: unknown) => ({
+      queryKey: [key],
+      queryHash: JSON.stringify([key]),
+      dehydratedAt: 1,
+      state: { data } as never,
+    });
+    const queries = [
+      query('getContest', '{"contest_id":"c1","match_inf'),
+      query('remote-config', { ad_config: {} }),
+      query('getScheduleV2', []),
+      query('getUserContestIds', 'Service Unavailable'),
+    ];
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ timestamp: 1, buster: '', clientState: { mutations: [], queries } }),
+    );
+    const restored = await createLocalAsyncStoragePersistor().restoreClient();
+    expect(restored?.clientState.queries.map((entry) => entry.queryKey[0])).toEqual([
+      'remote-config',
+      'getScheduleV2',
+    ]);
+  });
+
+  it('restores nothing from a stored cache that is not JSON', async () => {
+    await AsyncStorage.setItem(KEY, '{"timestamp":1,"clientState":{"quer');
+    expect(await createLocalAsyncStoragePersistor().restoreClient()).toBeUndefined();
   });
 
   it('removes the key', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
+import { logTavoError } from '#/services/logging/logTavoError';
 import { PLAIN_STORAGE_KEY } from '#/state/storage/storageLayout';
 
 export type LocalAsyncStoragePersistorOptions = {
@@ -24,6 +25,29 @@ const writesUnderWay = new Set<Promise<void>>();
 export async function cancelPendingPersist(): Promise<void> {
   for (const pending of [...pendingWrites]) pending.cancel();
   await Promise.all([...writesUnderWay]);
+}
+
+/**
+ * Every query of the app holds a record or a list. An entry holding a text is the raw body of an
+ * answer that could not be read (kept by an earlier build): it is dropped, so the screen reads
+ * anew instead of drawing it. A stored cache that is not JSON is dropped whole.
+ */
+function withoutPoisonedQueries(text: string): PersistedClient | undefined {
+  let stored: PersistedClient;
+  try {
+    stored = JSON.parse(text) as PersistedClient;
+  } catch (error) {
+    logTavoError(`Restoring the query cache - ${error}`);
+    return undefined;
+  }
+  const queries = stored?.clientState?.queries;
+  if (!Array.isArray(queries)) return stored;
+  const kept = queries.filter((query) => typeof query?.state?.data !== 'string');
+  if (kept.length === queries.length) return stored;
+  logTavoError(
+    `Restoring the query cache - dropped ${queries.length - kept.length} entries holding a text`,
+  );
+  return { ...stored, clientState: { ...stored.clientState, queries: kept } };
 }
 
 const nothing = async () => undefined;
@@ -93,7 +117,7 @@ export function createLocalAsyncStoragePersistor({
     },
     async restoreClient() {
       const text = await AsyncStorage.getItem(localStorageKey);
-      return text ? (JSON.parse(text) as PersistedClient) : undefined;
+      return text ? withoutPoisonedQueries(text) : undefined;
     },
     removeClient() {
       return AsyncStorage.removeItem(localStorageKey);
