@@ -66,6 +66,15 @@ export function useTeamBuilder(
   const chosenCount = playersSelected.a + playersSelected.b;
   const creditsLeft = getCreditsLeft(chosenPlayers);
 
+  // Adds or drops the player; a player who leaves takes his captaincy or vice-captaincy along.
+  const togglePlayerSelection = useCallback(
+    (role: string, playerKey: string) => {
+      setLeaders((current) => dropFromLeaders(current, playerKey));
+      setSelection(flipPlayer(selection, role, playerKey));
+    },
+    [selection],
+  );
+
   const onPlayerSelect = useCallback(
     (role: string, playerKey: string) => {
       if (!contest) return;
@@ -84,10 +93,9 @@ export function useTeamBuilder(
           return;
         }
       }
-      setLeaders((current) => dropFromLeaders(current, playerKey));
-      setSelection(flipPlayer(selection, role, playerKey));
+      togglePlayerSelection(role, playerKey);
     },
-    [contest, selection, chosenKeys],
+    [contest, selection, chosenKeys, togglePlayerSelection],
   );
 
   const onCaptainPress = useCallback(

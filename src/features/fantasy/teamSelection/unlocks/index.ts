@@ -15,7 +15,7 @@ export {
   type CaptainStepGate,
   type CaptainStepGateInput,
 } from './useCaptainStepGate';
-// usePremiumPlayerGate({ contest, onPlayerSelect }) -> { onPremiumPlayerPress(player, role): void, dialogs }
+// usePremiumPlayerGate({ contest, selectedPlayers, onPlayerSelect }) -> { onPremiumPlayerPress(player, role): void, dialogs }
 export {
   usePremiumPlayerGate,
   type PremiumPlayerGate,
