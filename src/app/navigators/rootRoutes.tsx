@@ -201,16 +201,15 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     {
       name: 'teamSummary',
       component: TeamSummaryScreen,
-      options: stackScreenOptions('Team Summary', undefined, undefined, getTeamSummaryHeaderRight),
+      options: stackScreenOptions('Team Summary', undefined, undefined, ({ navigation, route }) =>
+        getTeamSummaryHeaderRight(navigation, route),
+      ),
     },
     {
       name: 'teamSummaryv2',
       component: TeamSummaryScreenV2,
-      options: stackScreenOptions(
-        'Team Summary',
-        undefined,
-        undefined,
-        getTeamSummaryHeaderRightV2,
+      options: stackScreenOptions('Team Summary', undefined, undefined, ({ navigation, route }) =>
+        getTeamSummaryHeaderRightV2(navigation, route),
       ),
     },
     {

@@ -10,10 +10,10 @@ const me = { handle: 'me' };
 
 function headerFor(factory: typeof getTeamSummaryHeaderRight, params: Record<string, unknown>) {
   const navigation = { setParams: jest.fn() };
-  const element = factory({
-    navigation,
-    route: { key: 'ts-1', name: 'teamSummary', params },
-  } as unknown as HeaderRouteProps);
+  const element = factory(
+    navigation as unknown as HeaderRouteProps['navigation'],
+    { key: 'ts-1', name: 'teamSummary', params } as HeaderRouteProps['route'],
+  );
   return { navigation, element };
 }
 

@@ -13,7 +13,10 @@ const CHIP_COLOUR = '#EAC117';
  * The chip that switches the team summary between the main team and the comparison: shown only
  * with a view mode and two teams of different handles.
  */
-export function getTeamSummaryHeaderRight({ navigation, route }: HeaderRouteProps) {
+export function getTeamSummaryHeaderRight(
+  navigation: HeaderRouteProps['navigation'],
+  route: HeaderRouteProps['route'],
+) {
   const viewMode = paramOf<string>(route, 'viewMode');
   const mainTeam = paramOf<Team>(route, 'mainTeam');
   const secondaryTeam = paramOf<Team>(route, 'secondaryTeam');

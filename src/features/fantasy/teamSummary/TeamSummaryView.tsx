@@ -5,7 +5,7 @@ import { showToast } from '#/components';
 import { getUiStatus } from '#/domain/contest';
 import { CONTEST_STATUS } from '#/domain/enums';
 import type { Contest, FantasyTeam, Player } from '#/domain/records';
-import { UserInfoCard, type UserInfoCardProps } from '#/features/leaderboards/series/UserInfoCard';
+import { UserInfoCard, type UserInfoCardProps } from './UserInfoCard';
 import { useRemoteConfig } from '#/state/queries';
 
 import { TEAM_COLUMNS } from './teamColumns';

@@ -1,12 +1,11 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, TavoText } from '#/components';
 import { Avatar } from '#/components/cells';
 import { isFeatureEnabled } from '#/services/flags';
 
 export type UserInfoCardProps = {
-  title: string;
+  title?: string;
   subtitle?: string;
   /** Already written as text; nothing is shown when absent. */
   points?: string;
@@ -20,47 +19,50 @@ export type UserInfoCardProps = {
  * users' profiles can be viewed the card opens the profile.
  */
 export function UserInfoCard({
-  title,
+  title = '',
   subtitle,
   points,
   userId,
   experiencePoints,
   onUserInfoPress,
 }: UserInfoCardProps) {
-  const opensProfile = isFeatureEnabled('VIEW_USERS_PROFILE');
-  const pointsText = points === undefined ? null : opensProfile ? `Points: ${points}` : points;
-  const body: ReactNode = (
-    <View style={styles.card}>
-      {userId ? (
-        opensProfile ? (
-          <Avatar userId={userId} experiencePoints={experiencePoints} size={52} badgeSize={22} />
-        ) : (
-          <Avatar userId={userId} size={42} showBadge={false} />
-        )
-      ) : null}
-      <View style={styles.lines}>
-        <TavoText numberOfLines={1} style={styles.title}>
-          {title}
-        </TavoText>
-        {subtitle ? <TavoText style={styles.subtitle}>{subtitle}</TavoText> : null}
-        {pointsText ? <TavoText style={styles.points}>{pointsText}</TavoText> : null}
-      </View>
-      {opensProfile ? (
-        <View style={styles.linkBox}>
-          <TavoText style={styles.link}>View Profile</TavoText>
-          <Icon name="forward" size={28} color={LINK_GOLD} />
+  if (!isFeatureEnabled('VIEW_USERS_PROFILE')) {
+    // Where profiles cannot be opened the card is a plain row, its points alone at the end.
+    return (
+      <View style={styles.card}>
+        {userId ? <Avatar userId={userId} size={42} showBadge={false} /> : null}
+        <View style={styles.lines}>
+          <Text numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
-      ) : null}
-    </View>
-  );
-  if (!opensProfile) return body;
+        {points ? <TavoText style={styles.endPoints}>{points}</TavoText> : null}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`View profile of ${title}`}
       onPress={() => onUserInfoPress?.()}
     >
-      {body}
+      <View style={styles.card}>
+        {userId ? (
+          <Avatar userId={userId} experiencePoints={experiencePoints} size={52} badgeSize={22} />
+        ) : null}
+        <View style={styles.lines}>
+          <TavoText numberOfLines={1} style={styles.title}>
+            {title}
+          </TavoText>
+          {subtitle ? <TavoText style={styles.subtitle}>{subtitle}</TavoText> : null}
+          {points ? <TavoText style={styles.points}>{`Points: ${points}`}</TavoText> : null}
+        </View>
+        <View style={styles.linkBox}>
+          <TavoText style={styles.link}>View Profile</TavoText>
+          <Icon name="forward" size={28} color={LINK_GOLD} />
+        </View>
+      </View>
     </Pressable>
   );
 }
@@ -83,4 +85,5 @@ const styles = StyleSheet.create({
   points: { color: 'lightgray', fontSize: 12, marginTop: 2 },
   linkBox: { flexDirection: 'row', alignItems: 'center' },
   link: { color: LINK_GOLD, fontSize: 12, fontWeight: 'bold' },
+  endPoints: { color: LINK_GOLD, fontSize: 14, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import type { LeaderboardEntry, SeriesContest } from '#/domain/records';
 
 import { useUserRankingInSeries } from '../useUserRankingInSeries';
 import { MatchList } from './MatchList';
-import { UserInfoCard } from './UserInfoCard';
+import { UserInfoCard } from '#/features/fantasy/teamSummary/UserInfoCard';
 
 export type TeamSeriesSummaryProps = {
   /** The board row of the user shown. */

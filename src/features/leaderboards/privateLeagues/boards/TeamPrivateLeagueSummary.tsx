@@ -5,7 +5,7 @@ import { CenteredLoadingIndicator, NoContentMessage } from '#/components';
 import type { Contest, LeaderboardEntry } from '#/domain/records';
 import { MatchList } from '#/features/leaderboards/series/MatchList';
 import { seriesPointsText } from '#/features/leaderboards/series/TeamSeriesSummary';
-import { UserInfoCard } from '#/features/leaderboards/series/UserInfoCard';
+import { UserInfoCard } from '#/features/fantasy/teamSummary/UserInfoCard';
 
 import { useUserRankingInPrivateLeague } from '../records';
 
