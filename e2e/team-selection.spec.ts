@@ -259,3 +259,27 @@ test('a premium player in the saved team is removed by a press while his unlock 
   ).toBeVisible();
   await expect(dialog).toHaveCount(0);
 });
+
+test('a team selector opened alone from a link is left through its exit warning', async ({
+  page,
+}) => {
+  const contestId = await upcomingContest();
+  const team = await elevenOf(contestId);
+  await page.goto(`/teamSelector/${contestId}/megaContest`);
+  const first = team.batsman[0];
+  await page
+    .getByRole('button', { name: new RegExp(`^${escape(first.player_info.fullname)} `) })
+    .click();
+  await expect(page.getByText('Select 10 more players to complete your team!')).toBeVisible();
+
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await back.click();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page.getByText('Select 10 more players to complete your team!')).toBeVisible();
+
+  // Nothing lies below the linked builder: "Yes" starts the app over at its tabs.
+  await back.click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Proceed' })).toHaveCount(0);
+});
