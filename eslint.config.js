@@ -18,6 +18,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every spec takes `test` from the shared fixture, which holds the checks over the whole suite.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import `test` from './fixtures'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.itest.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

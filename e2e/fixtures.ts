@@ -27,14 +27,22 @@ export const control = {
   },
 };
 
+/** Whether the browser may ask this address: this machine's hosts, or data made in the page. */
+export function isLocalAddress(url: string): boolean {
+  const { protocol, hostname } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+  return hostname === '127.0.0.1' || hostname === 'localhost';
+}
+
 /**
  * Every test starts against freshly seeded state and fails when the page logged a console error
- * or threw an uncaught exception.
+ * or threw an uncaught exception, or when the browser asked any host but this machine's.
  */
 export const test = base.extend<{
   consoleErrors: string[];
   launchedBefore: boolean;
   launchMark: void;
+  localRequestsOnly: void;
 }>({
   // Most tests start a device that has run the app before; a first launch shows the introduction.
   launchedBefore: [true, { option: true }],
@@ -54,6 +62,25 @@ export const test = base.extend<{
         });
       }
       await use();
+    },
+    { auto: true },
+  ],
+  // Every page, frame and worker of the test's browser context, not only the first page. A
+  // request for another host is held here and never leaves the machine. This route is set before
+  // the test's own, so a page that a test stands in for (the product's web site) is answered by
+  // the test and is not counted.
+  localRequestsOnly: [
+    async ({ context }, use) => {
+      const elsewhere: string[] = [];
+      await context.route(
+        (url) => !isLocalAddress(url.href),
+        (route) => {
+          elsewhere.push(route.request().url());
+          return route.abort('blockedbyclient');
+        },
+      );
+      await use();
+      expect(elsewhere, 'requests to hosts other than this machine').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { extra } from '../app.config';
+import { googleTestAccounts } from '../dev-backend/src/auth/googleTestAccounts';
 import { FIREBASE_PROJECT_ID, testStack } from '../scripts/stack';
 import { control, expect, test } from './fixtures';
 import { allowMissingPhotoAnswers, declineFirstContestInvitations } from './player';
@@ -161,4 +162,76 @@ test('a player without a team name resets the password by SMS, sets up the profi
     headers: { 'x-app-version': extra.appVersion },
   });
   expect(((await profile.json()) as { info: { Handle: string } }).info.Handle).toBe(teamName);
+});
+
+test('a new user signs up through Google, sets up the profile and lands on the home tab', async ({
+  page,
+}) => {
+  const tag = String(Math.floor(Math.random() * 1e6)).padStart(6, '0');
+  const email = `farhana.${tag}@bolvara.test`;
+  await declineFirstContestInvitations(page);
+
+  await page.goto('/');
+  await button(page, 'Profile').click();
+  await button(page, 'Google').click();
+
+  // The app's own account chooser: the seeded test accounts, and a new one typed in.
+  const chooser = page.getByRole('dialog', { name: 'Sign in with Google' });
+  await expect(chooser.getByRole('button', { name: /^Saif Miah,/ })).toBeVisible();
+  await button(page, 'Add new account').click();
+  await page.getByLabel('Name', { exact: true }).fill('Farhana Akter');
+  await page.getByLabel('E-mail', { exact: true }).fill('farhana.akter');
+  await button(page, 'Sign in').click();
+  await expect(chooser.getByText('Please enter a valid e-mail address.')).toBeVisible();
+  await page.getByLabel('E-mail', { exact: true }).fill(email);
+  await button(page, 'Sign in').click();
+  await expect(chooser).toHaveCount(0);
+
+  // A new account has no team name: the set-up, with the name from Google and a suggestion.
+  const nameField = page.getByLabel('Your Name', { exact: true });
+  await expect(nameField).toHaveValue('Farhana Akter');
+  await button(page, 'Next').click();
+  await expect(page.getByLabel('Team Name', { exact: true })).toHaveValue(`farhana_${tag}`);
+  await button(page, 'Save').click();
+  await expect(page.getByText('We have awarded you')).toBeVisible();
+  await button(page, 'Okay').click();
+  await button(page, 'Skip').click();
+
+  // Back on the home tab, where the sign-in began.
+  await expect(page.getByRole('button', { name: 'Fantasy, see all' })).toBeVisible();
+  await expect(page.getByLabel('Your Name', { exact: true })).toHaveCount(0);
+
+  // The backend user was made from the Google token and got the suggested team name.
+  const saved = (await control.requests()).find(
+    (request) => request.method === 'PATCH' && request.path.startsWith('/user/profile/'),
+  );
+  expect(saved).toBeDefined();
+  const userId = saved!.path.split('/')[3].split('?')[0];
+  const profile = await fetch(`${STAND_IN}/user/profile/${userId}`, {
+    headers: { 'x-app-version': extra.appVersion },
+  });
+  expect(((await profile.json()) as { info: { Handle: string } }).info.Handle).toBe(
+    `farhana_${tag}`,
+  );
+});
+
+test('a seeded player signs in with Google and sees their own profile', async ({ page }) => {
+  const [player] = googleTestAccounts();
+  await declineFirstContestInvitations(page);
+
+  await page.goto('/');
+  await button(page, 'Profile').click();
+  await button(page, 'Google').click();
+  await page
+    .getByRole('dialog', { name: 'Sign in with Google' })
+    .getByRole('button', { name: `${player.displayName}, ${player.email}` })
+    .click();
+
+  // The account has a team name: no set-up, straight to the profile that asked for the sign-in.
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(
+    page.getByText(player.handle, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(page.getByLabel('Your Name', { exact: true })).toHaveCount(0);
+  await expect(button(page, 'Google')).toHaveCount(0);
 });

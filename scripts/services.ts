@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { writeEmulatorSeed } from './emulatorSeed';
 import { FIREBASE_PROJECT_ID, type Stack } from './stack';
 
 const root = path.resolve(__dirname, '..');
@@ -71,6 +72,8 @@ export function authEmulatorCommand(stack: Stack): string[] {
     FIREBASE_PROJECT_ID,
     '--config',
     stack.authEmulatorConfig,
+    '--import',
+    writeEmulatorSeed(stack),
   ];
 }
 

@@ -1,3 +1,4 @@
+import { emulatorImportFiles, googleTestAccounts } from './auth/googleTestAccounts';
 import { createUserPool } from './data/users';
 import { emulatorToken, startTestStandIn, validClaims, type TestStandIn } from './testing/harness';
 
@@ -153,5 +154,36 @@ describe('profile photos', () => {
       uri: 'data:image/png;base64,iVBORw0KGgo=',
     });
     expect(foreign.status).toBe(403);
+  });
+});
+
+describe('the Google test accounts of the Auth emulator', () => {
+  it('are seeded players who sign in to their own history and team name', async () => {
+    const accounts = googleTestAccounts();
+    expect(new Set(accounts.map((account) => account.email)).size).toBe(accounts.length);
+    for (const account of accounts) {
+      const signedIn = await signUp(account.localId);
+      expect(signedIn.body).toMatchObject({ UserId: account.localId, Handle: account.handle });
+      expect(signedIn.body.Name).toBe(account.displayName);
+    }
+  });
+
+  it('are written in the layout the emulator imports, each with its Google identity', () => {
+    const [account] = googleTestAccounts();
+    const files = emulatorImportFiles([account], '1.2.3');
+    expect(JSON.parse(files['firebase-export-metadata.json'])).toEqual({
+      version: '1.2.3',
+      auth: { version: '1.2.3', path: 'auth_export' },
+    });
+    const { users } = JSON.parse(files['auth_export/accounts.json']);
+    expect(users).toEqual([
+      expect.objectContaining({
+        localId: account.localId,
+        email: account.email,
+        providerUserInfo: [
+          expect.objectContaining({ providerId: 'google.com', rawId: account.googleId }),
+        ],
+      }),
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { AlertHost, ToastHost } from '#/components';
+import { SignInHost } from '#/platform/auth';
 import { updates } from '#/platform/updates';
 
 import { AppRoot } from './AppRoot';
@@ -21,8 +22,8 @@ function checkForUpdateAtStart(): void {
 }
 
 /**
- * The registered component: the root with the over-the-air update check at start. The alert and
- * toast hosts sit beside the root, so they still serve the crash page.
+ * The registered component: the root with the over-the-air update check at start. The sign-in,
+ * alert and toast hosts sit beside the root, so they still serve the crash page.
  */
 export function App() {
   useEffect(checkForUpdateAtStart, []);
@@ -30,6 +31,7 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppRoot />
+        <SignInHost />
         <AlertHost />
         {/* A waiting toast sits out of view below the screen; its own clipped layer keeps the
             page itself from ever being scrollable by it. */}

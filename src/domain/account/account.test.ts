@@ -1,5 +1,6 @@
 import { generateHandleFromEmail } from './generateHandleFromEmail';
 import { getFullPhoneNumber } from './getFullPhoneNumber';
+import { isEmailAddress } from './isEmailAddress';
 import { phoneAccountEmail } from './phoneAccountEmail';
 import { shapeHandle } from './shapeHandle';
 
@@ -68,5 +69,23 @@ describe('shapeHandle', () => {
     for (let i = 0; i < 50; i += 1) {
       expect(shapeHandle('x')).toMatch(/^x[1-9]\d\d$/);
     }
+  });
+});
+
+describe('isEmailAddress', () => {
+  it.each([
+    ['asha@mail.test', true],
+    ['  asha.rahman+cricket@mail.example.bd ', true],
+    ['', false],
+    ['   ', false],
+    ['asha', false],
+    ['asha@', false],
+    ['@mail.test', false],
+    ['asha@mail', false],
+    ['asha@mail.', false],
+    ['asha@@mail.test', false],
+    ['asha rahman@mail.test', false],
+  ])('takes %p as an address: %p', (text, expected) => {
+    expect(isEmailAddress(text)).toBe(expected);
   });
 });

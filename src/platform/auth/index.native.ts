@@ -35,6 +35,11 @@ export {
   type SignInKitErrorKind,
 } from './SignInKitError';
 
+/** A device signs in through the platform's own account pickers: nothing to draw here. */
+export function SignInHost(): null {
+  return null;
+}
+
 // The users handed out are the SDK's own, so one given back can be used as such.
 const asSdkUser = (user: AuthUser) => user as User;
 

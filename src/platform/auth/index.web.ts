@@ -12,9 +12,10 @@ import {
   type User,
 } from 'firebase/auth';
 
-import { getWebAuth } from './firebaseWeb';
+import { getWebAuth, usesAuthEmulator } from './firebaseWeb';
 import { SignInKitError } from './SignInKitError';
 import type { AuthBinding, AuthStateListener, AuthUser } from './types';
+import { emulatorGoogleSignIn } from './web/emulatorGoogleSignIn';
 import { sendPhoneCode } from './web/phoneSignIn';
 import { popupSignIn } from './web/popupSignIn';
 
@@ -31,6 +32,7 @@ export {
   SignInKitError,
   type SignInKitErrorKind,
 } from './SignInKitError';
+export { SignInHost } from './web/SignInHost';
 
 // The users handed out are the SDK's own, so one given back can be used as such.
 const asSdkUser = (user: AuthUser) => user as User;
@@ -47,8 +49,10 @@ export const auth = {
   },
   // The browser signs in to Google through Firebase's own provider window: no client id needed.
   configureGoogleSignIn(_webClientId: string) {},
-  // A browser has no account chosen before; both forms open the provider window.
+  // A browser has no account chosen before: both forms ask. Against the Auth emulator the app
+  // draws the account chooser itself; against the real service Google's window opens.
   signInWithGoogle(_options?: { silent?: boolean }) {
+    if (usesAuthEmulator()) return emulatorGoogleSignIn();
     return popupSignIn('google', new GoogleAuthProvider());
   },
   signInWithApple() {

@@ -3,7 +3,22 @@
  */
 import * as firebaseAuth from 'firebase/auth';
 
+import { settings } from '#/services/settings';
+
 import { auth } from './index.web';
+import { googleAccountChoice } from './web/googleAccountChoice';
+
+// Each test says whether the build points at the Auth emulator.
+jest.mock('#/services/settings', () => {
+  const actual = jest.requireActual('#/services/settings');
+  return {
+    ...actual,
+    settings: { ...actual.settings, firebase: { ...actual.settings.firebase } },
+  };
+});
+const pointAt = (emulatorUrl: string) => {
+  (settings.firebase as { authEmulatorUrl: string }).authEmulatorUrl = emulatorUrl;
+};
 
 jest.mock('firebase/app', () => ({
   initializeApp: () => ({ name: '[DEFAULT]' }),
@@ -23,13 +38,17 @@ jest.mock('firebase/auth', () => {
     getAuth: () => ({ currentUser: null, settings: {} }),
     connectAuthEmulator: jest.fn(),
     signInWithPopup: jest.fn(async () => ({ user: { uid: 'popup-user' } })),
+    signInWithCredential: jest.fn(async () => ({ user: { uid: 'credential-user' } })),
     linkWithCredential: jest.fn(async () => ({ user: { uid: 'linked' } })),
     signInWithPhoneNumber: jest.fn(async () => ({ confirm: jest.fn() })),
-    GoogleAuthProvider: class extends Provider {
-      constructor() {
-        super('google.com');
-      }
-    },
+    GoogleAuthProvider: Object.assign(
+      class extends Provider {
+        constructor() {
+          super('google.com');
+        }
+      },
+      { credential: jest.fn((idToken: string) => ({ providerId: 'google.com', idToken })) },
+    ),
     FacebookAuthProvider: Object.assign(
       class extends Provider {
         constructor() {
@@ -52,6 +71,7 @@ const codedError = (code: string) => Object.assign(new Error(code), { code });
 
 beforeEach(() => {
   jest.clearAllMocks();
+  pointAt('');
 });
 
 describe('the browser sign-in through provider windows', () => {
@@ -103,6 +123,43 @@ describe('the browser sign-in through provider windows', () => {
 
   it('has no Sign in with Apple', async () => {
     await expect(auth.signInWithApple()).rejects.toMatchObject({ kit: 'apple', kind: 'failed' });
+  });
+});
+
+describe('the browser Google sign-in against the Auth emulator', () => {
+  const account = { sub: 'seeded-google-1', email: 'saif.miah@bolvara.test', displayName: 'সাইফ' };
+  const decode = (segment: string) => JSON.parse(Buffer.from(segment, 'base64url').toString());
+
+  beforeEach(() => {
+    pointAt('http://127.0.0.1:9099');
+  });
+
+  it("signs in with the chosen account's test token, without a provider window", async () => {
+    const signingIn = auth.signInWithGoogle();
+    expect(googleAccountChoice.isAsking()).toBe(true);
+    googleAccountChoice.answer(account);
+    expect(await signingIn).toEqual({ user: { uid: 'credential-user' } });
+
+    expect(firebase.signInWithPopup).not.toHaveBeenCalled();
+    const [, credential] = firebase.signInWithCredential.mock.calls[0];
+    const [header, claims, signature] = credential.idToken.split('.');
+    expect(decode(header)).toEqual({ alg: 'none', typ: 'JWT' });
+    expect(decode(claims)).toMatchObject({
+      sub: 'seeded-google-1',
+      email: 'saif.miah@bolvara.test',
+      email_verified: true,
+      name: 'সাইফ',
+    });
+    expect(signature).toBe('');
+  });
+
+  it('gives a closed chooser as a cancelled sign-in, and refuses a second one while it is open', async () => {
+    const first = auth.signInWithGoogle();
+    await expect(auth.signInWithGoogle()).rejects.toMatchObject({ kind: 'in-progress' });
+    googleAccountChoice.answer(null);
+    await expect(first).rejects.toMatchObject({ kit: 'google', kind: 'cancelled' });
+    expect(googleAccountChoice.isAsking()).toBe(false);
+    expect(firebase.signInWithCredential).not.toHaveBeenCalled();
   });
 });
 
