@@ -23,10 +23,17 @@ export function getOrCreateTavoUser(
   });
 }
 
-/** The user's profile with its statistics. */
-export function getUserProfile(userId: string): Promise<UserProfileAnswer> {
+/**
+ * The user's profile with its statistics. The response cache may answer for five minutes;
+ * `forceRefresh` asks the server again, as a pull to refresh must.
+ */
+export function getUserProfile(
+  userId: string,
+  options: { forceRefresh?: boolean } = {},
+): Promise<UserProfileAnswer> {
   return apiFor('userProfile', 'GET').get<UserProfileAnswer>('userProfile', {
     pathParams: { userId },
+    ...(options.forceRefresh ? { forceRefresh: true } : {}),
   });
 }
 

@@ -275,6 +275,7 @@ describe('reloading the profile', () => {
     await act(() => result.current.reloadUser());
     await waitFor(() => expect(result.current.stats?.total_contests).toBe(9));
     expect(getProfile).toHaveBeenCalledTimes(2);
+    expect(getProfile).toHaveBeenLastCalledWith('u-anna');
   });
 
   it('keeps the last answer when a reload fails, and records the failure', async () => {
@@ -302,6 +303,8 @@ describe('reloading the profile', () => {
     });
     expect(result.current.refreshing).toBe(false);
     await waitFor(() => expect(result.current.stats?.total_contests).toBe(4));
+    // A pull to refresh asks the server, past the response cache.
+    expect(getProfile).toHaveBeenLastCalledWith('u-anna', { forceRefresh: true });
 
     getProfile.mockRejectedValueOnce(new Error('offline'));
     await act(() => result.current.onRefresh());

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { getUserProfile } from '#/api/functions/user';
@@ -32,7 +32,20 @@ export function useProfile(user: UserProfile | undefined) {
     await refetch();
   }, [refetch, userId]);
 
-  const { refreshing, onRefresh } = useRefreshing(reloadUser);
+  // A pull to refresh asks the server past the response cache, so it never shows the profile of
+  // up to five minutes ago; a read already under way gives way to it.
+  const queryClient = useQueryClient();
+  const reloadFromServer = useCallback(async () => {
+    if (userId === undefined) return;
+    const queryKey = profileQueryKey(userId);
+    await queryClient.cancelQueries({ queryKey, exact: true });
+    await queryClient.fetchQuery({
+      queryKey,
+      queryFn: () => getUserProfile(userId, { forceRefresh: true }),
+      staleTime: 0,
+    });
+  }, [queryClient, userId]);
+  const { refreshing, onRefresh } = useRefreshing(reloadFromServer);
 
   // Without a user nothing of a profile is known, whatever the cache still holds.
   const answer = userId === undefined ? undefined : query.data;
