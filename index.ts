@@ -1,12 +1,13 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from './src/app/App';
+import { AppIdentity } from './src/app/AppIdentity';
 import { setupGlobalErrorHandlers } from './src/services/errors/setupGlobalErrorHandlers';
 import { NotificationManager } from './src/services/notifications';
 
 // The root component is registered under the app's own name; the native projects start the same
 // name (see plugins/withMainComponentName.js).
-const APP_NAME = 'kelvano';
+const APP_NAME = AppIdentity.name;
 
 setupGlobalErrorHandlers();
 

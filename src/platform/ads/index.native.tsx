@@ -15,8 +15,6 @@ import mobileAds, {
   TestIds,
 } from 'react-native-google-mobile-ads';
 
-import { TEST_BUILD } from '#/services/settings';
-
 import type {
   AdsBinding,
   BannerAdViewProps,
@@ -38,14 +36,13 @@ export type * from './types';
 let started: Promise<unknown> | undefined;
 
 /**
- * Sets the request configuration and starts the SDK, once, before the first ad request. Test
- * builds mark emulators as test devices, so a development run never counts as real traffic.
+ * Sets the (empty) request configuration and starts the SDK, once, before the first ad request.
  */
 function startAds(): void {
   if (started) return;
   const sdk = mobileAds();
   started = sdk
-    .setRequestConfiguration(TEST_BUILD ? { testDeviceIdentifiers: ['EMULATOR'] } : {})
+    .setRequestConfiguration({})
     .then(() => sdk.initialize())
     .catch(() => undefined);
 }

@@ -1,7 +1,7 @@
 import { push, type IncomingNotification } from '#/platform/push';
 import { logTavoError } from '#/services/logging/logTavoError';
 
-import { REMINDER_CHANNEL } from './reminderChannel';
+import { ReminderChannel } from './reminderChannel';
 
 export type NotificationHandler = (notification: IncomingNotification) => void;
 
@@ -30,7 +30,7 @@ class PushNotificationManager {
       onRegistrationError: (error) => logTavoError(error),
     });
     push.onNotification((notification) => this.handOver(notification));
-    push.createChannel(REMINDER_CHANNEL).catch(() => undefined);
+    push.createChannel(ReminderChannel).catch(() => undefined);
     push.getChannelIds().catch(() => undefined);
   }
 

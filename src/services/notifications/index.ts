@@ -2,6 +2,7 @@ export {
   _calculateNotifTime,
   MATCH_REMINDER_DELAY_MS,
   maybeScheduleNotification,
+  type MatchReminder,
   startMatchReminderTimer,
 } from './matchReminders';
 export {
@@ -11,4 +12,4 @@ export {
   type NotificationHandler,
   type PushNotificationManager,
 } from './NotificationManager';
-export { REMINDER_CHANNEL } from './reminderChannel';
+export { ReminderChannel } from './reminderChannel';

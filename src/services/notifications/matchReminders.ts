@@ -3,14 +3,17 @@ import dayjs from 'dayjs';
 import { getContestSchedule } from '#/api/functions/contests';
 import type { Contest } from '#/domain/records';
 import { readTime, type TimeInput } from '#/domain/time/readTime';
-import { push } from '#/platform/push';
+import { push, type LocalNotification } from '#/platform/push';
 import { isFeatureEnabled } from '#/services/flags';
 import { logTavoError } from '#/services/logging/logTavoError';
 
-import { REMINDER_CHANNEL } from './reminderChannel';
+import { ReminderChannel } from './reminderChannel';
 
 /** How long after the app has mounted the reminders are scheduled. */
 export const MATCH_REMINDER_DELAY_MS = 60_000;
+
+/** The local notification that reminds of one contest's match, on the reminder channel. */
+export type MatchReminder = LocalNotification;
 
 const REMINDED_CONTESTS = 20;
 const EARLIEST_HOUR = 16;
@@ -49,13 +52,14 @@ export async function maybeScheduleNotification(): Promise<void> {
   for (const contest of contests.slice(0, REMINDED_CONTESTS)) {
     const start = readTime(contest.match_info?.start_date?.iso);
     if (!start || !start.isAfter(threshold)) continue;
-    await push.scheduleLocalNotification({
-      channelId: REMINDER_CHANNEL.channelId,
+    const reminder: MatchReminder = {
+      channelId: ReminderChannel.channelId,
       title: reminderTitle(contest),
       message: 'Submit your team now to get an early start! 🌟',
       date: _calculateNotifTime(start),
       allowWhileIdle: false,
-    });
+    };
+    await push.scheduleLocalNotification(reminder);
   }
 }
 

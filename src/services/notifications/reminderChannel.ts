@@ -1,7 +1,7 @@
 import type { NotificationChannelSpec } from '#/platform/push';
 
 /** The Android channel of match reminders, created at every start. */
-export const REMINDER_CHANNEL: NotificationChannelSpec = Object.freeze({
+export const ReminderChannel: NotificationChannelSpec = Object.freeze({
   channelId: 'bolvara_notification_channel',
   channelName: 'Reminder',
   channelDescription: 'Reminds schedule',
