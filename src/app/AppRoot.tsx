@@ -74,11 +74,14 @@ type RootContentProps = {
   setAppIntroSlider: (showing: boolean) => void;
 };
 
-/** The introduction first, then the update gate, else the main navigator; after the fonts. */
+/**
+ * The introduction first, then the update gate, else the main navigator; once the fonts of the
+ * first screen are there.
+ */
 function RootContent({ appIntroSlider, updateApp, setAppIntroSlider }: RootContentProps) {
-  const [fontsLoaded, fontError] = useAppFonts();
-  // A font that cannot be loaded does not keep the app from starting.
-  if (!fontsLoaded && !fontError) return null;
+  // A font that cannot be loaded does not keep the app from starting: `useAppFonts` turns ready
+  // then too.
+  if (!useAppFonts()) return null;
   if (appIntroSlider) return <TavoAppIntroSlider setAppIntroSlider={setAppIntroSlider} />;
   if (updateApp) return <TavoUpdateAppNavigator />;
   return <TavoNavigator linking={createLinking()} />;

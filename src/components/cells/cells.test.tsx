@@ -6,6 +6,7 @@ import { makeContest } from '#/domain/contest/__fixtures__/contests';
 import type { RemoteConfig } from '#/domain/records';
 import { isFeatureEnabled } from '#/services/flags';
 
+import { ICON_GLYPHS } from '../icons/iconGlyphs';
 import { renderOnScreen } from '../tabs/testing/renderOnScreen';
 import { Avatar } from './Avatar';
 import { CardSummaryTimer } from './CardSummaryTimer';
@@ -44,9 +45,13 @@ const failImage = () =>
   });
 /** The vector pictures drawn in place of a photo or a flag. */
 const placeholders = () => screen.container.queryAll((node) => node.type === 'RNSVGSvgViewAndroid');
+/** The badge emblems: the "empire" glyph of the icon font. */
 const badgeIcons = () =>
   screen.container.queryAll(
-    (node) => node.type === 'Text' && styleOf(node).fontFamily === 'FontAwesome',
+    (node) =>
+      node.type === 'Text' &&
+      styleOf(node).fontFamily === 'BolvaraIcons' &&
+      node.props.children === String.fromCodePoint(ICON_GLYPHS.empire),
   );
 
 beforeEach(() => {

@@ -52,7 +52,7 @@ const iconsIn = (color: string) =>
   screen.container.queryAll(
     (node) =>
       node.type === 'Text' &&
-      styleOf(node).fontFamily === 'ionicons' &&
+      styleOf(node).fontFamily === 'BolvaraIcons' &&
       styleOf(node).color === color,
   );
 /** The back key: the platform modal's request to close. */

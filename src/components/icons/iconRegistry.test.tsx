@@ -3,7 +3,11 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { StyleSheet } from 'react-native';
 
+import { buildIconFont } from '../../../scripts/fonts/buildIconFont';
+import { readFont } from '../../../scripts/fonts/trueTypeReader';
+
 import { Icon } from './Icon';
+import { ICON_GLYPHS } from './iconGlyphs';
 import { ICON_REGISTRY, isIconName, type IconName, type IconSet } from './iconRegistry';
 
 // The glyph maps shipped with the icon fonts: a name draws a glyph only if its font has it.
@@ -15,13 +19,14 @@ const GLYPH_MAP_FILE: Record<IconSet, string> = {
   Feather: 'Feather.json',
 };
 
+const vendorDir = join(
+  require.resolve('@expo/vector-icons/package.json'),
+  '..',
+  'build/vendor/react-native-vector-icons',
+);
+
 function glyphMap(set: IconSet): Record<string, number> {
-  const dir = join(
-    require.resolve('@expo/vector-icons/package.json'),
-    '..',
-    'build/vendor/react-native-vector-icons/glyphmaps',
-  );
-  return JSON.parse(readFileSync(join(dir, GLYPH_MAP_FILE[set]), 'utf8'));
+  return JSON.parse(readFileSync(join(vendorDir, 'glyphmaps', GLYPH_MAP_FILE[set]), 'utf8'));
 }
 
 const rows = Object.entries(ICON_REGISTRY) as [IconName, (typeof ICON_REGISTRY)[IconName]][];
@@ -67,12 +72,32 @@ async function drawnGlyph(name: IconName | undefined) {
   };
 }
 
+describe('the icon font', () => {
+  const packaged = readFileSync(join(__dirname, '../../../assets/fonts/BolvaraIcons.ttf'));
+
+  it('is what the build script makes of the registry, with the code points the app draws', () => {
+    // A registry row changed without running scripts/fonts/buildIconFont.ts fails here.
+    const built = buildIconFont();
+    expect(built.codePoints).toEqual(ICON_GLYPHS);
+    expect(built.font.equals(packaged)).toBe(true);
+  });
+
+  it.each(rows)('draws "%s" with the outline of its glyph in its own font', (name, row) => {
+    const font = readFont(packaged);
+    const source = readFont(readFileSync(join(vendorDir, 'Fonts', `${row.set}.ttf`)));
+    const own = font.contours(font.cmap.get(ICON_GLYPHS[name])!);
+    const original = source.contours(source.cmap.get(glyphMap(row.set)[row.glyph])!);
+    expect(own.map((contour) => contour.length)).toEqual(original.map((c) => c.length));
+    expect(own.length).toBeGreaterThan(0);
+  });
+});
+
 describe('Icon', () => {
-  it('draws the glyph of its row in its font, at the size and colour given', async () => {
+  it('draws the glyph of its row in the icon font, at the size and colour given', async () => {
     const drawn = await drawnGlyph('external-link');
     expect(drawn).toEqual({
-      glyph: String.fromCodePoint(glyphMap('Feather')['external-link']),
-      family: 'feather',
+      glyph: String.fromCodePoint(ICON_GLYPHS['external-link']),
+      family: 'BolvaraIcons',
       size: 20,
       color: 'red',
     });

@@ -16,16 +16,6 @@ import { seriesBoard } from './__fixtures__/leaderboards';
 import { ShareLeaderboard } from './ShareLeaderboard';
 
 jest.mock('html-to-image', () => ({ toPng: jest.fn() }));
-// The icon fonts are packaged assets that only the web bundler can serve; a glyph is drawn as
-// its name instead.
-function mockGlyphSet() {
-  return { __esModule: true, default: ({ name }: { name: string }) => <span>{name}</span> };
-}
-jest.mock('@expo/vector-icons/Ionicons', () => mockGlyphSet());
-jest.mock('@expo/vector-icons/FontAwesome', () => mockGlyphSet());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockGlyphSet());
-jest.mock('@expo/vector-icons/MaterialIcons', () => mockGlyphSet());
-jest.mock('@expo/vector-icons/Feather', () => mockGlyphSet());
 
 // A 1 by 1 PNG.
 const PNG_BASE64 =

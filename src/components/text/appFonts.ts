@@ -1,25 +1,96 @@
-import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { fonts, type FontSource } from '#/platform/fonts';
+import { logTavoError } from '#/services/logging/logTavoError';
+
+import { ICON_FONT_FAMILY } from '../icons/iconGlyphs';
 
 import type { RobotoFamily } from './fontFamilies';
 
-/**
- * The font files of the five families, taken from the app's own bundle (the browser build serves
- * them from the app's origin as well; no font service is asked).
- */
-export const fontMap: Record<RobotoFamily, number> = {
-  'Roboto-Regular': Roboto_400Regular,
-  'Roboto-Bold': Roboto_700Bold,
-  'Roboto-Thin': Roboto_100Thin,
-  'Roboto-Light': Roboto_300Light,
-  'Roboto-Medium': Roboto_500Medium,
+// The app's own builds of the Roboto faces, which also draw the Taka sign "৳", and the icon font
+// of the registry's glyphs (scripts/fonts builds them). The browser build serves them from the
+// app's origin as well; no font service is asked.
+const REGULAR: FontSource = require('../../../assets/fonts/Roboto-Regular.ttf');
+const BOLD: FontSource = require('../../../assets/fonts/Roboto-Bold.ttf');
+const THIN: FontSource = require('../../../assets/fonts/Roboto-Thin.ttf');
+const LIGHT: FontSource = require('../../../assets/fonts/Roboto-Light.ttf');
+const MEDIUM: FontSource = require('../../../assets/fonts/Roboto-Medium.ttf');
+const ICONS: FontSource = require('../../../assets/fonts/BolvaraIcons.ttf');
+
+/** The files of the five families the text component picks from. */
+export const fontMap: Record<RobotoFamily, FontSource> = {
+  'Roboto-Regular': REGULAR,
+  'Roboto-Bold': BOLD,
+  'Roboto-Thin': THIN,
+  'Roboto-Light': LIGHT,
+  'Roboto-Medium': MEDIUM,
 };
 
-/** Loads the five families; gives whether they are ready and the load error, if any. */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(fontMap);
+/** What the first screen draws with: most text is regular or bold, and its icons. */
+const FIRST_PAINT_FONTS = {
+  'Roboto-Regular': REGULAR,
+  'Roboto-Bold': BOLD,
+  [ICON_FONT_FAMILY]: ICONS,
+};
+/** The other weights, loaded once the first screen is drawn. */
+const LATER_FONTS = { 'Roboto-Thin': THIN, 'Roboto-Light': LIGHT, 'Roboto-Medium': MEDIUM };
+
+/** Past this the first screen is drawn anyway; a font that arrives later swaps in. */
+const FIRST_PAINT_WAIT_MS = 3000;
+
+let firstPaintReady = false;
+let firstPaint: Promise<void> | undefined;
+let laterStarted = false;
+
+function recordFailure(error: unknown) {
+  // A missing font only changes how text looks; it never stops the app.
+  logTavoError(`loading the app's fonts failed - ${String(error)}`);
+}
+
+function loadFirstPaintFonts(): Promise<void> {
+  firstPaint ??= new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FIRST_PAINT_WAIT_MS);
+    fonts
+      .load(FIRST_PAINT_FONTS)
+      .catch(recordFailure)
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  }).then(() => {
+    firstPaintReady = true;
+  });
+  return firstPaint;
+}
+
+function loadLaterFonts(): void {
+  if (laterStarted) return;
+  laterStarted = true;
+  fonts.load(LATER_FONTS).catch(recordFailure);
+}
+
+/**
+ * Whether the first screen can be drawn: the regular and bold faces and the icon font have
+ * loaded (or failed, or taken too long). The other weights load right after that first draw.
+ * Each font is loaded once per run.
+ */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(firstPaintReady);
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    void loadFirstPaintFonts().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  useEffect(() => {
+    if (!ready) return undefined;
+    // After this draw has reached the screen.
+    const timer = setTimeout(loadLaterFonts, 0);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  return ready;
 }
