@@ -1,12 +1,16 @@
-import { act } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { useState, type Dispatch } from 'react';
 
 import { updateFollowing } from '#/api/functions/leaderboards';
 import type { UserProfile } from '#/api/types/user';
 import { showToast } from '#/components';
 import type { LeaderboardEntry, LeaderboardResponse } from '#/domain/records';
 import { renderAccessor, testQueryClient } from '#/state/queries/testing/queryHarness';
+import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
 import type { LeaderboardKind } from './boardEdits';
+import type { FollowAction } from './followReducer';
 import { useUpdateFollow } from './useUpdateFollow';
 
 jest.mock('#/api/functions/leaderboards', () => ({ updateFollowing: jest.fn() }));
@@ -116,6 +120,37 @@ describe('the follow batch of a screen', () => {
     });
     await wait(1000);
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('posts a tap made in the same draw in which the screen closes', async () => {
+    const client = testQueryClient();
+    const control: { dispatch?: Dispatch<FollowAction>; close?: () => void } = {};
+    function Board() {
+      control.dispatch = useUpdateFollow('contest', KEY).followDispatch;
+      return null;
+    }
+    function Screen() {
+      const [open, setOpen] = useState(true);
+      control.close = () => setOpen(false);
+      return open ? <Board /> : null;
+    }
+    const session = { ...SIGNED_OUT_SESSION, user: ME, isProfileComplete: true };
+    await render(
+      <QueryClientProvider client={client}>
+        <AuthContext.Provider value={session}>
+          <Screen />
+        </AuthContext.Provider>
+      </QueryClientProvider>,
+    );
+    await act(async () => {
+      control.dispatch!({ type: 'add', payload: A });
+      control.close!();
+    });
+    expect(post).toHaveBeenCalledWith('u-me', {
+      user_id: 'u-me',
+      add_followings: [A],
+      remove_followings: [],
+    });
   });
 
   it('sends nothing more when the screen closes after its batch went out', async () => {

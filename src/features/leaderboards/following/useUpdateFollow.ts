@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useEffect, useReducer, useRef, type Dispatch } from 'react';
+import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react';
 
 import { isApiErrorRecord, UNABLE_TO_PROCESS } from '#/api/client/apiErrorRecord';
 import { updateFollowing } from '#/api/functions/leaderboards';
@@ -42,14 +42,19 @@ type Poster = {
  * way to the server. A refused batch has its board read again, so the refused edit goes away.
  */
 export function useUpdateFollow(kind: LeaderboardKind, key: QueryKey): UpdateFollow {
-  const [followState, followDispatch] = useReducer(followReducer, EMPTY_FOLLOW_STATE);
+  const [followState, dispatch] = useReducer(followReducer, EMPTY_FOLLOW_STATE);
   const { mutate } = useMutateLeaderboard(kind, key);
   const queryClient = useQueryClient();
   const userId = useAuth().user?.UserId;
   const poster = useRef<Poster>({ userId, kind, key });
   const postQueue = useRef<Promise<void>>(Promise.resolve());
-  // The batch not yet handed to the queue: what closing the screen still has to send.
+  // The batch not yet handed to the queue: what closing the screen still has to send. It is kept
+  // at each tap, not at the next draw: a tap and the screen's closing can share one draw.
   const unsent = useRef<FollowState>(EMPTY_FOLLOW_STATE);
+  const followDispatch = useCallback((action: FollowAction) => {
+    unsent.current = followReducer(unsent.current, action);
+    dispatch(action);
+  }, []);
 
   useEffect(() => {
     poster.current = { userId, kind, key };
@@ -90,7 +95,6 @@ export function useUpdateFollow(kind: LeaderboardKind, key: QueryKey): UpdateFol
   });
 
   useEffect(() => {
-    unsent.current = followState;
     followState.add?.forEach(({ handle }) => mutate({ handle, follow: true }));
     followState.remove?.forEach(({ handle }) => mutate({ handle, follow: false }));
     // Every pending entry is applied again at each change of the batch, and only then.
@@ -106,8 +110,8 @@ export function useUpdateFollow(kind: LeaderboardKind, key: QueryKey): UpdateFol
 
   useDebouncedEffect(
     () => {
-      if (isEmptyFollowState(followState)) return;
-      send(followState);
+      if (isEmptyFollowState(unsent.current)) return;
+      send(unsent.current);
       followDispatch({ type: 'clear' });
     },
     FOLLOW_BATCH_DELAY_MS,
