@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
 import { control, expect, test } from './fixtures';
-import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
+import { allowMissingPhotoAnswers, signedInToken, signInNewPlayer } from './player';
 
 // The first match of the seeded T20 league, played a week ago: 1,850 teams.
 const CONTEST = '4101';
@@ -105,6 +105,54 @@ test.describe('following on a contest board', () => {
     await expect(rowButton(page, 1)).toHaveCount(0);
     await page.getByRole('button', { name: 'ALL', exact: true }).click();
     await expect(rowButton(page, 1)).toBeVisible();
+  });
+});
+
+test.describe('following on a round board', () => {
+  // The seeded round of the T20 league's first week.
+  const ROUND = '500';
+
+  test('a follow made just before the board is left still reaches the server', async ({ page }) => {
+    const round = await fetch(`${BACKEND}/predictionseasons/${ROUND}/leaderboard?start=0&end=2`);
+    const { season, teams } = (await round.json()) as {
+      season: { name: string };
+      teams: BoardRow[];
+    };
+    const followed = teams[1];
+    const playerId = await signInNewPlayer(page);
+    await page.getByRole('button', { name: 'Prediction', exact: true }).click();
+    await page.getByRole('tab', { name: 'LEADERBOARD' }).click();
+    await page.getByRole('button', { name: season.name, exact: true }).click();
+    const star = page.getByRole('button', { name: `Follow ${followed.handle}`, exact: true });
+    await expect(star).toBeVisible();
+    await control.clearRequests();
+
+    // The star and the way back in one go, far inside the wait that gathers taps into a batch.
+    await page.evaluate((handle) => {
+      const shown = (label: string) =>
+        Array.from(document.querySelectorAll<HTMLElement>(`[aria-label="${label}"]`)).find(
+          (element) => element.offsetParent !== null,
+        );
+      shown(`Follow ${handle}`)!.click();
+      shown('Back')!.click();
+    }, followed.handle);
+    await expect(page.getByRole('tab', { name: 'LEADERBOARD' })).toBeVisible();
+
+    const token = await signedInToken(page);
+    await expect
+      .poll(async () => {
+        const board = await fetch(
+          `${BACKEND}/predictionseasons/${ROUND}/leaderboard?start=0&end=2&userId=${playerId}`,
+          { headers: { 'x-firebase-token': token } },
+        );
+        const { following_teams } = (await board.json()) as { following_teams: BoardRow[] };
+        return following_teams.map((row) => row.handle);
+      })
+      .toEqual([followed.handle]);
+    const posts = (await control.requests()).filter(
+      (request) => request.method === 'POST' && request.path === `/users/${playerId}/followings`,
+    );
+    expect(posts).toHaveLength(1);
   });
 });
 

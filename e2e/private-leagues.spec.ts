@@ -87,3 +87,53 @@ test('a shared join link lets a player with a team name join the league', async 
   await expect(page.getByText('You have joined in the league successfully!')).toHaveCount(0);
   await expect(page.getByText('Private League Leaderboard').first()).toBeVisible();
 });
+
+test('a series whose id comes as a number lists the leagues made and joined in it', async ({
+  page,
+}) => {
+  await signInPlayerWithTeamName(page);
+  // The server may send a series id as a number; the app must treat it as the same id.
+  const asNumber = (record: { season_contest_id?: unknown }) =>
+    Object.assign(record, { season_contest_id: Number(record.season_contest_id) });
+  await page.route(
+    (url) => url.pathname.endsWith('/fantasy/leaderboard'),
+    async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.series_contests.forEach(asNumber);
+      await route.fulfill({ json: answer });
+    },
+  );
+  await page.route(
+    (url) => url.pathname.endsWith('/privateleagues/join'),
+    async (route) => route.fulfill({ json: asNumber(await (await route.fetch()).json()) }),
+  );
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Fantasy', exact: true }).click();
+  await page.getByRole('button', { name: 'Join/Create Private League' }).click();
+  const openLeagues = page.getByRole('button', { name: 'Create or View Private Leagues' });
+  // The innermost block that holds the series name and a button is that series' card.
+  await page
+    .locator('div', { has: page.getByText(/^Padma T20 League/) })
+    .filter({ has: openLeagues })
+    .last()
+    .getByRole('button', { name: 'Create or View Private Leagues' })
+    .click();
+  await expect(page.getByText("You haven't created any league yet!")).toBeVisible();
+
+  await page.getByRole('button', { name: 'CREATE LEAGUE' }).click();
+  await page.getByRole('textbox', { name: 'Name of Your Private League' }).fill('Numbered XI');
+  await page.getByRole('button', { name: 'Create League' }).click();
+  await page.getByRole('link', { name: 'No, go back' }).click();
+  await expect(page.getByRole('link', { name: 'Leaderboard of Numbered XI' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'ENTER LEAGUE' }).click();
+  await page.getByRole('textbox', { name: 'Enter Code to Join Private League' }).fill(LEAGUE.code);
+  await page.getByRole('button', { name: 'Enter League' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Private League Leaderboard').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByRole('link', { name: `Leaderboard of ${LEAGUE.name}` })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Leaderboard of Numbered XI' })).toBeVisible();
+});
