@@ -1,11 +1,9 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import confetti from '../../../assets/animations/confetti.json';
 import { CongratsFigure } from './CongratsFigure';
-import { prepareLottieRenderer } from './lottieRenderer';
-
-prepareLottieRenderer();
+import { LottiePlayer } from './LottiePlayer';
 
 const ANIMATION_SIZE = 150;
 
@@ -16,7 +14,7 @@ const ANIMATION_SIZE = 150;
 export function CongratesAnimation() {
   return (
     <View style={styles.column}>
-      <LottieView
+      <LottiePlayer
         source={confetti as unknown as AnimationObject}
         autoPlay
         loop={false}

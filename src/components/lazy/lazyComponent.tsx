@@ -4,12 +4,20 @@ import { CenteredLoadingIndicator } from '../loading/CenteredLoadingIndicator';
 import { FullScreenError } from '../messages/FullScreenError';
 
 /** A component whose code is fetched and run on its first use. */
-export type LazyComponent<P> = ((props: P) => ReactElement) & {
+export type LazyComponent<P> = ((props: P) => ReactElement | null) & {
   /** Starts loading the code without drawing anything; resolves once it has run. */
   preload: () => Promise<void>;
 };
 
 type LoadState = 'loading' | 'failed';
+
+export type LazyOptions = {
+  /**
+   * A piece that only decorates (an animation) draws nothing while its code loads, and nothing
+   * when it cannot be fetched, instead of the spinner and the retry of a screen.
+   */
+  decorative?: boolean;
+};
 
 /**
  * Wraps a component whose module is loaded through `import()`, so the browser build puts it in
@@ -19,6 +27,7 @@ type LoadState = 'loading' | 'failed';
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  options: LazyOptions = {},
 ): LazyComponent<P> {
   let Loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -50,6 +59,7 @@ export function lazyComponent<P extends object>(
     }, [state]);
 
     if (Loaded) return <Loaded {...props} />;
+    if (options.decorative) return null;
     if (state === 'failed') {
       return (
         <FullScreenError

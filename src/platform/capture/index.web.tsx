@@ -1,4 +1,3 @@
-import { toPng } from 'html-to-image';
 import { View } from 'react-native';
 
 import {
@@ -22,6 +21,8 @@ export const capture = {
   async capturePng(target) {
     const node = target.current as unknown as HTMLElement | null;
     if (!node) throw new Error('There is no view to capture');
+    // The drawing library is only needed by a share; it loads with the first one.
+    const { toPng } = await import('html-to-image');
     const dataUrl = await toPng(node, { quality: CAPTURE_QUALITY });
     if (!dataUrl.startsWith(PNG_DATA_URL_PREFIX)) {
       throw new Error('The capture did not give a PNG picture');

@@ -1,11 +1,9 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { prepareLottieRenderer } from '#/components/celebration/lottieRenderer';
+import { LottiePlayer } from '#/components/celebration/LottiePlayer';
 
 import confetti from '../../../../assets/animations/confetti.json';
-
-prepareLottieRenderer();
 
 export type ProfileCelebrationProps = {
   onFinish: () => void;
@@ -15,7 +13,7 @@ export type ProfileCelebrationProps = {
 export function ProfileCelebration({ onFinish }: ProfileCelebrationProps) {
   return (
     <View style={styles.overlay} pointerEvents="none" testID="profile-celebration">
-      <LottieView
+      <LottiePlayer
         source={confetti as unknown as AnimationObject}
         autoPlay
         loop={false}

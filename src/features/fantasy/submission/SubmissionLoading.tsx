@@ -1,11 +1,9 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { prepareLottieRenderer } from '#/components/celebration/lottieRenderer';
+import { LottiePlayer } from '#/components/celebration/LottiePlayer';
 
 import submittingDots from './submittingDots.json';
-
-prepareLottieRenderer();
 
 const ANIMATION_WIDTH = 140;
 const PLAYBACK_SPEED = 1.75;
@@ -26,7 +24,7 @@ export function SubmissionLoading({ visible }: SubmissionLoadingProps) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackPress}>
       <View style={styles.backdrop} testID="submission-loading">
         <View style={styles.panel}>
-          <LottieView
+          <LottiePlayer
             source={submittingDots as unknown as AnimationObject}
             autoPlay
             loop
