@@ -25,7 +25,8 @@ describe('the card a leaderboard is shared with', () => {
     ['a completed series in the prizes', 'rank', seriesBoard()],
     ['an active series in the prizes', 'standings', seriesBoard({ status: 'ACTIVE' })],
     ['a finalized round in the prizes', 'rank', roundBoard()],
-    ['an approved, still open round', 'standings', roundBoard({ status: 'APPROVED' })],
+    ['an approved round in the prizes', 'rank', roundBoard({ status: 'APPROVED' })],
+    ['a round of an unknown status', 'standings', roundBoard({ status: 'DRAFT' })],
     ['a finalized round the user did not join', 'standings', roundBoard({ rank: null })],
     ['a finalized round below the prizes', 'standings', roundBoard({ rank: 11 })],
   ])('%s: the %s card', (_case, card, board) => {
@@ -43,6 +44,10 @@ describe('the card a leaderboard is shared with', () => {
   it('takes the largest end of the prize bands, in any order', () => {
     expect(lastPrizedRank([...BANDS_TO_10].reverse())).toBe(10);
     expect(lastPrizedRank([])).toBeUndefined();
+    // A band sent without its end does not hide the others' ends.
+    const open = { from: 11, to: null, rewards: 5 } as never;
+    expect(lastPrizedRank([...BANDS_TO_10, open])).toBe(10);
+    expect(lastPrizedRank([open])).toBeUndefined();
   });
 });
 

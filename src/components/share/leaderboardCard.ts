@@ -26,15 +26,22 @@ function prizeBandsOf(leaderboard: AnyLeaderboard, type: LeaderboardType): Prize
   return (leaderboard as PredictionLeaderboard).season?.prizes ?? [];
 }
 
-/** The largest `to` of the prize bands; nothing without bands. */
+/** The largest `to` of the prize bands; nothing without bands. A band without a `to` ends none. */
 export function lastPrizedRank(bands: readonly PrizeBand[]): number | undefined {
-  return bands.length > 0 ? Math.max(...bands.map((band) => band.to)) : undefined;
+  const ends = bands
+    .map((band) => band?.to)
+    .filter((to): to is number => typeof to === 'number' && Number.isFinite(to));
+  return ends.length > 0 ? Math.max(...ends) : undefined;
 }
 
-/**
- * Whether the event is over: a completed contest or series; a prediction round once its results
- * are final ("FINALIZED", the status under which the predictions home lists it as completed).
- */
+// A round's board is shared as finished under either status a round has: an approved round is
+// over for its players (its answers are closed), a finalized one has its results settled too.
+const FINISHED_ROUND_STATUSES: readonly string[] = [
+  PREDICTION_SEASON_STATUS.APPROVED,
+  PREDICTION_SEASON_STATUS.FINALIZED,
+];
+
+/** Whether the event is over: a completed contest or series; an approved or finalized round. */
 export function isEventFinished(leaderboard: AnyLeaderboard, type: LeaderboardType): boolean {
   if (type === 'CONTEST') {
     return (leaderboard as LeaderboardResponse).contest?.status === CONTEST_STATUS.COMPLETED;
@@ -42,9 +49,8 @@ export function isEventFinished(leaderboard: AnyLeaderboard, type: LeaderboardTy
   if (type === 'SERIES') {
     return (leaderboard as LeaderboardResponse).season_contest?.status === CONTEST_STATUS.COMPLETED;
   }
-  return (
-    (leaderboard as PredictionLeaderboard).season?.status === PREDICTION_SEASON_STATUS.FINALIZED
-  );
+  const status = (leaderboard as PredictionLeaderboard).season?.status;
+  return status !== undefined && FINISHED_ROUND_STATUSES.includes(status);
 }
 
 /** The rank card goes to a user who finished a completed event in the prizes; else standings. */
