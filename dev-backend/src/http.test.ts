@@ -182,6 +182,38 @@ describe('request log', () => {
   });
 });
 
+describe('bucket cache headers', () => {
+  it('lets a picture be kept a day and answers a known copy with 304', async () => {
+    const first = await t.api('/bucket/flags/ban_s.png');
+    expect(first.headers.get('cache-control')).toBe('public, max-age=86400');
+    const etag = first.headers.get('etag');
+    expect(etag).toMatch(/^"[\w-]+"$/);
+
+    const again = await t.api('/bucket/flags/ban_s.png', { headers: { 'If-None-Match': etag! } });
+    expect(again.status).toBe(304);
+    expect((await again.arrayBuffer()).byteLength).toBe(0);
+    const other = await t.api('/bucket/flags/ind_s.png', { headers: { 'If-None-Match': etag! } });
+    expect(other.status).toBe(200);
+  });
+
+  it('has a photo record checked on every use, since an upload changes it in place', async () => {
+    const board = await (
+      await t.api('/main/dev/fantasy/leaderboard/contest/v2/4109?end=20&start=0')
+    ).json();
+    const ids = [...JSON.stringify(board).matchAll(/"user_id":"([^"]+)"/g)].map((m) => m[1]);
+    let record: Response | undefined;
+    for (const id of ids) {
+      const answer = await t.api(`/bucket/${encodeURIComponent(id)}/50.json`);
+      if (answer.status === 200) {
+        record = answer;
+        break;
+      }
+    }
+    expect(record?.headers.get('cache-control')).toBe('no-cache');
+    expect(record?.headers.get('etag')).toBeTruthy();
+  });
+});
+
 describe('remote configuration hooks', () => {
   it('deep-merges a patch into the configuration, and a reset restores the seed', async () => {
     const patched = await t.control('/state/config', 'PATCH', {

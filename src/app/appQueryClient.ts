@@ -7,12 +7,14 @@ import {
   queryCacheTime,
 } from '#/state/queryClient';
 
+import { persistOnLeave } from './persistOnLeave';
+
 const PERSIST_THROTTLE_MS = 30_000;
 
 /**
  * The app's one query client, shared by the query cache provider and the crash page. With
  * persistence on, the whole cache is restored from device storage at start and written back at
- * most once every 30 seconds.
+ * most once every 30 seconds, and at once when the app is left.
  */
 export const queryClient = createQueryClient();
 
@@ -22,4 +24,5 @@ if (isFeatureEnabled('PERSISTENT_CACHE_REACT_QUERY')) {
     persister: createLocalAsyncStoragePersistor({ throttleTime: PERSIST_THROTTLE_MS }),
     maxAge: queryCacheTime(),
   });
+  persistOnLeave();
 }

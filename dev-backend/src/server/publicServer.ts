@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { verifyEmulatorToken, type Viewer } from '../auth/emulatorToken';
@@ -13,7 +14,12 @@ import type { StandInCore } from './core';
 import type { Fault } from './faults';
 import { HttpError, notFound, readJsonBody, sendJson } from './http';
 
-type Answer = { status: number; contentType: string; body: Buffer };
+type Answer = {
+  status: number;
+  contentType: string;
+  body: Buffer;
+  headers?: Record<string, string>;
+};
 
 const router = createRouter(ENDPOINT_TEMPLATES);
 const WRITE_METHODS = new Set(['POST', 'PATCH', 'PUT']);
@@ -68,11 +74,30 @@ async function answerApi(
   return json(result.status ?? 200, result.body);
 }
 
+// What a bucket behind a CDN sends: pictures may be kept a day (a changed user photo gets a new
+// address), while a photo record, which an upload changes in place, is checked each time.
+const PICTURE_CACHE = 'public, max-age=86400';
+const RECORD_CACHE = 'no-cache';
+
+/** A strong validator of the file's bytes. */
+function entityTag(body: Buffer): string {
+  return `"${createHash('sha1').update(body).digest('base64url')}"`;
+}
+
 function answerBucket(core: StandInCore, req: IncomingMessage, path: string): Answer {
   const file = req.method === 'GET' || req.method === 'HEAD' ? bucketFile(core.state, path) : null;
   if (file === 'denied') throw new HttpError(403, 'Access Denied');
   if (!file) throw notFound();
-  return { status: 200, contentType: file.contentType, body: file.body };
+  const etag = entityTag(file.body);
+  const headers = {
+    'cache-control': file.contentType.startsWith('image/') ? PICTURE_CACHE : RECORD_CACHE,
+    etag,
+  };
+  const known = req.headers['if-none-match'];
+  if (typeof known === 'string' && known.split(/\s*,\s*/).includes(etag)) {
+    return { status: 304, contentType: file.contentType, body: Buffer.alloc(0), headers };
+  }
+  return { status: 200, contentType: file.contentType, body: file.body, headers };
 }
 
 /** A JSON body cut short, so that no parser accepts it. */
@@ -91,6 +116,7 @@ function send(res: ServerResponse, answer: Answer, headers: Record<string, strin
   if (res.headersSent || res.destroyed) return;
   res.writeHead(answer.status, {
     ...headers,
+    ...answer.headers,
     'content-type': answer.contentType,
     'content-length': String(answer.body.length),
   });

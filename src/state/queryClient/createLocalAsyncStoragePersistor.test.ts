@@ -4,6 +4,7 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import {
   cancelPendingPersist,
   createLocalAsyncStoragePersistor,
+  flushPendingPersist,
 } from './createLocalAsyncStoragePersistor';
 
 const KEY = 'BOLVARA_REACT_QUERY_OFFLINE_CACHE';
@@ -46,6 +47,29 @@ beforeEach(async () => {
 afterEach(async () => {
   await cancelPendingPersist();
   jest.useRealTimers();
+});
+
+describe('flushing when the app is left', () => {
+  it('writes the waiting state at once, and the window then writes nothing more', async () => {
+    const persister = createLocalAsyncStoragePersistor({ throttleTime: WINDOW });
+    persister.persistClient(cacheHolding('first'));
+    persister.persistClient(cacheHolding('latest'));
+    flushPendingPersist();
+    await settle();
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(await storedValue()).toBe('latest');
+
+    jest.advanceTimersByTime(WINDOW);
+    await settle();
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes nothing when no change is waiting', async () => {
+    createLocalAsyncStoragePersistor({ throttleTime: WINDOW });
+    flushPendingPersist();
+    await settle();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
 });
 
 describe('the throttled write', () => {

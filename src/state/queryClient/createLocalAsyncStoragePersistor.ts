@@ -11,7 +11,7 @@ export type LocalAsyncStoragePersistorOptions = {
   throttleTime?: number;
 };
 
-type PendingWrite = { cancel: () => void };
+type PendingWrite = { cancel: () => void; flush: () => void };
 
 // Kept per module rather than per persister: clearing the caches must stop the root's pending
 // write, whoever made that persister.
@@ -25,6 +25,14 @@ const writesUnderWay = new Set<Promise<void>>();
 export async function cancelPendingPersist(): Promise<void> {
   for (const pending of [...pendingWrites]) pending.cancel();
   await Promise.all([...writesUnderWay]);
+}
+
+/**
+ * Writes at once every persist write still waiting for the end of its window: the app is going
+ * to the background or the page is being hidden, and may not come back to finish the window.
+ */
+export function flushPendingPersist(): void {
+  for (const pending of [...pendingWrites]) pending.flush();
 }
 
 /**
@@ -85,6 +93,10 @@ export function createLocalAsyncStoragePersistor({
       timer = undefined;
       latest = undefined;
       pendingWrites.delete(pending);
+    },
+    flush() {
+      clearTimeout(timer);
+      endOfWindow();
     },
   };
 

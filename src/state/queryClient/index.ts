@@ -8,6 +8,7 @@ export { clearRewardedAdStorageExpiredEntries } from './clearRewardedAdStorageEx
 export {
   cancelPendingPersist,
   createLocalAsyncStoragePersistor,
+  flushPendingPersist,
   type LocalAsyncStoragePersistorOptions,
 } from './createLocalAsyncStoragePersistor';
 export { createQueryClient, queryCacheTime } from './createQueryClient';
