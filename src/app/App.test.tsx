@@ -11,7 +11,12 @@ const mockGetRemoteConfig = jest.fn();
 jest.mock('#/api/functions/config', () => ({ getRemoteConfig: () => mockGetRemoteConfig() }));
 jest.mock('#/platform/auth', () => {
   const double = require('#/platform/auth/testing/authBindingDouble').authBindingDouble();
-  return { ...require('#/platform/auth/SignInKitError'), auth: double.binding };
+  // The browser's sign-in host draws nothing on a device.
+  return {
+    ...require('#/platform/auth/SignInKitError'),
+    auth: double.binding,
+    SignInHost: () => null,
+  };
 });
 jest.mock(
   'react-native-safe-area-context',
