@@ -24,7 +24,12 @@ import {
   type ApiErrorRecord,
 } from '#/api/client/apiErrorRecord';
 import { checkAnswer } from '#/api/client/answerCheck';
-import { buildPath, type RequestOptions } from '#/api/client/buildPath';
+import {
+  buildPathFrom,
+  pathTemplates,
+  type PathTemplate,
+  type RequestOptions,
+} from '#/api/client/buildPath';
 import { buildResponseCacheStorage } from '#/api/client/responseCacheStorage';
 import { withDeadline } from '#/api/client/withDeadline';
 
@@ -61,6 +66,8 @@ export class TavoAPI {
   readonly options: ResolvedOptions;
   readonly store: AsyncStorageDriver;
   readonly client: AxiosCacheInstance;
+  /** One path template per endpoint key, which fills the path parameters. */
+  readonly paths: Readonly<Record<string, PathTemplate>>;
 
   constructor(
     readonly baseUrl: string,
@@ -75,6 +82,7 @@ export class TavoAPI {
       timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
     };
     this.store = new AsyncStorageDriver(this.options.cacheStoreName);
+    this.paths = pathTemplates(services);
 
     // A request that has no answer within the time limit fails like a dropped connection.
     const http = createAxios({ baseURL: baseUrl, timeout: this.options.timeout });
@@ -105,7 +113,11 @@ export class TavoAPI {
   }
 
   buildPath(key: string, options: RequestOptions = {}): string {
-    return buildPath(this.services, key, options);
+    const template = Object.prototype.hasOwnProperty.call(this.paths, key)
+      ? this.paths[key]
+      : undefined;
+    if (!template) throw new Error(`Unknown endpoint "${key}"`);
+    return buildPathFrom(template, options);
   }
 
   head(key: string, options: RequestOptions = {}) {

@@ -63,14 +63,39 @@ export function buildQueryString(queryParams: Record<string, ParamValue> | undef
   );
 }
 
+/** An endpoint's path template, which fills in its path parameters. */
+export type PathTemplate = {
+  readonly template: string;
+  /** The template with each `:name` replaced by its value; the template itself without values. */
+  fill(pathParams?: Record<string, ParamValue>): string;
+};
+
+export function pathTemplate(template: string): PathTemplate {
+  return {
+    template,
+    fill: (pathParams) => (pathParams ? fillTemplate(template, pathParams) : template),
+  };
+}
+
+/** One path template per endpoint key of a table. */
+export function pathTemplates(services: EndpointTable): Readonly<Record<string, PathTemplate>> {
+  return Object.fromEntries(
+    Object.entries(services).map(([key, endpoint]) => [key, pathTemplate(endpoint.path)]),
+  );
+}
+
 /**
- * The request path of an endpoint: the template with its parameters filled, then the query in
- * ascending order of name, always with a leading "/". It is also the response cache key.
+ * The request path of a template: its parameters filled, then the query in ascending order of
+ * name, always with a leading "/". It is also the response cache key.
  */
+export function buildPathFrom(template: PathTemplate, options: RequestOptions = {}): string {
+  const full = template.fill(options.pathParams) + buildQueryString(options.queryParams);
+  return full.startsWith('/') ? full : '/' + full;
+}
+
+/** The request path of an endpoint key of a table (see `buildPathFrom`). */
 export function buildPath(services: EndpointTable, key: string, options: RequestOptions = {}) {
   const endpoint = services[key];
   if (!endpoint) throw new Error(`Unknown endpoint "${key}"`);
-  const path = options.pathParams ? fillTemplate(endpoint.path, options.pathParams) : endpoint.path;
-  const full = path + buildQueryString(options.queryParams);
-  return full.startsWith('/') ? full : '/' + full;
+  return buildPathFrom(pathTemplate(endpoint.path), options);
 }
