@@ -108,7 +108,8 @@ describe('contest leaderboard back part', () => {
     const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), reset: jest.fn() };
     const setSend = jest.fn();
     const element = getContestLeaderboardHeaderLeft(
-      { navigation: navigation as never, route: route('contestLeaderboard', params) },
+      navigation as never,
+      route('contestLeaderboard', params),
       setSend,
     );
     element.props.onPress();

@@ -115,8 +115,8 @@ const nameOf =
  */
 export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntry[] {
   const contestLeaderboardLeft = isFeatureEnabled('LEADERBOARD_TO_PREDICTION_AFTER_TEAM_SUBMISSION')
-    ? (props: HeaderRouteProps) =>
-        getContestLeaderboardHeaderLeft(props, actions.setSendToPredictionsModal)
+    ? ({ navigation, route }: HeaderRouteProps) =>
+        getContestLeaderboardHeaderLeft(navigation, route, actions.setSendToPredictionsModal)
     : undefined;
   const profileOptions = stackScreenOptions('Profile');
   return [
@@ -160,12 +160,17 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     {
       name: 'contestLeaderboard',
       component: ContestLeaderboardScreen,
-      options: stackScreenOptions('Leaderboard', undefined, contestLeaderboardLeft, (props) =>
-        getContestLeaderboardHeaderRight(
-          props,
-          actions.setShareLeaderboardModal,
-          actions.setShareAppModal,
-        ),
+      options: stackScreenOptions(
+        'Leaderboard',
+        undefined,
+        contestLeaderboardLeft,
+        ({ navigation, route }) =>
+          getContestLeaderboardHeaderRight(
+            navigation,
+            route,
+            actions.setShareLeaderboardModal,
+            actions.setShareAppModal,
+          ),
       ),
     },
     {
@@ -176,11 +181,8 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     {
       name: 'fullLeaderboard',
       component: FullLeaderboardScreen,
-      options: stackScreenOptions(
-        '',
-        fullLeaderboardTitle,
-        undefined,
-        getFullLeaderboardHeaderRight,
+      options: stackScreenOptions('', fullLeaderboardTitle, undefined, ({ navigation, route }) =>
+        getFullLeaderboardHeaderRight(navigation, route),
       ),
     },
     {
@@ -215,8 +217,12 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     {
       name: 'seriesLeaderboard',
       component: SeriesLeaderboardScreen,
-      options: stackScreenOptions('Series Leaderboard', undefined, undefined, (props) =>
-        getSeriesLeaderboardHeaderRight(props, actions.setShareLeaderboardModal),
+      options: stackScreenOptions(
+        'Series Leaderboard',
+        undefined,
+        undefined,
+        ({ navigation, route }) =>
+          getSeriesLeaderboardHeaderRight(navigation, route, actions.setShareLeaderboardModal),
       ),
     },
     {
@@ -275,11 +281,8 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     {
       name: 'predictionDetails',
       component: PredictionDetailsScreen,
-      options: stackScreenOptions(
-        'Prediction',
-        undefined,
-        undefined,
-        getPredictionDetailsHeaderRight,
+      options: stackScreenOptions('Prediction', undefined, undefined, ({ navigation, route }) =>
+        getPredictionDetailsHeaderRight(navigation, route),
       ),
     },
     {
@@ -290,18 +293,19 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     {
       name: 'predictionLeaderboard',
       component: PredictionLeaderboardScreen,
-      options: stackScreenOptions('Prediction Round', undefined, undefined, (props) =>
-        getPredictionLeaderboardHeaderRight(props, actions.setShareLeaderboardModal),
+      options: stackScreenOptions(
+        'Prediction Round',
+        undefined,
+        undefined,
+        ({ navigation, route }) =>
+          getPredictionLeaderboardHeaderRight(navigation, route, actions.setShareLeaderboardModal),
       ),
     },
     {
       name: 'fullPredictionLeaderboard',
       component: FullPredictionLeaderboardScreen,
-      options: stackScreenOptions(
-        'Round Ranking',
-        undefined,
-        undefined,
-        getPredictionFullLeaderboardHeaderRight,
+      options: stackScreenOptions('Round Ranking', undefined, undefined, ({ navigation, route }) =>
+        getPredictionFullLeaderboardHeaderRight(navigation, route),
       ),
     },
     {

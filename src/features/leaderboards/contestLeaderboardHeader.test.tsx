@@ -18,7 +18,8 @@ describe('the contest leaderboard header', () => {
     const setShareLeaderboard = jest.fn();
     const setShareApp = jest.fn();
     const part = getContestLeaderboardHeaderRight(
-      { navigation: navigation as never, route: routeWith(params) },
+      navigation as never,
+      routeWith(params),
       setShareLeaderboard,
       setShareApp,
     );
@@ -65,7 +66,8 @@ describe('the contest leaderboard header', () => {
     const navigation = navigationDouble();
     const setSend = jest.fn();
     const left = getContestLeaderboardHeaderLeft(
-      { navigation: navigation as never, route: routeWith({ sendToMatchPredictionsOnExit: true }) },
+      navigation as never,
+      routeWith({ sendToMatchPredictionsOnExit: true }),
       setSend,
     );
     left.props.onPress();

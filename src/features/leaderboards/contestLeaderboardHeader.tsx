@@ -7,6 +7,8 @@ import { HeaderRight } from './HeaderRight';
 import { paramOf, totalTeamsOf } from './routeStats';
 
 type SetFlag = (visible: boolean) => void;
+type HeaderNavigation = HeaderRouteProps['navigation'];
+type HeaderRoute = HeaderRouteProps['route'];
 
 // A board whose contest was cancelled (or whose status the opener did not know) has nothing to
 // show off: its share chip offers the app instead.
@@ -26,7 +28,8 @@ export function sharesLeaderboard(status: string | undefined): boolean {
  * for it, else leaves (to "drawer" when the board was opened alone from a link).
  */
 export function getContestLeaderboardHeaderLeft(
-  { navigation, route }: HeaderRouteProps,
+  navigation: HeaderNavigation,
+  route: HeaderRoute,
   setSendToPredictionsModal: SetFlag,
 ) {
   const onPress = () => {
@@ -38,7 +41,8 @@ export function getContestLeaderboardHeaderLeft(
 
 /** Share and team-count chips once the board has put a count of teams on its route. */
 export function getContestLeaderboardHeaderRight(
-  { navigation, route }: HeaderRouteProps,
+  navigation: HeaderNavigation,
+  route: HeaderRoute,
   setShareLeaderboardModal: SetFlag,
   setShareAppModal: SetFlag,
 ) {

@@ -296,7 +296,7 @@ describe('the full ranking header', () => {
     ['a count', { total_teams: 1250 }, '1,250'],
   ])('with %s', async (_case, stats, count) => {
     const route = { key: 'k', name: 'fullLeaderboard', params: { contestId: 'c-7', stats } };
-    const part = getFullLeaderboardHeaderRight({ navigation: {} as never, route: route as never });
+    const part = getFullLeaderboardHeaderRight({} as never, route as never);
     if (count === null) {
       expect(part).toBeNull();
       return;

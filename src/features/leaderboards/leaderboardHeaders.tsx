@@ -4,16 +4,19 @@ import { HeaderRight } from './HeaderRight';
 import { paramOf, totalTeamsOf } from './routeStats';
 
 type SetFlag = (visible: boolean) => void;
+type HeaderNavigation = HeaderRouteProps['navigation'];
+type HeaderRoute = HeaderRouteProps['route'];
 
 /** The full ranking's count chip, which cannot be pressed. */
-export function getFullLeaderboardHeaderRight({ route }: HeaderRouteProps) {
+export function getFullLeaderboardHeaderRight(_navigation: HeaderNavigation, route: HeaderRoute) {
   const total = totalTeamsOf(route);
   return total === undefined ? null : <HeaderRight totalTeams={total} />;
 }
 
 /** The series board's share chip and the count chip that opens its full ranking. */
 export function getSeriesLeaderboardHeaderRight(
-  { navigation, route }: HeaderRouteProps,
+  navigation: HeaderNavigation,
+  route: HeaderRoute,
   setShareLeaderboardModal: SetFlag,
 ) {
   const total = totalTeamsOf(route);
@@ -40,7 +43,7 @@ const doNothing = () => {};
 
 /** The private league board's count chip; it offers no share. */
 export function getPrivateLeagueLeaderboardHeaderRight(
-  route: HeaderRouteProps['route'],
+  route: HeaderRoute,
   _setShareLeaderboardModal?: SetFlag,
 ) {
   const total = totalTeamsOf(route);
@@ -49,7 +52,7 @@ export function getPrivateLeagueLeaderboardHeaderRight(
 
 /** The private match board's count chip; it offers no share. */
 export function getPrivateMatchLeaderboardHeaderRight(
-  route: HeaderRouteProps['route'],
+  route: HeaderRoute,
   _setShareLeaderboardModal?: SetFlag,
   _setShareAppModal?: SetFlag,
 ) {
@@ -58,6 +61,6 @@ export function getPrivateMatchLeaderboardHeaderRight(
 }
 
 /** "Match Ranking" for a match board, "Series Ranking" for any other type. */
-export function fullLeaderboardTitle(route: HeaderRouteProps['route']): string {
+export function fullLeaderboardTitle(route: HeaderRoute): string {
   return paramOf(route, 'type') === 'match' ? 'Match Ranking' : 'Series Ranking';
 }

@@ -9,7 +9,8 @@ async function renderRight(params: object) {
   const navigation = { navigate: jest.fn() };
   const setShareLeaderboardModal = jest.fn();
   const part = getSeriesLeaderboardHeaderRight(
-    { navigation: navigation as never, route: routeWith(params) },
+    navigation as never,
+    routeWith(params),
     setShareLeaderboardModal,
   );
   if (part) await render(part);

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChipButton } from '#/components';
+import { paramOf, totalTeamsOf } from '#/features/leaderboards/routeStats';
+import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
 
 const ACCENT = '#EAC117';
 
@@ -37,6 +39,25 @@ export function HeaderRight({ onSharePress, onPress, totalTeams }: HeaderRightPr
         accessibilityLabel={`${count} users`}
       />
     </View>
+  );
+}
+
+/** The round board's share chip and the count chip that opens the round's full ranking. */
+export function getPredictionLeaderboardHeaderRight(
+  navigation: HeaderRouteProps['navigation'],
+  route: HeaderRouteProps['route'],
+  setShareLeaderboardModal: (visible: boolean) => void,
+) {
+  const total = totalTeamsOf(route);
+  if (total === undefined) return null;
+  const openRanking = () =>
+    navigation.navigate('fullPredictionLeaderboard', { seasonId: paramOf(route, 'seasonId') });
+  return (
+    <HeaderRight
+      totalTeams={total}
+      onSharePress={() => setShareLeaderboardModal(true)}
+      onPress={openRanking}
+    />
   );
 }
 

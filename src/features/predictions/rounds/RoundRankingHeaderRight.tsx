@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChipView } from '#/components';
+import { totalTeamsOf } from '#/features/leaderboards/routeStats';
+import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
 
 const ACCENT = '#EAC117';
 
@@ -23,6 +25,15 @@ export function HeaderRight({ totalTeams }: { totalTeams: number }) {
       />
     </View>
   );
+}
+
+/** The round ranking's count chip, which cannot be pressed. */
+export function getPredictionFullLeaderboardHeaderRight(
+  _navigation: HeaderRouteProps['navigation'],
+  route: HeaderRouteProps['route'],
+) {
+  const total = totalTeamsOf(route);
+  return total === undefined ? null : <HeaderRight totalTeams={total} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
+  getPredictionDetailsHeaderRight,
   getPredictionFullLeaderboardHeaderRight,
   getPredictionLeaderboardHeaderRight,
   userPredictionResultsTitle,
@@ -18,15 +19,16 @@ describe('the round screens’ headers', () => {
     const navigation = { navigate: jest.fn() } as never;
     expect(
       getPredictionLeaderboardHeaderRight(
-        { navigation, route: routeWith('predictionLeaderboard', params) },
+        navigation,
+        routeWith('predictionLeaderboard', params),
         jest.fn(),
       ),
     ).toBeNull();
     expect(
-      getPredictionFullLeaderboardHeaderRight({
+      getPredictionFullLeaderboardHeaderRight(
         navigation,
-        route: routeWith('fullPredictionLeaderboard', params),
-      }),
+        routeWith('fullPredictionLeaderboard', params),
+      ),
     ).toBeNull();
   });
 
@@ -34,10 +36,8 @@ describe('the round screens’ headers', () => {
     const navigation = { navigate: jest.fn() };
     const setShare = jest.fn();
     const part = getPredictionLeaderboardHeaderRight(
-      {
-        navigation: navigation as never,
-        route: routeWith('predictionLeaderboard', { stats: { total_teams: 12345 } }),
-      },
+      navigation as never,
+      routeWith('predictionLeaderboard', { stats: { total_teams: 12345 } }),
       setShare,
     );
     await render(part!);
@@ -51,15 +51,30 @@ describe('the round screens’ headers', () => {
 
   it('give the full ranking a plain count that cannot be pressed', async () => {
     const navigation = { navigate: jest.fn() };
-    const part = getPredictionFullLeaderboardHeaderRight({
-      navigation: navigation as never,
-      route: routeWith('fullPredictionLeaderboard', { stats: { total_teams: 2500 } }),
-    });
+    const part = getPredictionFullLeaderboardHeaderRight(
+      navigation as never,
+      routeWith('fullPredictionLeaderboard', { stats: { total_teams: 2500 } }),
+    );
     await render(part!);
     expect(screen.getByText('2,500')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
     await fireEvent.press(screen.getByText('2,500'));
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('give a question’s details a plain users chip once a count is set', async () => {
+    const navigation = { navigate: jest.fn() } as never;
+    expect(
+      getPredictionDetailsHeaderRight(navigation, routeWith('predictionDetails', {})),
+    ).toBeNull();
+    const part = getPredictionDetailsHeaderRight(
+      navigation,
+      routeWith('predictionDetails', { stats: { total_teams: 4321 } }),
+    );
+    await render(part!);
+    expect(screen.getByText('4,321')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByLabelText('4,321 users')).toBeTruthy();
   });
 
   it.each([
