@@ -16,6 +16,7 @@ export { Icon } from './icons/Icon';
 export { ICON_REGISTRY, isIconName, type IconName } from './icons/iconRegistry';
 export { TriangleDownIcon } from './icons/TriangleDownIcon';
 export { TriangleUpIcon } from './icons/TriangleUpIcon';
+export { ReactMemo } from './helpers/ReactMemo';
 export { CenteredLoadingIndicator } from './loading/CenteredLoadingIndicator';
 export { FullScreenError } from './messages/FullScreenError';
 export { NoContentMessage } from './messages/NoContentMessage';

@@ -3,5 +3,4 @@ export { delay } from './delay';
 export { isCloseToBottom } from './isCloseToBottom';
 export { mungeCommentary, type Commentary } from './mungeCommentary';
 export { noop } from './noop';
-// The toolkit's own wrapper that redraws a component only when its properties change.
-export { memo } from 'react';
+export { ReactMemo } from './ReactMemo';

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
@@ -9,6 +9,7 @@ import {
   Colors,
   FullScreenError,
   NoContentMessage,
+  ReactMemo,
   TavoText,
 } from '#/components';
 import { SendToPredictionsModal, useTavoModal } from '#/components/dialogs';
@@ -291,7 +292,7 @@ export function ContestLeaderboardContainerFn({
 }
 
 /** `ContestLeaderboardContainerFn`, drawn again only when one of its inputs changes. */
-export const ContestLeaderboardContainer = memo(ContestLeaderboardContainerFn);
+export const ContestLeaderboardContainer = ReactMemo(ContestLeaderboardContainerFn);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

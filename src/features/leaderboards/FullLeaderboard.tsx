@@ -1,4 +1,6 @@
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { ReactMemo } from '#/components';
 
 import type { Contest, LeaderboardEntry, LeaderboardWindow } from '#/domain/records';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
@@ -54,4 +56,4 @@ export function FullLeaderboardFn({ contestId, onTeamPress }: FullLeaderboardPro
   );
 }
 
-export const FullLeaderboard = memo(FullLeaderboardFn);
+export const FullLeaderboard = ReactMemo(FullLeaderboardFn);

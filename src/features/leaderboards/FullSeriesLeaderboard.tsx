@@ -1,4 +1,6 @@
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { ReactMemo } from '#/components';
 
 import type { LeaderboardEntry, LeaderboardWindow, SeriesContest } from '#/domain/records';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
@@ -47,4 +49,4 @@ export function FullSeriesLeaderboardFn({ contestId, onTeamPress }: FullSeriesLe
   );
 }
 
-export const FullSeriesLeaderboard = memo(FullSeriesLeaderboardFn);
+export const FullSeriesLeaderboard = ReactMemo(FullSeriesLeaderboardFn);

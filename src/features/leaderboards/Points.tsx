@@ -1,4 +1,6 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
+
+import { ReactMemo } from '#/components';
 
 import { PlayerInfoMini } from '#/components/cells';
 import { TavoTable, type TableColumn } from '#/components/tables';
@@ -72,4 +74,4 @@ export function PointsFn({ points, contest, onPlayerPress }: PointsProps) {
 }
 
 /** `PointsFn`, drawn again only when its inputs change. */
-export const Points = memo(PointsFn);
+export const Points = ReactMemo(PointsFn);

@@ -1,8 +1,8 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator } from '#/components';
+import { CenteredLoadingIndicator, ReactMemo } from '#/components';
 import { TavoTable, type TableColumn } from '#/components/tables';
 import type { LeaderboardEntry } from '#/domain/records';
 import { useRemoteConfig } from '#/state/queries';
@@ -119,7 +119,7 @@ export function RankingFn<Row extends RankingRowData>({
 }
 
 /** `RankingFn`, drawn again only when the ranking itself changed (see `isSameRanking`). */
-export const Ranking = memo(RankingFn, isSameRanking) as typeof RankingFn;
+export const Ranking = ReactMemo(RankingFn, isSameRanking) as typeof RankingFn;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

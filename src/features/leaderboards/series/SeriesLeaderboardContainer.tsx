@@ -1,8 +1,8 @@
-import { memo, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator, NoContentMessage } from '#/components';
+import { CenteredLoadingIndicator, NoContentMessage, ReactMemo } from '#/components';
 import { ShareLeaderboard } from '#/components/share';
 import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
 import type {
@@ -154,7 +154,7 @@ export function SeriesLeaderboardContainerFn({
 }
 
 /** `SeriesLeaderboardContainerFn`, drawn again only when one of its inputs changes. */
-export const SeriesLeaderboardContainer = memo(SeriesLeaderboardContainerFn);
+export const SeriesLeaderboardContainer = ReactMemo(SeriesLeaderboardContainerFn);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

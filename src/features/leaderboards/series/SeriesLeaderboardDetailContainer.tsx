@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewportAwareAd } from '#/ads';
 import { useAdRevealOnScroll } from '#/ads/viewport/useAdRevealOnScroll';
-import { TavoText } from '#/components';
+import { ReactMemo, TavoText } from '#/components';
 import type { SeriesContest } from '#/domain/records';
 import { useRemoteConfig } from '#/state/queries';
 
@@ -25,7 +25,7 @@ const SCROLL_THROTTLE_MS = 400;
  * A series' crossroads: its name and dates, a card to its leaderboard and one to the user's
  * private leagues of the series, with an ad under them revealed as it comes into view.
  */
-export function SeriesLeaderboardDetailContainer({
+export function SeriesLeaderboardDetailContainerFn({
   contest,
   onViewLeadrboardPress,
   onPrivateLeaguePress,
@@ -79,3 +79,6 @@ const styles = StyleSheet.create({
   gap: { height: 20 },
   ad: { marginTop: 5 },
 });
+
+/** `SeriesLeaderboardDetailContainerFn`, drawn again only when one of its inputs changes. */
+export const SeriesLeaderboardDetailContainer = ReactMemo(SeriesLeaderboardDetailContainerFn);

@@ -1,8 +1,13 @@
-import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator, ChevronRightIcon, Icon, TavoText } from '#/components';
+import {
+  CenteredLoadingIndicator,
+  ChevronRightIcon,
+  Icon,
+  ReactMemo,
+  TavoText,
+} from '#/components';
 import { TavoTabView } from '#/components/tabs';
 import { useRemoteConfig } from '#/state/queries';
 
@@ -90,7 +95,7 @@ export function PredictionDetailsContainerFn({
   );
 }
 
-export const PredictionDetailsContainer = memo(PredictionDetailsContainerFn);
+export const PredictionDetailsContainer = ReactMemo(PredictionDetailsContainerFn);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,7 +1,7 @@
-import { memo, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CenteredLoadingIndicator, FullScreenError } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError, ReactMemo } from '#/components';
 import { useAfterInteractions } from '#/components/helpers/useAfterInteractions';
 import { TavoTabViewV2 } from '#/components/tabs';
 import type { PredictionSeason } from '#/domain/records';
@@ -110,7 +110,7 @@ export function PredictionsHomeContainerFn({
   );
 }
 
-export const PredictionsHomeContainer = memo(PredictionsHomeContainerFn);
+export const PredictionsHomeContainer = ReactMemo(PredictionsHomeContainerFn);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,8 +1,13 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator, FullScreenError, NoContentMessage } from '#/components';
+import {
+  CenteredLoadingIndicator,
+  FullScreenError,
+  NoContentMessage,
+  ReactMemo,
+} from '#/components';
 import type { Prediction } from '#/domain/records';
 import { MatchHeaderSummary } from '#/features/fantasy/matchHeader/MatchHeaderSummary';
 import { useRemoteConfig } from '#/state/queries';
@@ -92,7 +97,7 @@ export function MatchPredictionsContainerFn({
   );
 }
 
-export const MatchPredictionsContainer = memo(MatchPredictionsContainerFn);
+export const MatchPredictionsContainer = ReactMemo(MatchPredictionsContainerFn);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

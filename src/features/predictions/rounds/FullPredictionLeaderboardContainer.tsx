@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CenteredLoadingIndicator, TavoText } from '#/components';
+import { CenteredLoadingIndicator, ReactMemo, TavoText } from '#/components';
 import {
   getViewerRow,
   withViewer,
@@ -37,7 +37,7 @@ export function hasMoreRows(totalTeams: number | undefined, end: number): boolea
  * The whole ranking of a prediction round, searched by team name and paged, with the viewer's
  * own row pinned on top. Follows made here edit the round board's cached answer.
  */
-export function FullPredictionLeaderboardContainer({
+export function FullPredictionLeaderboardContainerFn({
   seasonId,
   afterLoadComplete,
   onTeamPress,
@@ -109,3 +109,6 @@ const styles = StyleSheet.create({
     padding: 12,
   },
 });
+
+/** `FullPredictionLeaderboardContainerFn`, drawn again only when one of its inputs changes. */
+export const FullPredictionLeaderboardContainer = ReactMemo(FullPredictionLeaderboardContainerFn);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator, NoContentMessage } from '#/components';
+import { CenteredLoadingIndicator, NoContentMessage, ReactMemo } from '#/components';
 import { ShareLeaderboard } from '#/components/share';
 import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
 import {
@@ -48,7 +48,7 @@ const NO_PREDICTIONS_MESSAGE = 'No predictions to show yet. Please come back lat
  * The body of a prediction round's leaderboard: the round's caption over the viewer's points,
  * then the ranking, the viewer's answers match by match and the prize bands, each in its tab.
  */
-export function PredictionLeaderboardContainer({
+export function PredictionLeaderboardContainerFn({
   seasonId,
   selectedTab,
   afterLoadComplete,
@@ -173,3 +173,6 @@ const styles = StyleSheet.create({
   },
   tabs: { flex: 1 },
 });
+
+/** `PredictionLeaderboardContainerFn`, drawn again only when one of its inputs changes. */
+export const PredictionLeaderboardContainer = ReactMemo(PredictionLeaderboardContainerFn);

@@ -1,8 +1,8 @@
-import { memo, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator } from '#/components';
+import { CenteredLoadingIndicator, ReactMemo } from '#/components';
 import type { LeaderboardEntry, PredictionLeaderboard } from '#/domain/records';
 import { useRemoteConfig } from '#/state/queries';
 import { useAuth } from '#/state/session';
@@ -75,7 +75,7 @@ function PredictionSeasonResultContainerFn({
 }
 
 /** Drawn again only when one of its inputs changes, so a new header title leaves it as it is. */
-export const PredictionSeasonResultContainer = memo(PredictionSeasonResultContainerFn);
+export const PredictionSeasonResultContainer = ReactMemo(PredictionSeasonResultContainerFn);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

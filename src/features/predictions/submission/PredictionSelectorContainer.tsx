@@ -1,9 +1,9 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd, ViewportAwareAd } from '#/ads';
 import { useAdRevealOnScroll } from '#/ads/viewport/useAdRevealOnScroll';
-import { CenteredLoadingIndicator } from '#/components';
+import { CenteredLoadingIndicator, ReactMemo } from '#/components';
 import type { TavoModalComponent } from '#/components/dialogs';
 import { isFeatureEnabled } from '#/services/flags';
 import { useRemoteConfig } from '#/state/queries';
@@ -95,7 +95,7 @@ export function PredictionSelectorContainerFn({
   );
 }
 
-export const PredictionSelectorContainer = memo(PredictionSelectorContainerFn);
+export const PredictionSelectorContainer = ReactMemo(PredictionSelectorContainerFn);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

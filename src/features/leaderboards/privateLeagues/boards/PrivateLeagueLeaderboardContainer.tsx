@@ -1,9 +1,14 @@
-import { memo, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
 import type { PrivateLeague } from '#/api/types/privateLeagues';
-import { CenteredLoadingIndicator, FullScreenError, NoContentMessage } from '#/components';
+import {
+  CenteredLoadingIndicator,
+  FullScreenError,
+  NoContentMessage,
+  ReactMemo,
+} from '#/components';
 import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
 import type { Contest, LeaderboardEntry, LeaderboardResponse } from '#/domain/records';
 import { MatchList } from '#/features/leaderboards/series/MatchList';
@@ -140,7 +145,7 @@ export function PrivateLeagueLeaderboardContainerFn({
 }
 
 /** `PrivateLeagueLeaderboardContainerFn`, drawn again only when one of its inputs changes. */
-export const PrivateLeagueLeaderboardContainer = memo(PrivateLeagueLeaderboardContainerFn);
+export const PrivateLeagueLeaderboardContainer = ReactMemo(PrivateLeagueLeaderboardContainerFn);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

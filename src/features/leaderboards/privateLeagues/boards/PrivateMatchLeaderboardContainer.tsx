@@ -1,7 +1,6 @@
-import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { CenteredLoadingIndicator, NoContentMessage, TavoText } from '#/components';
+import { CenteredLoadingIndicator, NoContentMessage, ReactMemo, TavoText } from '#/components';
 import type { Contest, LeaderboardResponse, Player } from '#/domain/records';
 import { useContestScorecardRQ } from '#/features/scorecards/useContestScorecardRQ';
 
@@ -80,7 +79,7 @@ export function PrivateMatchLeaderboardContainerFn({
 }
 
 /** `PrivateMatchLeaderboardContainerFn`, drawn again only when one of its inputs changes. */
-export const PrivateMatchLeaderboardContainer = memo(PrivateMatchLeaderboardContainerFn);
+export const PrivateMatchLeaderboardContainer = ReactMemo(PrivateMatchLeaderboardContainerFn);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

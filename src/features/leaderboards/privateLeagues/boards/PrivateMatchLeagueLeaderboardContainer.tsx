@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
@@ -8,6 +8,7 @@ import {
   ChipButton,
   FullScreenError,
   NoContentMessage,
+  ReactMemo,
 } from '#/components';
 import type { Contest, LeaderboardResponse, Player } from '#/domain/records';
 import { useContestScorecardRQ } from '#/features/scorecards/useContestScorecardRQ';
@@ -139,7 +140,7 @@ export function PrivateMatchLeagueLeaderboardContainerFn({
 }
 
 /** `PrivateMatchLeagueLeaderboardContainerFn`, drawn again only when one of its inputs changes. */
-export const PrivateMatchLeagueLeaderboardContainer = memo(
+export const PrivateMatchLeagueLeaderboardContainer = ReactMemo(
   PrivateMatchLeagueLeaderboardContainerFn,
 );
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { CenteredLoadingIndicator, TavoText } from '#/components';
+import { CenteredLoadingIndicator, ReactMemo, TavoText } from '#/components';
 
 import { LeagueForm, LeagueFormCard, LeagueFormHeader, leagueFormTextStyles } from '../join';
 import { usePrivateLeagues, type LeagueId } from '../records';
@@ -14,7 +14,7 @@ export type CreatNewPrivateLeagueContainerProps = {
  * The form that names a new league of one series. It waits for the user's leagues of the series,
  * which name the series; without them (still loading, failed, signed out) the form stays hidden.
  */
-export function CreatNewPrivateLeagueContainer({
+export function CreatNewPrivateLeagueContainerFn({
   seasonContestId,
   onCreateNewPrivateLeaguePress,
 }: CreatNewPrivateLeagueContainerProps) {
@@ -53,3 +53,6 @@ export function CreatNewPrivateLeagueContainer({
     />
   );
 }
+
+/** `CreatNewPrivateLeagueContainerFn`, drawn again only when one of its inputs changes. */
+export const CreatNewPrivateLeagueContainer = ReactMemo(CreatNewPrivateLeagueContainerFn);

@@ -1,4 +1,7 @@
-export { CreatNewPrivateLeagueContainer } from './CreatNewPrivateLeagueContainer';
+export {
+  CreatNewPrivateLeagueContainer,
+  CreatNewPrivateLeagueContainerFn,
+} from './CreatNewPrivateLeagueContainer';
 export {
   DEFAULT_CREATE_FAILURE_TEXT,
   NEW_LEAGUE_USERS_LIMIT,

@@ -1,8 +1,7 @@
-import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator, ChipButton, Colors, TavoText } from '#/components';
+import { CenteredLoadingIndicator, ChipButton, Colors, ReactMemo, TavoText } from '#/components';
 import { canCreatePrivateLeague } from '#/domain/contest';
 import { useRemoteConfig } from '#/state/queries';
 import { useAuth } from '#/state/session';
@@ -117,7 +116,7 @@ export function PrivateLeagueContainerFn({ onLoginPress, ...inputs }: PrivateLea
 }
 
 /** `PrivateLeagueContainerFn`, drawn again only when one of its inputs changes. */
-export const PrivateLeagueContainer = memo(PrivateLeagueContainerFn);
+export const PrivateLeagueContainer = ReactMemo(PrivateLeagueContainerFn);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

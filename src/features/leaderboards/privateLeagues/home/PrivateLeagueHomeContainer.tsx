@@ -1,8 +1,8 @@
-import { memo, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator, ChipButton, NoContentMessage } from '#/components';
+import { CenteredLoadingIndicator, ChipButton, NoContentMessage, ReactMemo } from '#/components';
 import type { SeriesContest } from '#/domain/records';
 import { useRemoteConfig } from '#/state/queries';
 
@@ -96,7 +96,7 @@ export function PrivateLeagueHomeContainerFn({
 }
 
 /** `PrivateLeagueHomeContainerFn`, drawn again only when one of its inputs changes. */
-export const PrivateLeagueHomeContainer = memo(PrivateLeagueHomeContainerFn);
+export const PrivateLeagueHomeContainer = ReactMemo(PrivateLeagueHomeContainerFn);
 
 const styles = StyleSheet.create({
   join: { marginHorizontal: 10, marginBottom: 16 },

@@ -1,4 +1,4 @@
-import { CenteredLoadingIndicator } from '#/components';
+import { CenteredLoadingIndicator, ReactMemo } from '#/components';
 
 import { usePrivateLeagues, type LeagueId } from '../records';
 import { JoinPrivateLeagueForm } from './JoinPrivateLeagueForm';
@@ -10,7 +10,7 @@ export type JoinPrivateLeagueContainerProps = {
 };
 
 /** The join form of one series; the series' leagues are read only to name the series. */
-export function JoinPrivateLeagueContainer({
+export function JoinPrivateLeagueContainerFn({
   seasonContestId,
   privateLeagueCode,
   onJoinPrivateLeaguePress,
@@ -26,3 +26,6 @@ export function JoinPrivateLeagueContainer({
     />
   );
 }
+
+/** `JoinPrivateLeagueContainerFn`, drawn again only when one of its inputs changes. */
+export const JoinPrivateLeagueContainer = ReactMemo(JoinPrivateLeagueContainerFn);

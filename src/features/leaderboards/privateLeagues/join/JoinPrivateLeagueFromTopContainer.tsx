@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
+import { ReactMemo } from '#/components';
+
 import { JoinPrivateLeagueForm } from './JoinPrivateLeagueForm';
 
 export type JoinPrivateLeagueFromTopContainerProps = {
@@ -12,7 +14,7 @@ export type JoinPrivateLeagueFromTopContainerProps = {
 };
 
 /** The join form that belongs to no series. */
-export function JoinPrivateLeagueFromTopContainer({
+export function JoinPrivateLeagueFromTopContainerFn({
   privateLeagueCode,
   onJoinPrivateLeaguePress,
   onHardwareBackPress,
@@ -32,3 +34,6 @@ export function JoinPrivateLeagueFromTopContainer({
     />
   );
 }
+
+/** `JoinPrivateLeagueFromTopContainerFn`, drawn again only when one of its inputs changes. */
+export const JoinPrivateLeagueFromTopContainer = ReactMemo(JoinPrivateLeagueFromTopContainerFn);

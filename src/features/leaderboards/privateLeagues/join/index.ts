@@ -1,6 +1,12 @@
 export { ChipBottomButton, type ChipBottomButtonProps } from './ChipBottomButton';
-export { JoinPrivateLeagueContainer } from './JoinPrivateLeagueContainer';
-export { JoinPrivateLeagueFromTopContainer } from './JoinPrivateLeagueFromTopContainer';
+export {
+  JoinPrivateLeagueContainer,
+  JoinPrivateLeagueContainerFn,
+} from './JoinPrivateLeagueContainer';
+export {
+  JoinPrivateLeagueFromTopContainer,
+  JoinPrivateLeagueFromTopContainerFn,
+} from './JoinPrivateLeagueFromTopContainer';
 export { LeagueForm } from './LeagueForm';
 export { LeagueFormCard, leagueFormTextStyles } from './LeagueFormCard';
 export { LeagueFormHeader } from './LeagueFormHeader';
