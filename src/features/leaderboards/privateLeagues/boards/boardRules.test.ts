@@ -31,6 +31,11 @@ describe('the create-team target', () => {
   ])('is %s', (_case, upcoming, expected) => {
     expect(createTeamTarget(upcoming, 'mine')?.contest_id).toBe(expected);
   });
+
+  it('finds the league series given as a number among contests that name it as text', () => {
+    const upcoming = [contest('o1', '302'), contest('m1', '301')];
+    expect(createTeamTarget(upcoming, 301)?.contest_id).toBe('m1');
+  });
 });
 
 describe('an empty match board', () => {
