@@ -98,7 +98,7 @@ export function PredictionSelector({
       : undefined;
     if (remaining !== undefined) answer.user_predictions = remaining;
     if (level === 3 && lock.lockActive) recordEvent('RewardedAdStatus', lock.statusMap);
-    if (button.lockedBehindVideo) void lock.showVideo();
+    if (button.isLockedBehindRewardedAd) void lock.showVideo();
     else onSubmit(answer);
   };
 
@@ -138,7 +138,7 @@ export function PredictionSelector({
         color="#0582CA"
         textColor="white"
         text={button.text}
-        icon={button.lockedBehindVideo ? 'lock' : undefined}
+        icon={button.isLockedBehindRewardedAd ? 'lock' : undefined}
         disabled={button.disabled}
         onPress={press}
       />

@@ -39,7 +39,7 @@ describe('the form button', () => {
   ])('%s', (_, change, text, disabled) => {
     const state = formButtonState({ ...base, ...change });
     expect([state.text, state.disabled]).toEqual([text, disabled]);
-    expect(state.lockedBehindVideo).toBe(text === 'Watch Video to Unlock');
+    expect(state.isLockedBehindRewardedAd).toBe(text === 'Watch Video to Unlock');
   });
 
   it.each([

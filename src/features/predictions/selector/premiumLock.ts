@@ -34,7 +34,7 @@ export type FormButtonInput = {
 
 export type FormButtonState = {
   /** The press shows the video instead of handing the answer over. */
-  lockedBehindVideo: boolean;
+  isLockedBehindRewardedAd: boolean;
   disabled: boolean;
   text: 'Watch Video to Unlock' | 'Submit';
 };
@@ -47,13 +47,13 @@ export type FormButtonState = {
 export function formButtonState(input: FormButtonInput): FormButtonState {
   const { slot, lockActive, unlocked, status, option, level, saved } = input;
   const gated = lockActive && !unlocked && lockConcernsLevel(slot, level);
-  const lockedBehindVideo = gated && status === 'loaded';
+  const isLockedBehindRewardedAd = gated && status === 'loaded';
   const waiting = gated && status !== 'loaded';
   const unchanged =
     saved !== undefined && saved.answer?.ordinal === option && saved.multiplier === level;
   return {
-    lockedBehindVideo,
+    isLockedBehindRewardedAd,
     disabled: option === undefined || unchanged || waiting,
-    text: lockedBehindVideo ? 'Watch Video to Unlock' : 'Submit',
+    text: isLockedBehindRewardedAd ? 'Watch Video to Unlock' : 'Submit',
   };
 }

@@ -19,7 +19,7 @@ export function CreatNewPrivateLeagueContainerFn({
   onCreateNewPrivateLeaguePress,
 }: CreatNewPrivateLeagueContainerProps) {
   const { userPrivateLeagues } = usePrivateLeagues(seasonContestId);
-  const [contestName, setContestName] = useState('');
+  const [ContestName, setContestName] = useState('');
   if (!userPrivateLeagues) return <CenteredLoadingIndicator size="large" color="lightgray" />;
   const seriesName = userPrivateLeagues.season_contest?.name;
   return (
@@ -40,7 +40,7 @@ export function CreatNewPrivateLeagueContainerFn({
           }
           label="Name of Your Private League"
           placeholder="Enter League Name"
-          value={contestName}
+          value={ContestName}
           onChangeText={setContestName}
         />
       }
@@ -48,7 +48,7 @@ export function CreatNewPrivateLeagueContainerFn({
       extraScroll={12}
       buttonTitle="Create League"
       onSubmit={() => {
-        onCreateNewPrivateLeaguePress(contestName);
+        onCreateNewPrivateLeaguePress(ContestName);
       }}
     />
   );

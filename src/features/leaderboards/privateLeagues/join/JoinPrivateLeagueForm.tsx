@@ -20,7 +20,7 @@ export function JoinPrivateLeagueForm({
   privateLeagueCode,
   onJoinPrivateLeaguePress,
 }: JoinPrivateLeagueFormProps) {
-  const [code, setCode] = useState(privateLeagueCode ?? '');
+  const [Code, setCode] = useState(privateLeagueCode ?? '');
   return (
     <LeagueForm
       header={<LeagueFormHeader seriesName={seriesName} />}
@@ -34,7 +34,7 @@ export function JoinPrivateLeagueForm({
           }
           label="Enter Code to Join Private League"
           placeholder="Enter League Code"
-          value={code}
+          value={Code}
           onChangeText={setCode}
         />
       }
@@ -42,7 +42,7 @@ export function JoinPrivateLeagueForm({
       extraScroll={10}
       buttonTitle="Enter League"
       onSubmit={() => {
-        onJoinPrivateLeaguePress(code);
+        onJoinPrivateLeaguePress(Code);
       }}
     />
   );
