@@ -1,13 +1,20 @@
 import { Text } from 'react-native';
 
-import { CenteredLoadingIndicator, NoContentMessage, TavoBackgroundV2 } from '#/components';
+import {
+  CenteredLoadingIndicator,
+  FullScreenError,
+  NoContentMessage,
+  TavoBackgroundV2,
+} from '#/components';
 import { TEAM_SUMMARY_VIEW_MODE } from '#/domain/enums';
 import type { FantasyTeam } from '#/domain/records';
 import type { RootScreenProps } from '#/navigation/routeParams';
 import { useContestCreditInfoRQ } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 import { ComparedTeams } from './comparison/ComparedTeams';
 import { oneDecimal } from './comparison/teamPoints';
+import { TEAM_LOAD_ERROR } from './teamLoadError';
 import { hasTeamToShow, NO_TEAM_MESSAGE, rankText } from './teamSummary/teamRows';
 import { TeamSummaryView } from './teamSummary/TeamSummaryView';
 import { useLoadedTeam } from './teamSummary/useLoadedTeam';
@@ -19,9 +26,12 @@ import { useLoadedTeam } from './teamSummary/useLoadedTeam';
 export function TeamSummaryScreenV2({ route, navigation }: RootScreenProps<'teamSummaryv2'>) {
   const { mainTeam, secondaryTeam, contest, viewMode } = route.params;
   const credit = useContestCreditInfoRQ(contest.contest_id);
-  const { answered, team } = useLoadedTeam(contest.contest_id, mainTeam?.user_id);
+  const { answered, team, read } = useLoadedTeam(contest.contest_id, mainTeam?.user_id);
+  // "No team" is for a user without one, never for a team or credits that did not come.
+  const { failed, retry } = useScreenReads([credit, read]);
 
   const body = () => {
+    if (failed) return <FullScreenError message={TEAM_LOAD_ERROR} onPress={retry} />;
     if (!credit.contest || !answered) {
       return <CenteredLoadingIndicator size="large" color="lightgray" />;
     }

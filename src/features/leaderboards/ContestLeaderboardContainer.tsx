@@ -29,6 +29,7 @@ import { useTavoStoreState } from '#/state/store';
 
 import { asksForReview } from './congratulation';
 import { ContestRanking } from './ContestRanking';
+import { LEADERBOARD_LOAD_ERROR } from './leaderboardLoadError';
 import { CONTEST_BOARD_WINDOW } from './leaderboardQueryKeys';
 import { Points } from './Points';
 import { Rewards } from './Rewards';
@@ -61,8 +62,6 @@ export type ContestLeaderboardContainerProps = {
 const NO_PRIZES: never[] = [];
 const EMPTY_MESSAGE = 'Nothing to show. Please check back later.';
 const NO_SCORECARD_MESSAGE = 'The scorecard is not available yet.';
-export const LEADERBOARD_LOAD_ERROR =
-  'There was an error while loading the leaderboard. Tap me to try again';
 export const SCORECARD_LOAD_ERROR =
   'There was an error while loading the scorecard. Tap me to try again';
 const TAB_LABEL_ACTIVE = { fontSize: 11, color: '#FED848' };

@@ -3,9 +3,12 @@ import { useCallback, useState } from 'react';
 import { ReactMemo } from '#/components';
 
 import type { Contest, LeaderboardEntry, LeaderboardWindow } from '#/domain/records';
+import { FullScreenError } from '#/components';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 import { FullRankingLoading } from './FullRankingLoading';
+import { LEADERBOARD_LOAD_ERROR } from './leaderboardLoadError';
 import { FullRankingTable } from './FullRankingTable';
 import { useContestLeaderboard } from './useContestLeaderboard';
 import { useScreenLatencyTrace } from './useScreenLatencyTrace';
@@ -29,7 +32,8 @@ const NO_PRIZES: never[] = [];
 export function FullLeaderboardFn({ contestId, onTeamPress }: FullLeaderboardProps) {
   const [query, setQuery] = useState('');
   const search = useSearch(query, contestId, 'contest');
-  const { leaderboard } = useContestLeaderboard(contestId, BOARD_WINDOW);
+  const { leaderboard, read } = useContestLeaderboard(contestId, BOARD_WINDOW);
+  const { failed, retry } = useScreenReads([read, search.read]);
   const ready = search.leaderboard !== undefined && leaderboard !== undefined;
   useScreenLatencyTrace(SCREEN_LATENCY_TRACE.fullLeaderboard, ready);
 
@@ -44,6 +48,7 @@ export function FullLeaderboardFn({ contestId, onTeamPress }: FullLeaderboardPro
     [contest, userTeam, onTeamPress],
   );
 
+  if (failed) return <FullScreenError message={LEADERBOARD_LOAD_ERROR} onPress={retry} />;
   if (!ready) return <FullRankingLoading />;
   return (
     <FullRankingTable

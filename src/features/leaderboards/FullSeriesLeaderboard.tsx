@@ -3,9 +3,12 @@ import { useCallback, useState } from 'react';
 import { ReactMemo } from '#/components';
 
 import type { LeaderboardEntry, LeaderboardWindow, SeriesContest } from '#/domain/records';
+import { FullScreenError } from '#/components';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 import { FullRankingLoading } from './FullRankingLoading';
+import { LEADERBOARD_LOAD_ERROR } from './leaderboardLoadError';
 import { FullRankingTable } from './FullRankingTable';
 import { useScreenLatencyTrace } from './useScreenLatencyTrace';
 import { useSearch } from './useSearch';
@@ -25,7 +28,8 @@ const NO_PRIZES: never[] = [];
 export function FullSeriesLeaderboardFn({ contestId, onTeamPress }: FullSeriesLeaderboardProps) {
   const [query, setQuery] = useState('');
   const search = useSearch(query, contestId, 'series');
-  const { leaderboard } = useSeriesContestLeaderboard(contestId, BOARD_WINDOW);
+  const { leaderboard, read } = useSeriesContestLeaderboard(contestId, BOARD_WINDOW);
+  const { failed, retry } = useScreenReads([read, search.read]);
   const ready = search.leaderboard !== undefined && leaderboard !== undefined;
   useScreenLatencyTrace(SCREEN_LATENCY_TRACE.fullSeriesLeaderboard, ready);
 
@@ -37,6 +41,7 @@ export function FullSeriesLeaderboardFn({ contestId, onTeamPress }: FullSeriesLe
     [seriesContest, onTeamPress],
   );
 
+  if (failed) return <FullScreenError message={LEADERBOARD_LOAD_ERROR} onPress={retry} />;
   if (!ready) return <FullRankingLoading />;
   return (
     <FullRankingTable

@@ -15,10 +15,10 @@ import { storeModel, type StoreModel } from '#/state/store';
 
 import {
   ContestLeaderboardContainer,
-  LEADERBOARD_LOAD_ERROR,
   SCORECARD_LOAD_ERROR,
   type ContestLeaderboardContainerProps,
 } from './ContestLeaderboardContainer';
+import { LEADERBOARD_LOAD_ERROR } from './leaderboardLoadError';
 
 jest.mock('#/api/functions/leaderboards', () => ({ getLeaderboardForContest: jest.fn() }));
 jest.mock('#/api/functions/config', () => ({ getRemoteConfig: async () => ({ ad_config: {} }) }));

@@ -34,6 +34,8 @@ type SearchState = {
   refreshing: boolean;
   leaderboard?: LeaderboardEntry[];
   totalTeams?: number;
+  /** A failure while no rows had arrived yet. */
+  error?: unknown;
 };
 
 const INITIAL_STATE: SearchState = { loading: false, refreshing: false };
@@ -64,14 +66,21 @@ export function useSearch(text = '', id: string, kind: SearchKind) {
           setState({
             loading: false,
             refreshing: false,
-            leaderboard: answer?.teams,
-            totalTeams: answer?.total_teams,
+            // An answer without its rows is an empty page, not one still to come.
+            leaderboard: Array.isArray(answer?.teams) ? answer.teams : [],
+            totalTeams: typeof answer?.total_teams === 'number' ? answer.total_teams : undefined,
           });
         },
         (error: unknown) => {
           logTavoError(`Leaderboard search - ${error}`);
           if (ticket !== latestRequest.current) return;
-          setState((current) => ({ ...current, loading: false, refreshing: false }));
+          // Rows already shown stay; with none yet, the failure is the screen's to show.
+          setState((current) => ({
+            ...current,
+            loading: false,
+            refreshing: false,
+            error: current.leaderboard === undefined ? error : undefined,
+          }));
         },
       );
     },
@@ -96,6 +105,7 @@ export function useSearch(text = '', id: string, kind: SearchKind) {
     setState((current) => ({ ...current, refreshing: true }));
     send(query, end);
   }, [send, query, end]);
+  const retry = useCallback(() => send(query, end), [send, query, end]);
 
   return {
     loading: state.loading,
@@ -105,5 +115,6 @@ export function useSearch(text = '', id: string, kind: SearchKind) {
     onEndReached,
     refreshing: state.refreshing,
     onRefresh,
+    read: { error: state.error, reload: retry },
   };
 }

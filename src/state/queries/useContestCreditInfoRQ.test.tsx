@@ -78,16 +78,22 @@ describe('useUserSquadForContest', () => {
 
   it('without a user id asks nothing', async () => {
     const { result } = await renderAccessor(() => useUserSquadForContest('c-7', undefined));
-    expect(result.current).toEqual({ pending: false, error: undefined, squad: undefined });
+    expect(result.current).toMatchObject({ pending: false, error: undefined, squad: undefined });
     expect(fetchSquad).not.toHaveBeenCalled();
   });
 
-  it('gives the failure', async () => {
+  it('gives the failure, and a reload asks again', async () => {
     const failure = new Error('Network Error');
-    fetchSquad.mockRejectedValue(failure);
+    fetchSquad
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValue({ squad: { players: ['p1'] } } as SquadAnswer);
     const { result } = await renderAccessor(() => useUserSquadForContest('c-7', 'u-boris'));
     await waitFor(() => expect(result.current.error).toBe(failure));
     expect(result.current).toMatchObject({ pending: false, squad: undefined });
+    await act(() => result.current.reload());
+    await waitFor(() => expect(result.current.squad).toEqual({ squad: { players: ['p1'] } }));
+    expect(result.current.error).toBeUndefined();
+    expect(fetchSquad).toHaveBeenCalledTimes(2);
   });
 
   it('when an id changes mid-load, shows the new team and drops the late old answer', async () => {

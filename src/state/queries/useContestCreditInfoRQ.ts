@@ -42,6 +42,8 @@ export function useContestCreditInfoRQ(contestId: string) {
     error: credits.error,
     contest: credits.data,
     userSquad: userId === undefined ? undefined : team.data?.squad,
+    /** The failure of the user's team read; a builder without it would start from nothing. */
+    teamError: userId === undefined ? null : team.error,
     reload,
   };
 }

@@ -5,6 +5,7 @@ import type { ReferredFriend } from '#/api/types/referrals';
 import { useAuth } from '#/state/session';
 
 import { FIVE_MINUTES } from './freshTimes';
+import { queryRead } from './screenReads';
 
 export function myReferralsQueryKey(userId: string | undefined) {
   return ['getUserReferrals', userId] as const;
@@ -15,11 +16,17 @@ const NOBODY: readonly ReferredFriend[] = Object.freeze([]);
 /** The users whom the signed-in user referred; an empty list until the answer arrives. */
 export function useMyReferralsRQ() {
   const userId = useAuth().user?.UserId;
-  const { data } = useQuery({
+  const query = useQuery({
     queryKey: myReferralsQueryKey(userId),
     queryFn: () => getUserReferrals(userId as string),
     enabled: userId !== undefined,
     staleTime: FIVE_MINUTES,
   });
-  return { referredList: (userId === undefined ? undefined : data) ?? NOBODY };
+  const data = userId === undefined ? undefined : query.data;
+  return {
+    referredList: (Array.isArray(data) ? data : undefined) ?? NOBODY,
+    /** True until the first answer for a signed-in user is in. */
+    pending: userId !== undefined && query.isPending,
+    read: userId === undefined ? undefined : queryRead(query),
+  };
 }

@@ -47,7 +47,7 @@ describe('useReferralCodeRQ', () => {
     let answer!: (info: ReferralCodeInfo) => void;
     fetchCode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { result } = await renderAccessor(() => useReferralCodeRQ(), { user: ANNA });
-    expect(result.current).toEqual({ ...DEFAULTS, user: ANNA });
+    expect(result.current).toEqual({ ...DEFAULTS, user: ANNA, read: expect.anything() });
     await act(async () =>
       answer({
         id: 'ANNA11',
@@ -70,6 +70,7 @@ describe('useReferralCodeRQ', () => {
       selfBonus: 20,
       referralBonus: 50,
       user: ANNA,
+      read: expect.objectContaining({ error: null }),
     });
   });
 

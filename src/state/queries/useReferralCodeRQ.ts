@@ -4,6 +4,7 @@ import { getUserReferralCode } from '#/api/functions/referrals';
 import { useAuth } from '#/state/session';
 
 import { ONE_HOUR } from './freshTimes';
+import { queryRead } from './screenReads';
 
 export function referralCodeQueryKey(userId: string | undefined) {
   return ['getUserReferralCode', userId] as const;
@@ -18,13 +19,13 @@ export function useReferralCodeRQ() {
   const { user } = useAuth();
   const userId = user?.UserId;
   const enabled = Boolean(userId) && Boolean(user?.Handle);
-  const { data } = useQuery({
+  const query = useQuery({
     queryKey: referralCodeQueryKey(userId),
     queryFn: () => getUserReferralCode(userId as string),
     enabled,
     staleTime: ONE_HOUR,
   });
-  const info = enabled ? data : undefined;
+  const info = enabled ? query.data : undefined;
   return {
     code: info?.id ?? undefined,
     shortLink: info?.short_link ?? undefined,
@@ -34,5 +35,6 @@ export function useReferralCodeRQ() {
     selfBonus: info?.self_bonus ?? undefined,
     referralBonus: info?.referral_bonus ?? 0,
     user,
+    read: enabled ? queryRead(query) : undefined,
   };
 }

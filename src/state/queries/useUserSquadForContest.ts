@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getUserSquadOfAContest } from '#/api/functions/contests';
 import type { SquadAnswer } from '#/domain/records';
@@ -6,13 +6,15 @@ import { useAsync } from '#/state/useAsync';
 
 /**
  * Any user's team answer for a contest, loaded once outside the query cache when first shown and
- * again whenever either id changes. Without a user id nothing is loaded.
+ * again whenever either id changes or `reload` is called. Without a user id nothing is loaded.
  */
 export function useUserSquadForContest(contestId: string, userId: string | undefined) {
   const { pending, error, data, onStart, onSuccess, onError } = useAsync<SquadAnswer>();
   // Only the latest load may settle the loader; one for ids since changed is dropped.
   const latestLoad = useRef(0);
   const loading = useRef(false);
+  const [attempt, setAttempt] = useState(0);
+  const reload = useCallback(() => setAttempt((count) => count + 1), []);
 
   useEffect(() => {
     if (!userId) return;
@@ -31,7 +33,7 @@ export function useUserSquadForContest(contestId: string, userId: string | undef
       (answer) => settle(() => onSuccess(answer)),
       (failure: unknown) => settle(() => onError(failure)),
     );
-  }, [contestId, userId, onStart, onSuccess, onError]);
+  }, [contestId, userId, attempt, onStart, onSuccess, onError]);
 
-  return { pending, error, squad: data };
+  return { pending, error, squad: data, reload };
 }

@@ -89,6 +89,7 @@ function referralFigures(figures: Partial<ReturnType<typeof useReferralCodeRQ>> 
     numReferred: 0,
     totalBonus: 0,
     user: undefined,
+    read: undefined,
     ...figures,
   });
 }

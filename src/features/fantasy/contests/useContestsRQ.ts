@@ -6,6 +6,7 @@ import { getUiStatus, isContest } from '#/domain/contest/contestStatus';
 import { CONTEST_STATUS } from '#/domain/enums';
 import type { Contest, SeriesContest } from '#/domain/records';
 import { FIVE_MINUTES } from '#/state/queries';
+import { queryRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
 export const CONTESTS_QUERY_KEY = ['getContests'] as const;
@@ -64,11 +65,12 @@ const EMPTY: GroupedContests = Object.freeze({ match_contests: {}, series_contes
  * shared entry.
  */
 export function useContestsRQ() {
-  const { data, isLoading, refetch, error } = useQuery({
+  const query = useQuery({
     queryKey: CONTESTS_QUERY_KEY,
     queryFn: getContests,
     staleTime: FIVE_MINUTES,
   });
+  const { data, isLoading, refetch, error } = query;
   const grouped = useMemo<GroupedContests>(
     () =>
       data
@@ -86,5 +88,6 @@ export function useContestsRQ() {
     error,
     refreshing,
     onRefresh,
+    read: queryRead(query),
   };
 }

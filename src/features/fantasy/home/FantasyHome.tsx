@@ -13,6 +13,7 @@ import { useContestsRQ } from '#/features/fantasy/contests/useContestsRQ';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
 import { isFeatureEnabled } from '#/services/flags';
 import { useRemoteConfig } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 
 import { HomePageBanner } from './HomePageBanner';
@@ -21,6 +22,7 @@ import { matchSections, seriesSections } from './homeSections';
 export const CONTESTS_LOAD_ERROR =
   'There was an error while loading the contests. Tap me to try again';
 export const NO_UPCOMING_CONTESTS = 'No upcoming contests available yet.';
+export const SERIES_LOAD_ERROR = 'There was an error while loading the series. Tap me to try again';
 
 export type FantasyHomeProps = {
   onUpcomingContestPress: (contest: Contest, from: 'upcoming') => void;
@@ -51,6 +53,10 @@ export function FantasyHome({
   const contests = useContestsRQ();
   const { remoteConfig } = useRemoteConfig();
   const [waiting, setWaiting] = useState(true);
+  // The user's own contests mark the cards ("Update Team"), so they belong to the home's read.
+  const home = useScreenReads([schedule.read, schedule.idsRead]);
+  // The series feed their sub-tab only; a failure there leaves the rest of the home in place.
+  const seriesRead = useScreenReads([contests.read]);
 
   // The first drawing of the lists waits for the tab switch to finish, so it does not stutter.
   useEffect(() => {
@@ -106,9 +112,7 @@ export function FantasyHome({
     [onSeriesContestPress],
   );
 
-  if (schedule.error) {
-    return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={() => void schedule.reload()} />;
-  }
+  if (home.failed) return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={home.retry} />;
   if (schedule.pending || !schedule.data || waiting) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }
@@ -177,7 +181,11 @@ export function FantasyHome({
         },
         series: {
           title: 'SERIES',
-          scene: (
+          scene: seriesRead.failed ? (
+            <FullScreenError message={SERIES_LOAD_ERROR} onPress={seriesRead.retry} />
+          ) : contests.pending ? (
+            <CenteredLoadingIndicator size="large" color="lightgray" />
+          ) : (
             <ContestListV2
               contests={series}
               renderContest={renderSeries}

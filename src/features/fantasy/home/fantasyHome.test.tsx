@@ -11,7 +11,7 @@ import { testQueryClient } from '#/state/queries/testing/queryHarness';
 
 import { drawRoute } from '../detail/testing/drawRoute';
 import { FantasyScreen } from '../FantasyScreen';
-import { CONTESTS_LOAD_ERROR, NO_UPCOMING_CONTESTS } from './FantasyHome';
+import { CONTESTS_LOAD_ERROR, NO_UPCOMING_CONTESTS, SERIES_LOAD_ERROR } from './FantasyHome';
 import { HomePageBanner } from './HomePageBanner';
 
 jest.mock('#/api/functions/contests', () => ({
@@ -225,6 +225,23 @@ describe('a failed schedule', () => {
     jest.mocked(getScheduleV2).mockResolvedValue(SCHEDULE);
     expect(await screen.findByText('Open Match')).toBeTruthy();
     expect(getContests).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a failed read of the user’s contests, which mark the cards', async () => {
+    jest.mocked(getUserContestIds).mockRejectedValueOnce(new Error('offline'));
+    await drawHome();
+    await fireEvent.press(await screen.findByText(CONTESTS_LOAD_ERROR));
+    expect(await screen.findByText('Open Match')).toBeTruthy();
+    expect(getUserContestIds).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the home when only the series failed; their sub-tab shows the error', async () => {
+    jest.mocked(getContests).mockRejectedValueOnce(new Error('offline'));
+    await drawHome();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'LEADERBOARD' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'SERIES' }));
+    await fireEvent.press(await screen.findByText(SERIES_LOAD_ERROR));
+    expect(await screen.findByText('Big Cup')).toBeTruthy();
   });
 
   it('replaces contests already shown', async () => {

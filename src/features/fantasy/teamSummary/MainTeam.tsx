@@ -1,8 +1,10 @@
-import { CenteredLoadingIndicator } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import type { Contest, FantasyTeam, LeaderboardEntry, Player } from '#/domain/records';
 import { useContestCreditInfoRQ } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 import { oneDecimal } from '../comparison/teamPoints';
+import { TEAM_LOAD_ERROR } from '../teamLoadError';
 import { rankText } from './teamRows';
 import { TeamSummaryView } from './TeamSummaryView';
 
@@ -17,7 +19,8 @@ export type MainTeamProps = {
 /** A team on its own, once the contest's credits (for the selection shares) are there. */
 export function MainTeam({ mainTeam, contest, onRowPress, onUserInfoPress }: MainTeamProps) {
   const credit = useContestCreditInfoRQ(contest.contest_id);
-  // A failed read keeps the spinner too: the query cache retries it on its own.
+  const { failed, retry } = useScreenReads([credit]);
+  if (failed) return <FullScreenError message={TEAM_LOAD_ERROR} onPress={retry} />;
   if (!credit.contest) return <CenteredLoadingIndicator size="large" color="lightgray" />;
   return (
     <TeamSummaryView

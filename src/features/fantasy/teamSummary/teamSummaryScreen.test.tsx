@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getContestCreditInfo } from '#/api/functions/contests';
 import { showToast } from '#/components/toast/showToast';
 import type { ContestCreditInfo, LeaderboardEntry } from '#/domain/records';
 
 import { contestWith, entryOf, pointsRecord, squadOf } from '../comparison/__fixtures__/players';
+import { TEAM_LOAD_ERROR } from '../teamLoadError';
 import { TeamSummaryScreen } from '../TeamSummaryScreen';
 import { renderRouteScreen } from './__fixtures__/summaryHarness';
 import { NO_TEAM_MESSAGE } from './teamRows';
@@ -90,14 +91,13 @@ describe('the team summary', () => {
     expect(screen.getByText('Points: 120.3')).toBeTruthy();
   });
 
-  it('keeps the spinner while the credits are missing, also after a failed read', async () => {
-    jest.mocked(getContestCreditInfo).mockRejectedValue(new Error('offline'));
+  it('shows the error when the credits could not be read, and a tap reads them again', async () => {
+    jest.mocked(getContestCreditInfo).mockRejectedValueOnce(new Error('offline'));
     await drawSummary();
-    await waitFor(() => expect(getContestCreditInfo).toHaveBeenCalled());
-    // Let the failed read settle before looking.
-    await act(async () => {});
-    expect(screen.container.queryAll((node) => node.type === 'ActivityIndicator')).toHaveLength(1);
+    const error = await screen.findByRole('button', { name: TEAM_LOAD_ERROR });
     expect(screen.queryByText('rival')).toBeNull();
+    await fireEvent.press(error);
+    expect(await screen.findByText('rival')).toBeTruthy();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { showToast } from '#/components/toast/showToast';
 import type { ContestCreditInfo, LeaderboardEntry, SquadAnswer } from '#/domain/records';
 
 import { contestWith, entryOf, pointsRecord, squadOf } from '../comparison/__fixtures__/players';
+import { TEAM_LOAD_ERROR } from '../teamLoadError';
 import { TeamSummaryScreenV2 } from '../TeamSummaryScreenV2';
 import { renderRouteScreen } from './__fixtures__/summaryHarness';
 import { NO_TEAM_MESSAGE } from './teamRows';
@@ -94,7 +95,6 @@ describe('the second team summary', () => {
 
   it.each([
     ['a row without a user id', { mainTeam: { ...ROW, user_id: undefined as never } }, undefined],
-    ['a failed team read', {}, new Error('offline')],
     ['an answer without players', {}, { squad: squadOf([], 'a', 'b') }],
     ['a contest without points', { contest: contestWith([]) }, undefined],
   ])('shows the no-team message for %s', async (_, params, answer) => {
@@ -102,6 +102,19 @@ describe('the second team summary', () => {
     else if (answer) jest.mocked(getUserSquadOfAContest).mockResolvedValue(answer as SquadAnswer);
     await drawV2(params);
     expect(await screen.findByText(NO_TEAM_MESSAGE)).toBeTruthy();
+  });
+
+  it.each([
+    ['the team', () => jest.mocked(getUserSquadOfAContest)],
+    ['the credits', () => jest.mocked(getContestCreditInfo)],
+  ])('shows the error, not "no team", when %s failed; a tap reads again', async (_, read) => {
+    read().mockRejectedValueOnce(new Error('offline'));
+    await drawV2();
+    const error = await screen.findByRole('button', { name: TEAM_LOAD_ERROR });
+    expect(screen.queryByText(NO_TEAM_MESSAGE)).toBeNull();
+    await fireEvent.press(error);
+    expect(await screen.findByText('rival-now')).toBeTruthy();
+    expect(read()).toHaveBeenCalledTimes(2);
   });
 
   it('places the summary slot but no bottom ad at the table’s end', async () => {

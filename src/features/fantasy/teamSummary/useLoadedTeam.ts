@@ -12,10 +12,14 @@ export type LoadedTeam = SquadAnswer & { handle?: string; user_id?: string };
  * without a user id nothing is loaded and the answer counts as given (there is none).
  */
 export function useLoadedTeam(contestId: string, userId: string | undefined) {
-  const { pending, error, squad } = useUserSquadForContest(contestId, userId);
+  const { pending, error, squad, reload } = useUserSquadForContest(contestId, userId);
   // The load starts only after the first drawing, so "not pending" alone does not mean answered.
   const [started, setStarted] = useState(false);
   if (pending && !started) setStarted(true);
   const answered = !userId || (started && !pending);
-  return { answered, team: !userId || error ? undefined : (squad as LoadedTeam | undefined) };
+  return {
+    answered,
+    team: !userId || error ? undefined : (squad as LoadedTeam | undefined),
+    read: userId ? { error, reload } : undefined,
+  };
 }

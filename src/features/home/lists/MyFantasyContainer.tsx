@@ -6,6 +6,7 @@ import type { Contest } from '#/domain/records';
 import { ContestSummary } from '#/features/fantasy/cards/ContestSummary';
 import { ContestListV2 } from '#/features/fantasy/contests/ContestListV2';
 import { usePreCacheContestDetail } from '#/features/fantasy/detail/usePreCacheContestDetail';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 import { useAuth } from '#/state/session';
 
@@ -31,7 +32,9 @@ export function MyFantasyContainer({
   onUpdateTeamPress,
   onLoginPress,
 }: MyFantasyContainerProps) {
-  const { data, pending, error, reload, refreshing, onRefresh } = useUserContestsRQ();
+  const { data, pending, error, read, idsRead, refreshing, onRefresh } = useUserContestsRQ();
+  // The list is the user's own contests: without them "no team" would be a guess.
+  const { failed, retry } = useScreenReads([read, idsRead]);
   const { user } = useAuth();
   usePreCacheContestDetail(PRECACHE_DELAY, pending, error, data);
   const sections = useMemo(() => (data ? myContestSections(data) : []), [data]);
@@ -53,7 +56,7 @@ export function MyFantasyContainer({
     [onContestPress],
   );
 
-  if (error) return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={() => void reload()} />;
+  if (failed) return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={retry} />;
   if (pending || !data) return <CenteredLoadingIndicator size="large" color="lightgray" />;
   if (!user) return <SignInPrompt buttonColor="#09660e" onLoginPress={onLoginPress} />;
   if (!sections.some((section) => section.data.length > 0)) return <EmptyListBox text={NO_TEAMS} />;

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { getScheduleV2 } from '#/api/functions/contests';
-import { getPredictions } from '#/api/functions/predictions';
+import { getScheduleV2, getUserContestIds } from '#/api/functions/contests';
+import { getPredictions, getUserPredictions } from '#/api/functions/predictions';
 import type { UserProfile } from '#/api/types/user';
 import { buildContestsByCategory } from '#/domain/contest';
 import { usePreCacheContestDetail } from '#/features/fantasy/detail/usePreCacheContestDetail';
@@ -234,20 +234,27 @@ describe('My Predictions', () => {
     expect(await screen.findByText(SIGN_IN_TEXT)).toBeOnTheScreen();
   });
 
-  it('shows the schedule error before the predictions error, each retrying its own load', async () => {
-    serve({ schedule: [done], predictions: [question('q1', 'done')], answers: [answer('q1')] });
-    jest.mocked(getScheduleV2).mockRejectedValueOnce(new Error('down'));
-    jest.mocked(getPredictions).mockRejectedValueOnce(new Error('down'));
-    await renderHomeScreen({
-      name: 'myPredictionScreen',
-      screen: MyPredictionScreen as never,
-      user: PLAYER,
-    });
+  it.each([
+    ['the schedule', [getScheduleV2], CONTESTS_LOAD_ERROR],
+    ['the user’s contests', [getUserContestIds], CONTESTS_LOAD_ERROR],
+    ['the questions', [getPredictions], PREDICTIONS_LOAD_ERROR],
+    ['the user’s answers', [getUserPredictions], PREDICTIONS_LOAD_ERROR],
+    ['the schedule and the questions', [getScheduleV2, getPredictions], CONTESTS_LOAD_ERROR],
+  ])(
+    'when %s failed shows its error, and one tap reads every failed list',
+    async (_, reads, text) => {
+      serve({ schedule: [done], predictions: [question('q1', 'done')], answers: [answer('q1')] });
+      for (const read of reads) jest.mocked(read).mockRejectedValueOnce(new Error('down'));
+      await renderHomeScreen({
+        name: 'myPredictionScreen',
+        screen: MyPredictionScreen as never,
+        user: PLAYER,
+      });
 
-    await fireEvent.press(await screen.findByRole('button', { name: CONTESTS_LOAD_ERROR }));
-    await fireEvent.press(await screen.findByRole('button', { name: PREDICTIONS_LOAD_ERROR }));
-    expect(await screen.findByRole('button', { name: 'Match 29' })).toBeOnTheScreen();
-    await waitFor(() => expect(getPredictions).toHaveBeenCalledTimes(2));
-    expect(getScheduleV2).toHaveBeenCalledTimes(2);
-  });
+      await fireEvent.press(await screen.findByRole('button', { name: text }));
+      expect(await screen.findByRole('button', { name: 'Match 29' })).toBeOnTheScreen();
+      expect(screen.queryByText(NO_ANSWERS)).toBeNull();
+      for (const read of reads) expect(read).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import type { NewsItem } from '#/api/types/news';
 
 import { NewsHomeScreen } from '../NewsHomeScreen';
 import { renderHomeScreen } from '../testing/renderHomeScreen';
+import { NEWS_LOAD_ERROR } from './NewsContainer';
 import { NEWS_SOURCE_LINE } from './NewsList';
 import { newsDate } from './newsDate';
 import { NewsItemView } from './NewsItemView';
@@ -111,13 +112,17 @@ describe('the news tab', () => {
     ).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an empty answer', () => jest.mocked(getNews).mockResolvedValue([])],
-    ['a failed load', () => jest.mocked(getNews).mockRejectedValue(new Error('down'))],
-  ])('shows the source line over an empty list after %s', async (_, answer) => {
-    answer();
+  it('shows the source line over an empty list after an empty answer', async () => {
+    jest.mocked(getNews).mockResolvedValue([]);
     await renderHomeScreen({ name: 'news', screen: NewsHomeScreen as never });
     expect(await screen.findByText(NEWS_SOURCE_LINE)).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('shows the error after a failed load, and a tap reads the news again', async () => {
+    jest.mocked(getNews).mockRejectedValueOnce(new Error('down')).mockResolvedValue([]);
+    await renderHomeScreen({ name: 'news', screen: NewsHomeScreen as never });
+    await fireEvent.press(await screen.findByRole('button', { name: NEWS_LOAD_ERROR }));
+    expect(await screen.findByText(NEWS_SOURCE_LINE)).toBeOnTheScreen();
   });
 });

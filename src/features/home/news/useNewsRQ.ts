@@ -4,6 +4,8 @@ import { useMemo } from 'react';
 import { getNews } from '#/api/functions/news';
 import type { NewsItem } from '#/api/types/news';
 
+import { queryRead, type ScreenRead } from '#/state/queries/screenReads';
+
 import { orderNews, type NewsByRegion } from './orderNews';
 
 export const newsQueryKey = ['getNews'] as const;
@@ -15,7 +17,12 @@ const NO_NEWS: readonly NewsItem[] = Object.freeze([]);
  * The news list, kept for half an hour and fetched again every half hour. While nothing has
  * arrived, or after a failure, both lists are empty.
  */
-export function useNewsRQ(): { data: NewsByRegion; error: Error | null; pending: boolean } {
+export function useNewsRQ(): {
+  data: NewsByRegion;
+  error: Error | null;
+  pending: boolean;
+  read: ScreenRead;
+} {
   const query = useQuery({
     queryKey: newsQueryKey,
     queryFn: getNews,
@@ -24,5 +31,5 @@ export function useNewsRQ(): { data: NewsByRegion; error: Error | null; pending:
   });
   const items = query.data;
   const data = useMemo(() => orderNews(Array.isArray(items) ? items : NO_NEWS), [items]);
-  return { data, error: query.error, pending: query.isLoading };
+  return { data, error: query.error, pending: query.isLoading, read: queryRead(query) };
 }

@@ -3,6 +3,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import { groupQuestionsByMatch } from '#/features/predictions/home/homeLists';
 import { usePredictionsRQ } from '#/features/predictions/records/usePredictionsRQ';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 
 import { answeredContests } from './contestLists';
@@ -12,8 +13,10 @@ import { useAfterInteractions } from '#/components/helpers/useAfterInteractions'
 /**
  * The schedule and the questions with the user's answers, loaded together for the user's own
  * lists, with every contest of an answered match. Until both are in and the opening transition is
- * over, `standIn` holds what to draw instead: the error of the first that failed, to retry, or the
- * spinner; it is null once the lists can show.
+ * over, `standIn` holds what to draw instead: the error (named after the contests when those
+ * failed, else after the predictions), whose one tap reads again every read that failed, or the
+ * spinner; it is null once the lists can show. The user's own contests and answers count: the
+ * lists rest on them, and "no team" or "no predictions" must not stand for a read that failed.
  */
 export function useContestsWithAnswers() {
   const contests = useUserContestsRQ();
@@ -37,15 +40,18 @@ export function useContestsWithAnswers() {
     void refreshQuestions();
   }, [refreshContests, refreshQuestions]);
 
+  const contestReads = [contests.read, contests.idsRead];
+  const contestsFailed = useScreenReads(contestReads).failed;
+  const { failed, retry } = useScreenReads([
+    ...contestReads,
+    questions.read,
+    questions.answersRead,
+  ]);
+
   let standIn: ReactNode = null;
-  if (contests.error) {
-    standIn = (
-      <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={() => void contests.reload()} />
-    );
-  } else if (questions.error) {
-    standIn = (
-      <FullScreenError message={PREDICTIONS_LOAD_ERROR} onPress={() => void questions.reload()} />
-    );
+  if (failed) {
+    const message = contestsFailed ? CONTESTS_LOAD_ERROR : PREDICTIONS_LOAD_ERROR;
+    standIn = <FullScreenError message={message} onPress={retry} />;
   } else if (contests.pending || !contests.data || !settled || questions.pending) {
     standIn = <CenteredLoadingIndicator size="large" color="lightgray" />;
   }

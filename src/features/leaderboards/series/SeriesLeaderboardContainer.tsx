@@ -2,7 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator, NoContentMessage, ReactMemo } from '#/components';
+import {
+  CenteredLoadingIndicator,
+  FullScreenError,
+  NoContentMessage,
+  ReactMemo,
+} from '#/components';
 import { ShareLeaderboard } from '#/components/share';
 import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
 import type {
@@ -13,9 +18,11 @@ import type {
 } from '#/domain/records';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
 import { useRemoteConfig } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useTavoStoreState } from '#/state/store';
 
 import { ContestRanking } from '../ContestRanking';
+import { LEADERBOARD_LOAD_ERROR } from '../leaderboardLoadError';
 import { Rewards } from '../Rewards';
 import { teamForRow } from '../rowTeam';
 import { useScreenLatencyTrace } from '../useScreenLatencyTrace';
@@ -56,8 +63,9 @@ export function SeriesLeaderboardContainerFn({
   onFullLeaderboardPress,
 }: SeriesLeaderboardContainerProps) {
   const { remoteConfig } = useRemoteConfig();
-  const { leaderboard, teamsByHandle, matchesByFormat, refreshing, onRefresh } =
+  const { leaderboard, teamsByHandle, matchesByFormat, refreshing, onRefresh, read } =
     useSeriesContestLeaderboard(contestId, SERIES_BOARD_WINDOW, afterLoadComplete);
+  const { failed, retry } = useScreenReads([read]);
   useScreenLatencyTrace(SCREEN_LATENCY_TRACE.seriesLeaderboard, leaderboard !== undefined);
   const showShareLeaderboard = useTavoStoreState((s) => s.contests.showShareLeaderboardModal);
 
@@ -130,6 +138,7 @@ export function SeriesLeaderboardContainerFn({
     onMatchRowPress,
   ]);
 
+  if (failed) return <FullScreenError message={LEADERBOARD_LOAD_ERROR} onPress={retry} />;
   if (!leaderboard || !scenes) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }

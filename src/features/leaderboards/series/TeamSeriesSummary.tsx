@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CenteredLoadingIndicator } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import type { LeaderboardEntry, SeriesContest } from '#/domain/records';
+import { useScreenReads } from '#/state/queries/screenReads';
 
+import { LEADERBOARD_LOAD_ERROR } from '../leaderboardLoadError';
 import { useUserRankingInSeries } from '../useUserRankingInSeries';
 import { MatchList } from './MatchList';
 import { UserInfoCard } from '#/features/fantasy/teamSummary/UserInfoCard';
@@ -23,7 +25,9 @@ export function seriesPointsText(points: number | undefined): string | undefined
 
 /** One user's series: their card with rank and points over their results in each match. */
 export function TeamSeriesSummary({ team, contest, onUserInfoPress }: TeamSeriesSummaryProps) {
-  const { userRanks } = useUserRankingInSeries(contest.season_contest_id, team.user_id);
+  const { userRanks, read } = useUserRankingInSeries(contest.season_contest_id, team.user_id);
+  const { failed, retry } = useScreenReads([read]);
+  if (failed) return <FullScreenError message={LEADERBOARD_LOAD_ERROR} onPress={retry} />;
   if (!userRanks) return <CenteredLoadingIndicator size="large" color="lightgray" />;
   return (
     <View style={styles.root}>

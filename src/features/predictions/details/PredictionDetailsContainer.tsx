@@ -4,13 +4,16 @@ import { TavoRemoteAd } from '#/ads';
 import {
   CenteredLoadingIndicator,
   ChevronRightIcon,
+  FullScreenError,
   Icon,
   ReactMemo,
   TavoText,
 } from '#/components';
 import { TavoTabView } from '#/components/tabs';
 import { useRemoteConfig } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 
+import { PREDICTION_LOAD_ERROR } from '../records/loadErrors';
 import { usePredictionRQ } from '../records/usePredictionsRQ';
 import { usePredictionSummaryRQ } from '../records/usePredictionSummaryRQ';
 import { AnswerCard } from './AnswerCard';
@@ -31,11 +34,13 @@ export function PredictionDetailsContainerFn({
   predictionId,
   onLeaderboardPress,
 }: PredictionDetailsContainerProps) {
-  const { prediction, userPrediction, pending } = usePredictionRQ(predictionId);
+  const { prediction, userPrediction, pending, read, answersRead } = usePredictionRQ(predictionId);
   const summary = usePredictionSummaryRQ(predictionId);
+  const { failed, retry } = useScreenReads([read, answersRead, summary.read]);
   const { remoteConfig } = useRemoteConfig();
   const { height } = useWindowDimensions();
 
+  if (failed) return <FullScreenError message={PREDICTION_LOAD_ERROR} onPress={retry} />;
   // A question missing from the list keeps the indicator up: it may arrive with the next poll.
   if (pending || summary.pending || !prediction) {
     return <CenteredLoadingIndicator size="large" color="lightgrey" />;

@@ -18,6 +18,7 @@ import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
 import { HOUR, isoIn, makeAnswer, makePrediction } from '../__fixtures__/predictions';
+import { PREDICTION_LOAD_ERROR } from '../records/loadErrors';
 import { PredictionDetailsScreen } from '../PredictionDetailsScreen';
 
 jest.mock('#/api/functions/predictions', () => ({
@@ -135,12 +136,14 @@ describe('the details of a closed question', () => {
     expect(screen.getByText('85')).toBeTruthy();
   });
 
-  it('after a failed summary show empty charts up to 1050 and no user count', async () => {
+  it('shows the error, not empty charts, after a failed summary; a tap reads it again', async () => {
     await drawDetails({ summary: new Error('offline') });
-    await screen.findByText('Who will win the match?');
-    expect(barsOf()).toEqual([]);
-    expect(screen.getByText('1050')).toBeTruthy();
-    expect(screen.getByText('Total Users:', { exact: false })).toBeTruthy();
+    const error = await screen.findByRole('button', { name: PREDICTION_LOAD_ERROR });
+    expect(screen.queryByText('Total Users:', { exact: false })).toBeNull();
+    jest.mocked(getPredictionSummary).mockResolvedValue(STATS);
+    await fireEvent.press(error);
+    expect(await screen.findByText('Total Users:', { exact: false })).toBeTruthy();
+    expect(barsOf()).not.toEqual([]);
   });
 
   it('switch to the risk chart, keeping the label of a level nobody chose', async () => {

@@ -6,6 +6,7 @@ import { useAfterInteractions } from '#/components/helpers/useAfterInteractions'
 import { TavoTabViewV2 } from '#/components/tabs';
 import type { PredictionSeason } from '#/domain/records';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 
 import { usePredictionsRQ } from '../records/usePredictionsRQ';
@@ -17,6 +18,9 @@ import { useOpenPredictionContest, type PredictionContestPress } from './useOpen
 
 export const HOME_LOAD_ERROR =
   'There was an error while loading the predictions. Tap me to try again';
+
+export const ROUNDS_LOAD_ERROR =
+  'There was an error while loading the prediction rounds. Tap me to try again';
 
 export type PredictionsHomeContainerProps = {
   onPredictionContestPress: PredictionContestPress;
@@ -47,14 +51,11 @@ export function PredictionsHomeContainerFn({
   );
   const roundSections = useMemo(() => buildRoundSections(rounds.seasons), [rounds.seasons]);
 
-  const { reload: reloadContests, onRefresh: refreshContests } = contests;
-  const { reload: reloadQuestions, onRefresh: refreshQuestions } = questions;
-  const contestsFailed = contests.error != null;
-  const questionsFailed = questions.error != null;
-  const retry = useCallback(() => {
-    if (contestsFailed) void reloadContests();
-    if (questionsFailed) void reloadQuestions();
-  }, [contestsFailed, questionsFailed, reloadContests, reloadQuestions]);
+  const { onRefresh: refreshContests } = contests;
+  const { onRefresh: refreshQuestions } = questions;
+  const { failed, retry } = useScreenReads([contests.read, questions.read, questions.answersRead]);
+  // The rounds feed the second tab only; their failure shows there.
+  const roundsRead = useScreenReads([rounds.read]);
   const onRefresh = useCallback(() => {
     void refreshContests();
     void refreshQuestions();
@@ -66,9 +67,7 @@ export function PredictionsHomeContainerFn({
     [onPredictionSeasonPress],
   );
 
-  if (contestsFailed || questionsFailed) {
-    return <FullScreenError message={HOME_LOAD_ERROR} onPress={retry} />;
-  }
+  if (failed) return <FullScreenError message={HOME_LOAD_ERROR} onPress={retry} />;
   if (loading || !present || !lists || !ready) {
     return <CenteredLoadingIndicator size={36} color="lightgrey" />;
   }
@@ -95,7 +94,11 @@ export function PredictionsHomeContainerFn({
           },
           leaderboard: {
             title: 'LEADERBOARD',
-            scene: (
+            scene: roundsRead.failed ? (
+              <FullScreenError message={ROUNDS_LOAD_ERROR} onPress={roundsRead.retry} />
+            ) : rounds.pending ? (
+              <CenteredLoadingIndicator size={36} color="lightgrey" />
+            ) : (
               <RoundList
                 sections={roundSections}
                 refreshing={rounds.refreshing}

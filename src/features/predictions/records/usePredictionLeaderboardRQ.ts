@@ -5,6 +5,7 @@ import { getPredictionLeaderboard, getUserPredictionResults } from '#/api/functi
 import type { QueryParams } from '#/api/types/query';
 import type { LeaderboardWindow } from '#/domain/records';
 import { FIVE_MINUTES } from '#/state/queries';
+import { queryRead } from '#/state/queries/screenReads';
 
 import { buildUserPredictionResultById } from './predictionStatus';
 import {
@@ -38,7 +39,13 @@ export function usePredictionLeaderboardRQ(
   });
   const { refetch } = query;
   const onReload = useCallback(() => refetch(), [refetch]);
-  return { leaderboard: query.data, pending: query.isLoading, error: query.error, onReload };
+  return {
+    leaderboard: query.data,
+    pending: query.isLoading,
+    error: query.error,
+    onReload,
+    read: queryRead(query),
+  };
 }
 
 /** A user's answers in a round, by question; empty until they arrive. */
@@ -52,5 +59,11 @@ export function useUserPredictionResultsRQ(seasonId: string | number, userId: st
   const userPredictions = useMemo(() => buildUserPredictionResultById(answers), [answers]);
   const { refetch } = query;
   const onReload = useCallback(() => refetch(), [refetch]);
-  return { userPredictions, pending: query.isLoading, error: query.error, onReload };
+  return {
+    userPredictions,
+    pending: query.isLoading,
+    error: query.error,
+    onReload,
+    read: queryRead(query),
+  };
 }

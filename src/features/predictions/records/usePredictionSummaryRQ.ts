@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getPredictionSummary } from '#/api/functions/predictions';
 import { FIVE_MINUTES } from '#/state/queries';
+import { queryRead } from '#/state/queries/screenReads';
 
 import { predictionSummaryQueryKey } from './predictionQueryKeys';
 
@@ -12,5 +13,10 @@ export function usePredictionSummaryRQ(predictionId: string | number) {
     queryFn: () => getPredictionSummary(String(predictionId)),
     staleTime: FIVE_MINUTES,
   });
-  return { data: query.data, pending: query.isLoading, error: query.error };
+  return {
+    data: query.data,
+    pending: query.isLoading,
+    error: query.error,
+    read: queryRead(query),
+  };
 }

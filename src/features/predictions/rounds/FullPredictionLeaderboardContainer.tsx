@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CenteredLoadingIndicator, ReactMemo, TavoText } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError, ReactMemo, TavoText } from '#/components';
 import {
   getViewerRow,
   withViewer,
@@ -10,9 +10,11 @@ import {
   type PrizeBand,
 } from '#/domain/records';
 import { useUpdateFollow } from '#/features/leaderboards/following';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/leaderboardLoadError';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
 import { useSearch } from '#/features/leaderboards/useSearch';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 import { usePredictionLeaderboardRQ } from '../records/usePredictionLeaderboardRQ';
@@ -51,6 +53,7 @@ export function FullPredictionLeaderboardContainerFn({
   const boardKey = useMemo(() => roundBoardQueryKey(seasonId, viewerId), [seasonId, viewerId]);
   const { followDispatch } = useUpdateFollow('prediction', boardKey);
   const rows = search.leaderboard;
+  const { failed, retry } = useScreenReads([summaryRead.read, search.read]);
   useScreenLatencyTrace(
     SCREEN_LATENCY_TRACE.predictionFullLeaderboard,
     !summaryRead.pending && rows !== undefined && rows !== null,
@@ -78,6 +81,7 @@ export function FullPredictionLeaderboardContainerFn({
     if (!loading) onEndReached();
   }, [loading, onEndReached]);
 
+  if (failed) return <FullScreenError message={LEADERBOARD_LOAD_ERROR} onPress={retry} />;
   if (summaryRead.pending || !rows) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }

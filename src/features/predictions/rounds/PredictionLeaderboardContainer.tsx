@@ -2,7 +2,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator, NoContentMessage, ReactMemo } from '#/components';
+import {
+  CenteredLoadingIndicator,
+  FullScreenError,
+  NoContentMessage,
+  ReactMemo,
+} from '#/components';
 import { ShareLeaderboard } from '#/components/share';
 import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
 import {
@@ -13,9 +18,11 @@ import {
 } from '#/domain/records';
 import { useUpdateFollow } from '#/features/leaderboards/following';
 import { Rewards } from '#/features/leaderboards/Rewards';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/leaderboardLoadError';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
 import { useRemoteConfig } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 import { useTavoStoreState } from '#/state/store';
 
@@ -59,7 +66,8 @@ export function PredictionLeaderboardContainerFn({
   const viewerId = useAuth().user?.UserId;
   const window = useMemo(() => roundBoardWindow(viewerId), [viewerId]);
   const boardKey = useMemo(() => roundBoardQueryKey(seasonId, viewerId), [seasonId, viewerId]);
-  const { leaderboard, pending, onReload } = usePredictionLeaderboardRQ(seasonId, window);
+  const { leaderboard, pending, onReload, read } = usePredictionLeaderboardRQ(seasonId, window);
+  const { failed, retry } = useScreenReads([read]);
   const { followDispatch } = useUpdateFollow('prediction', boardKey);
   const { remoteConfig } = useRemoteConfig();
   const showShare = useTavoStoreState((state) => state.contests.showShareLeaderboardModal);
@@ -140,6 +148,7 @@ export function PredictionLeaderboardContainerFn({
     onPredictionPress,
   ]);
 
+  if (failed) return <FullScreenError message={LEADERBOARD_LOAD_ERROR} onPress={retry} />;
   if (pending || !leaderboard || !season || !scenes) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }

@@ -2,9 +2,11 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator, ReactMemo } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError, ReactMemo } from '#/components';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/leaderboardLoadError';
 import type { LeaderboardEntry, PredictionLeaderboard } from '#/domain/records';
 import { useRemoteConfig } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 import { getValidPredictions } from '../records/predictionStatus';
@@ -37,8 +39,9 @@ function PredictionSeasonResultContainerFn({
   const viewerId = useAuth().user?.UserId;
   const windowUserId = resultsWindowUserId(team !== undefined, viewerId, userId);
   const window = useMemo(() => roundBoardWindow(windowUserId), [windowUserId]);
-  const { leaderboard } = usePredictionLeaderboardRQ(seasonId, window);
+  const { leaderboard, read } = usePredictionLeaderboardRQ(seasonId, window);
   const answersRead = useUserPredictionResultsRQ(seasonId, userId);
+  const { failed, retry } = useScreenReads([read, answersRead.read]);
   const { remoteConfig } = useRemoteConfig();
 
   useEffect(() => {
@@ -52,7 +55,7 @@ function PredictionSeasonResultContainerFn({
     [leaderboard?.predictions],
   );
 
-  // A failed board read leaves the spinner up; failed answers show the body without them.
+  if (failed) return <FullScreenError message={LEADERBOARD_LOAD_ERROR} onPress={retry} />;
   if (!leaderboard || answersRead.pending) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }

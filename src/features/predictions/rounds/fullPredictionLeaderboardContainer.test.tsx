@@ -5,6 +5,7 @@ import { searchLeaderboardForPrediction } from '#/api/functions/leaderboards';
 import { getPredictionLeaderboard } from '#/api/functions/predictions';
 import type { UserProfile } from '#/api/types/user';
 import type { LeaderboardEntry, PredictionLeaderboard } from '#/domain/records';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/leaderboardLoadError';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
@@ -135,13 +136,21 @@ describe('the full round ranking', () => {
     expect(screen.queryByText('No More Results') !== null).toBe(!more);
   });
 
-  it('still lists the rows when the summary fails, with no rewards and no pinned row', async () => {
-    jest.mocked(getPredictionLeaderboard).mockRejectedValue(new Error('offline'));
-    const { inputs } = await renderRanking();
+  it.each([
+    ['the summary', () => jest.mocked(getPredictionLeaderboard)],
+    ['the first rows', () => jest.mocked(searchLeaderboardForPrediction)],
+  ])('shows the error when %s cannot be read, and a tap reads it again', async (_, read) => {
+    read().mockRejectedValueOnce(new Error('offline'));
+    await renderRanking();
+    await fireEvent.press(await screen.findByRole('button', { name: LEADERBOARD_LOAD_ERROR }));
     await screen.findByText('No More Results');
-    expect(rowLabels()).toEqual(['1 user1 1 0 10', '2 user2 1 0 10', '3 user3 1 0 10']);
-    expect(screen.queryByText('900')).toBeNull();
-    expect(inputs.afterLoadComplete).not.toHaveBeenCalled();
+    expect(rowLabels()).toEqual([
+      '40 mine 1 0 10',
+      '1 user1 1 0 10',
+      '2 user2 1 0 10',
+      '3 user3 1 0 10',
+    ]);
+    expect(read()).toHaveBeenCalledTimes(2);
   });
 
   it('hands up the pressed row, the pinned own row being the viewer’s own entry', async () => {

@@ -1,10 +1,11 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, StoreProvider } from 'easy-peasy';
 
 import { getPredictionLeaderboard } from '#/api/functions/predictions';
 import type { UserProfile } from '#/api/types/user';
 import type { LeaderboardEntry, PredictionLeaderboard } from '#/domain/records';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/leaderboardLoadError';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 import { storeModel, type StoreModel } from '#/state/store';
@@ -143,13 +144,13 @@ describe('the round leaderboard body', () => {
     expect(screen.queryByText(/^showing /)).toBeNull();
   });
 
-  it('stays on the spinner without a message when the board cannot be read', async () => {
-    jest.mocked(getPredictionLeaderboard).mockRejectedValue(new Error('offline'));
+  it('shows the error when the board cannot be read, and a tap reads it again', async () => {
+    jest.mocked(getPredictionLeaderboard).mockRejectedValueOnce(new Error('offline'));
     const { inputs } = await renderBody();
-    await waitFor(() => expect(getPredictionLeaderboard).toHaveBeenCalled());
-    await act(async () => {});
-    expect(spinners()).toHaveLength(1);
+    const error = await screen.findByRole('button', { name: LEADERBOARD_LOAD_ERROR });
     expect(inputs.afterLoadComplete).not.toHaveBeenCalled();
+    await fireEvent.press(error);
+    expect(await loaded()).toHaveTextContent('showing ranking');
   });
 
   it('asks the viewer’s window, captions the round and hands the answer up', async () => {

@@ -1,9 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getPredictionLeaderboard, getUserPredictionResults } from '#/api/functions/predictions';
 import type { UserProfile } from '#/api/types/user';
 import type { LeaderboardEntry, PredictionLeaderboard } from '#/domain/records';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/leaderboardLoadError';
 import type { RootScreenProps } from '#/navigation/routeParams';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
@@ -112,21 +113,17 @@ describe('a user’s round results', () => {
     expect(screen.getAllByText(/\?$/)).toHaveLength(1);
   });
 
-  it('shows the body without answers when they cannot be read', async () => {
-    jest.mocked(getUserPredictionResults).mockRejectedValue(new Error('offline'));
-    await renderResults({ team: THEIR_ROW });
-    await screen.findByText('Who wins the toss?');
-    expect(screen.getAllByText('-')).toHaveLength(2);
-    expect(screen.getByText('Total Points: 0')).toBeTruthy();
-  });
-
-  it('keeps the spinner up, with no title, when the round cannot be read', async () => {
-    jest.mocked(getPredictionLeaderboard).mockRejectedValue(new Error('offline'));
+  it.each([
+    ['the answers', () => jest.mocked(getUserPredictionResults)],
+    ['the round', () => jest.mocked(getPredictionLeaderboard)],
+  ])('shows the error when %s cannot be read, and a tap reads again', async (_, read) => {
+    read().mockRejectedValueOnce(new Error('offline'));
     const { navigation } = await renderResults({ team: THEIR_ROW });
-    await waitFor(() => expect(getPredictionLeaderboard).toHaveBeenCalled());
-    await act(async () => {});
-    expect(spinners()).toHaveLength(1);
-    expect(navigation.setParams).not.toHaveBeenCalled();
+    const error = await screen.findByRole('button', { name: LEADERBOARD_LOAD_ERROR });
+    expect(screen.queryByText('Total Points: 0')).toBeNull();
+    await fireEvent.press(error);
+    expect(await screen.findByText('Who wins the toss?')).toBeTruthy();
+    expect(navigation.setParams).toHaveBeenCalled();
   });
 
   it('waits for the answers before showing the body', async () => {

@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd, ViewportAwareAd } from '#/ads';
 import { useAdRevealOnScroll } from '#/ads/viewport/useAdRevealOnScroll';
-import { CenteredLoadingIndicator, ReactMemo } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError, ReactMemo } from '#/components';
 import type { TavoModalComponent } from '#/components/dialogs';
 import { isFeatureEnabled } from '#/services/flags';
 import { useRemoteConfig } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useSettings } from '#/state/settings';
 
+import { PREDICTION_LOAD_ERROR } from '../records/loadErrors';
 import { usePredictionRQ } from '../records/usePredictionsRQ';
 import { usePredictionSummaryRQ } from '../records/usePredictionSummaryRQ';
 import { PredictionSelector, type PredictionFormAnswer } from '../selector/PredictionSelector';
@@ -35,7 +37,9 @@ export function PredictionSelectorContainerFn({
   CongratsModal,
   goBack,
 }: PredictionSelectorContainerProps) {
-  const { prediction, userPrediction } = usePredictionRQ(predictionId);
+  const { prediction, userPrediction, read, answersRead } = usePredictionRQ(predictionId);
+  // The form must know the user's earlier answer before it offers to change it.
+  const { failed, retry } = useScreenReads([read, answersRead]);
   const { data: stats } = usePredictionSummaryRQ(predictionId);
   const { numRemainingPredictionMap } = useSettings();
   const { remoteConfig } = useRemoteConfig();
@@ -61,6 +65,7 @@ export function PredictionSelectorContainerFn({
     BOTTOM_AD_REACH,
   );
 
+  if (failed) return <FullScreenError message={PREDICTION_LOAD_ERROR} onPress={retry} />;
   if (!prediction) return <CenteredLoadingIndicator size="large" color="lightgray" />;
   const shares = riskShares(stats);
   return (

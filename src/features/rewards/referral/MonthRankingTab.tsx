@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
 
-import { NoContentMessage } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError, NoContentMessage } from '#/components';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 import { defaultOwnRow } from './defaultOwnRow';
+import { REFERRAL_BOARD_LOAD_ERROR } from './referralLoadErrors';
 import { ReferralRanking } from './ReferralRanking';
 import { LEADERBOARD_WINDOW } from './topThree';
 import {
@@ -16,7 +18,7 @@ export const NOTHING_TO_SHOW = 'Nothing to show. Please check back later.';
 /** One month's tab of the referral leaderboard, with the viewer's row pinned on top. */
 export function MonthRankingTab({ monthId }: { monthId: string }) {
   const { user } = useAuth();
-  const { leaderboard, refreshing, onRefresh } = useReferralLeaderboardRQ(
+  const { leaderboard, pending, refreshing, onRefresh, read } = useReferralLeaderboardRQ(
     monthId,
     LEADERBOARD_WINDOW,
   );
@@ -26,6 +28,9 @@ export function MonthRankingTab({ monthId }: { monthId: string }) {
     void onRefresh();
     void refetch();
   }, [onRefresh, refetch]);
+  const { failed, retry } = useScreenReads([read]);
+  if (failed) return <FullScreenError message={REFERRAL_BOARD_LOAD_ERROR} onPress={retry} />;
+  if (pending) return <CenteredLoadingIndicator size="large" color="lightgray" />;
   if (!leaderboard?.teams?.length) return <NoContentMessage text={NOTHING_TO_SHOW} />;
   return (
     <ReferralRanking

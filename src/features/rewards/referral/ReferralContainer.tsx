@@ -1,16 +1,25 @@
 import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CenteredLoadingIndicator, Colors, Icon, ImageIcon, TavoText } from '#/components';
+import {
+  CenteredLoadingIndicator,
+  Colors,
+  FullScreenError,
+  Icon,
+  ImageIcon,
+  TavoText,
+} from '#/components';
 import { copyWithToast, shareBolvaraWithNativeDialog } from '#/components/share';
 import { Stats } from '#/features/account/profile/stats';
 import { isFeatureEnabled } from '#/services/flags';
 import { useReferralCodeRQ } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 import { GoldChipButton } from '#/components/buttons/GoldChipButton';
 import { InviteFriendsButton } from './InviteFriendsButton';
 import { Korvip } from './Korvip';
+import { REFERRAL_CODE_LOAD_ERROR } from './referralLoadErrors';
 import { ReferralLeaderboardSummary } from './ReferralLeaderboardSummary';
 import { TavoInviteFriendsTips } from './TavoInviteFriendsTips';
 
@@ -46,8 +55,9 @@ export function ReferralContainer({
   onReferralLeaderboardPress,
 }: ReferralContainerProps) {
   const { isProfileComplete } = useAuth();
-  const { code, shortLink, referralBonus, selfBonus, numReferred, totalBonus, user } =
+  const { code, shortLink, referralBonus, selfBonus, numReferred, totalBonus, user, read } =
     useReferralCodeRQ();
+  const { failed, retry } = useScreenReads([read]);
 
   if (!user) {
     return (
@@ -66,6 +76,7 @@ export function ReferralContainer({
       </Prompt>
     );
   }
+  if (failed) return <FullScreenError message={REFERRAL_CODE_LOAD_ERROR} onPress={retry} />;
   if (!code) return <CenteredLoadingIndicator size="large" color="white" />;
 
   const copyCode = () => void copyWithToast(code, 'Referral code');

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TavoText } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError, TavoText } from '#/components';
 import { GoldChipButton } from '#/components/buttons/GoldChipButton';
 import { TavoTable, type TableColumn } from '#/components/tables';
 import type { ReferredFriend } from '#/api/types/referrals';
 import { useMyReferralsRQ } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 import { historyDate } from '../history/historyRows';
+import { REFERRALS_LOAD_ERROR } from './referralLoadErrors';
 
 export const NO_REFERRALS_MESSAGE =
   "You haven't referred anyone yet. \nPlease refer your friend to earn Korvels!";
@@ -34,7 +36,10 @@ export function friendRow(friend: ReferredFriend): FriendRow {
 
 /** The friends the user referred, or an invitation to refer one. */
 export function ReferralHistory({ onReferralPress }: { onReferralPress: () => void }) {
-  const { referredList } = useMyReferralsRQ();
+  const { referredList, pending, read } = useMyReferralsRQ();
+  const { failed, retry } = useScreenReads([read]);
+  if (failed) return <FullScreenError message={REFERRALS_LOAD_ERROR} onPress={retry} />;
+  if (pending) return <CenteredLoadingIndicator size="large" color="lightgray" />;
   if (referredList.length === 0) {
     return (
       <View style={styles.empty}>

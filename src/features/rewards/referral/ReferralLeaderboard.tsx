@@ -1,15 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CenteredLoadingIndicator } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import { shareBolvaraWithNativeDialog } from '#/components/share';
 import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
 import { Rewards } from '#/features/leaderboards/Rewards';
 import { useReferralCodeRQ } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 import { MonthRankingTab } from './MonthRankingTab';
 import { ReferralBanner } from './ReferralBanner';
+import { REFERRAL_BOARD_LOAD_ERROR } from './referralLoadErrors';
 import { referralMonths } from './referralMonths';
 import { LEADERBOARD_WINDOW } from './topThree';
 import { useReferralLeaderboardRQ } from './useReferralLeaderboardRQ';
@@ -23,14 +25,21 @@ const LABEL = { fontSize: 11 };
 export function ReferralLeaderboardContainerFn() {
   const { user } = useAuth();
   const months = referralMonths();
-  const thisMonth = useReferralLeaderboardRQ(months.currentMonthId, LEADERBOARD_WINDOW).leaderboard;
-  const lastMonth = useReferralLeaderboardRQ(
-    months.previousMonthId,
-    LEADERBOARD_WINDOW,
-  ).leaderboard;
+  const thisMonthRead = useReferralLeaderboardRQ(months.currentMonthId, LEADERBOARD_WINDOW);
+  const lastMonthRead = useReferralLeaderboardRQ(months.previousMonthId, LEADERBOARD_WINDOW);
+  const thisMonth = thisMonthRead.leaderboard;
+  const lastMonth = lastMonthRead.leaderboard;
   const { code, shortLink, referralBonus, selfBonus } = useReferralCodeRQ();
+  // The tabs show once either month is in, each tab then telling its own month's failure.
+  const { failed, retry } = useScreenReads([thisMonthRead.read, lastMonthRead.read]);
 
-  if (!thisMonth && !lastMonth) return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  if (!thisMonth && !lastMonth) {
+    return failed ? (
+      <FullScreenError message={REFERRAL_BOARD_LOAD_ERROR} onPress={retry} />
+    ) : (
+      <CenteredLoadingIndicator size="large" color="lightgray" />
+    );
+  }
 
   const currentName = months.current.format('MMMM').toUpperCase();
   const scenes: SceneMap = {

@@ -20,6 +20,7 @@ import { ReferralBannerV2 } from './ReferralBannerV2';
 import { PROFILE_PROMPT, ReferralContainer, SIGN_IN_PROMPT } from './ReferralContainer';
 import { NO_REFERRALS_MESSAGE, ReferralHistory } from './ReferralHistory';
 import { ReferralLeaderboard } from './ReferralLeaderboard';
+import { REFERRALS_LOAD_ERROR } from './referralLoadErrors';
 import { referralMonths } from './referralMonths';
 import { NOTHING_TO_SHOW } from './MonthRankingTab';
 
@@ -318,18 +319,23 @@ describe('the referral history', () => {
     expect(screen.getByText('Jan 05, 26')).toBeTruthy();
   });
 
-  it.each([
-    ['nobody was referred', async () => []],
-    ['the list failed', async () => Promise.reject(new Error('offline'))],
-  ])('invites to refer when %s', async (_, answer) => {
-    jest.mocked(getUserReferrals).mockImplementation(answer);
+  it('invites to refer when nobody was referred', async () => {
+    jest.mocked(getUserReferrals).mockResolvedValue([]);
     const onReferralPress = jest.fn();
     await render(
       withSession(<ReferralHistory onReferralPress={onReferralPress} />, { user: PLAYER }),
     );
-    await waitFor(() => expect(getUserReferrals).toHaveBeenCalled());
-    expect(screen.getByText(NO_REFERRALS_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(NO_REFERRALS_MESSAGE)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Invite Friends' }));
     expect(onReferralPress).toHaveBeenCalled();
+  });
+
+  it('shows the error, not the invitation, when the list failed; a tap reads it again', async () => {
+    jest.mocked(getUserReferrals).mockRejectedValueOnce(new Error('offline')).mockResolvedValue([]);
+    await render(withSession(<ReferralHistory onReferralPress={jest.fn()} />, { user: PLAYER }));
+    const error = await screen.findByRole('button', { name: REFERRALS_LOAD_ERROR });
+    expect(screen.queryByText(NO_REFERRALS_MESSAGE)).toBeNull();
+    await fireEvent.press(error);
+    expect(await screen.findByText(NO_REFERRALS_MESSAGE)).toBeTruthy();
   });
 });

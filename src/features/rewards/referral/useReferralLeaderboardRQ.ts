@@ -5,6 +5,7 @@ import {
   getReferralLeadarboard,
   getUserteamInReferralLeadarboard,
 } from '#/api/functions/referrals';
+import { queryRead } from '#/state/queries/screenReads';
 
 const FIFTEEN_MINUTES = 15 * 60_000;
 
@@ -23,11 +24,12 @@ export function useReferralLeaderboardRQ(monthId: string, { start = 0, end }: Ra
   const queryClient = useQueryClient();
   const window: RankWindow = end === undefined ? { start } : { start, end };
   const queryKey = referralLeaderboardQueryKey(monthId, window);
-  const { data, refetch } = useQuery({
+  const query = useQuery({
     queryKey,
     queryFn: () => getReferralLeadarboard(monthId, { start, end }),
     staleTime: FIFTEEN_MINUTES,
   });
+  const { data, refetch } = query;
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -38,7 +40,13 @@ export function useReferralLeaderboardRQ(monthId: string, { start = 0, end }: Ra
       setRefreshing(false);
     }
   }, [queryClient, monthId, refetch]);
-  return { leaderboard: data, refreshing, onRefresh };
+  return {
+    leaderboard: data,
+    pending: query.isPending,
+    refreshing,
+    onRefresh,
+    read: queryRead(query),
+  };
 }
 
 export function userTeamInReferralLeaderboardQueryKey(monthId: string, userId: string | undefined) {

@@ -174,7 +174,12 @@ function contestStartingIn(ms: number): ContestCreditInfo {
 }
 const DAY = 86_400_000;
 
-type Answer = { pending?: boolean; contest?: ContestCreditInfo; userSquad?: FantasyTeam };
+type Answer = {
+  pending?: boolean;
+  contest?: ContestCreditInfo;
+  userSquad?: FantasyTeam;
+  teamError?: Error;
+};
 let answer: Answer;
 const reload = jest.fn();
 
@@ -268,8 +273,15 @@ describe('loading the squad', () => {
     expect(mockSeen.picking).toBeUndefined();
   });
 
-  it('offers a retry when no squad came, and reloads on a tap', async () => {
-    answer = { pending: false, contest: undefined };
+  it.each([
+    ['no squad came', () => ({ pending: false, contest: undefined })],
+    // An empty builder over a saved team would let a submission replace it unseen.
+    [
+      'the saved team could not be read',
+      () => ({ pending: false, contest: answer.contest, teamError: new Error('offline') }),
+    ],
+  ])('offers a retry when %s, and reloads on a tap', async (_, failedAnswer) => {
+    answer = failedAnswer();
     await showBuilder();
     await press(LOAD_ERROR_MESSAGE);
     expect(reload).toHaveBeenCalledTimes(1);

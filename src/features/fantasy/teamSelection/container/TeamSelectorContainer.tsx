@@ -19,6 +19,7 @@ import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
 import { useContestCreditInfoRQ, useReferralCodeRQ } from '#/state/queries';
 import { useSettings } from '#/state/settings/useSettings';
 
+import { TEAM_LOAD_ERROR } from '../../teamLoadError';
 import { CaptainSelectorV2 } from '../captain/CaptainSelectorV2';
 import { CommonHeader } from '../captain/CommonHeader';
 import { TeamReviewV2 } from '../captain/TeamReviewV2';
@@ -39,7 +40,7 @@ import { useMatchStartTimeout } from './useMatchStartTimeout';
 import { useTeamSubmitInterstitial } from './useTeamSubmitInterstitial';
 import { SuccessMatchPanel } from './SuccessMatchPanel';
 
-export const LOAD_ERROR_MESSAGE = 'There was an error while loading the team. Tap me to try again';
+export { TEAM_LOAD_ERROR as LOAD_ERROR_MESSAGE };
 
 export type TeamSelectorContainerProps = {
   contestId: string;
@@ -67,7 +68,7 @@ export function TeamSelectorContainer({
 }: TeamSelectorContainerProps) {
   const navigation = useNavigation<StackNavigationProp<RouteParams>>();
   const route = useRoute();
-  const { pending, contest, userSquad, reload } = useContestCreditInfoRQ(contestId);
+  const { pending, contest, userSquad, teamError, reload } = useContestCreditInfoRQ(contestId);
   useScreenLatencyTrace(SCREEN_LATENCY_TRACE.teamSelector, !pending);
   const builder = useTeamBuilder(contest, userSquad);
   const [stepIndex, setStepIndex] = useState(0);
@@ -143,8 +144,9 @@ export function TeamSelectorContainer({
   };
 
   if (pending) return <CenteredLoadingIndicator size="large" color="lightgray" />;
-  if (!contest) {
-    return <FullScreenError message={LOAD_ERROR_MESSAGE} onPress={() => void reload()} />;
+  // Without the saved team the builder would start empty and a submission would replace it.
+  if (!contest || teamError != null) {
+    return <FullScreenError message={TEAM_LOAD_ERROR} onPress={() => void reload()} />;
   }
 
   const leaveDialogs = (

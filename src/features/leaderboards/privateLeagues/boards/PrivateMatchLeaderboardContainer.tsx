@@ -1,11 +1,23 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { CenteredLoadingIndicator, NoContentMessage, ReactMemo, TavoText } from '#/components';
+import {
+  CenteredLoadingIndicator,
+  FullScreenError,
+  NoContentMessage,
+  ReactMemo,
+  TavoText,
+} from '#/components';
 import type { Contest, LeaderboardResponse, Player } from '#/domain/records';
 import { useContestScorecardRQ } from '#/features/scorecards/useContestScorecardRQ';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 import { usePrivateLeagueMatchLeaderboard } from '../records';
-import { BOARD_NOT_AVAILABLE, emptyMatchBoardMessage, PRIVATE_BOARD_WINDOW } from './boardMessages';
+import {
+  BOARD_LOAD_ERROR,
+  BOARD_NOT_AVAILABLE,
+  emptyMatchBoardMessage,
+  PRIVATE_BOARD_WINDOW,
+} from './boardMessages';
 import { MatchBoardTabs, type MatchTeamPress } from './MatchBoardTabs';
 import { ScoreSummaryBox } from './ScoreSummaryBox';
 
@@ -41,9 +53,11 @@ export function PrivateMatchLeaderboardContainerFn({
   const scorecardState = useContestScorecardRQ(contestId);
   const { scorecard } = scorecardState;
   const answer = board.privateLeagueMatchLeaderboard;
+  const { failed, retry } = useScreenReads([board.read]);
 
   if (board.isLoading) return <CenteredLoadingIndicator size="large" color="lightgray" />;
-  if (board.error || !answer?.contest) return <NoContentMessage text={BOARD_NOT_AVAILABLE} />;
+  if (failed) return <FullScreenError message={BOARD_LOAD_ERROR} onPress={retry} />;
+  if (!answer?.contest) return <NoContentMessage text={BOARD_NOT_AVAILABLE} />;
 
   const result = scorecard?.match_details?.msgs?.result;
   const hasTeams = (answer.teams?.length ?? 0) > 0;

@@ -12,6 +12,7 @@ import {
 } from '#/components';
 import type { Contest, LeaderboardResponse, Player } from '#/domain/records';
 import { useContestScorecardRQ } from '#/features/scorecards/useContestScorecardRQ';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useRemoteConfig } from '#/state/queries';
 
 import { useMatchLeagueLeaderboard, usePrivateLeaguesList } from '../records';
@@ -72,15 +73,10 @@ export function PrivateMatchLeagueLeaderboardContainerFn({
   const scorecardState = useContestScorecardRQ(contestId);
   const { scorecard } = scorecardState;
   const { remoteConfig } = useRemoteConfig();
+  const { failed, retry } = useScreenReads([board.read, leagues.read]);
 
-  if (board.error || leagues.error) {
-    // The tap reads again whatever failed: the league list, the board, or both.
-    const onRetry = () => {
-      if (leagues.error) leagues.onReload();
-      if (board.error) board.onRefresh();
-    };
-    return <FullScreenError message={BOARD_LOAD_ERROR} onPress={onRetry} />;
-  }
+  // The tap reads again whatever failed: the league list, the board, or both.
+  if (failed) return <FullScreenError message={BOARD_LOAD_ERROR} onPress={retry} />;
   if (leagues.isLoading || scorecardState.pending) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PrivateLeague } from '#/api/types/privateLeagues';
-import { CenteredLoadingIndicator, NoContentMessage } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError, NoContentMessage } from '#/components';
 import type { Contest, LeaderboardEntry } from '#/domain/records';
 import { MatchList } from '#/features/leaderboards/series/MatchList';
 import { seriesPointsText } from '#/features/leaderboards/series/TeamSeriesSummary';
 import { UserInfoCard } from '#/features/fantasy/teamSummary/UserInfoCard';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 import { useUserRankingInPrivateLeague } from '../records';
+import { BOARD_LOAD_ERROR } from './boardMessages';
 
 export type TeamPrivateLeagueSummaryProps = {
   /** The member's row as the league board handed it over. */
@@ -35,10 +37,12 @@ export function TeamPrivateLeagueSummary({
   const {
     privateLeagueLeaderboard: ranking,
     isLoading,
-    error,
+    read,
   } = useUserRankingInPrivateLeague(privateLeague.id, team.user_id);
+  const { failed, retry } = useScreenReads([read]);
   if (isLoading) return <CenteredLoadingIndicator size="large" color="lightgray" />;
-  if (error || !ranking) return <NoContentMessage text={RANKING_NOT_AVAILABLE} />;
+  if (failed) return <FullScreenError message={BOARD_LOAD_ERROR} onPress={retry} />;
+  if (!ranking) return <NoContentMessage text={RANKING_NOT_AVAILABLE} />;
   return (
     <View style={styles.root}>
       <View style={styles.band}>

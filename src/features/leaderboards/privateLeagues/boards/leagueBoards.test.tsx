@@ -20,6 +20,7 @@ import { PrivateLeagueLeaderboardScreen } from '../../PrivateLeagueLeaderboardSc
 import { PrivateMatchLeaderboardScreen } from '../../PrivateMatchLeaderboardScreen';
 import { PrivateLeagueLeaderboardContainer } from './PrivateLeagueLeaderboardContainer';
 import { PrivateMatchLeagueLeaderboardContainer } from './PrivateMatchLeagueLeaderboardContainer';
+import { BOARD_LOAD_ERROR } from './boardMessages';
 import { TeamPrivateLeagueSummary } from './TeamPrivateLeagueSummary';
 
 jest.mock('#/api/functions/leagues', () => ({
@@ -452,14 +453,15 @@ describe("a member's breakdown", () => {
     expect(screen.queryByText(/^Points:/)).toBeNull();
   });
 
-  it('says the ranking is not available after a failure', async () => {
-    jest.mocked(getPrivateLeagueLeaderboard).mockRejectedValue(new Error('offline'));
+  it('shows the error after a failure, and a tap reads the ranking again', async () => {
+    jest.mocked(getPrivateLeagueLeaderboard).mockResolvedValue(seriesBoard());
+    jest.mocked(getPrivateLeagueLeaderboard).mockRejectedValueOnce(new Error('offline'));
     await draw(
       <TeamPrivateLeagueSummary team={member} privateLeague={LEAGUE} onUserInfoPress={jest.fn()} />,
     );
-    expect(
-      await screen.findByText('Ranking is not available. Please check back later.'),
-    ).toBeOnTheScreen();
-    expect(screen.queryByText('Rank: 3')).toBeNull();
+    const error = await screen.findByRole('button', { name: BOARD_LOAD_ERROR });
+    expect(screen.queryByText('Ranking is not available. Please check back later.')).toBeNull();
+    await fireEvent.press(error);
+    expect(await screen.findByText('Rank: 3')).toBeOnTheScreen();
   });
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
-import { CenteredLoadingIndicator, ReactMemo, TavoText } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError, ReactMemo, TavoText } from '#/components';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 import { LeagueForm, LeagueFormCard, LeagueFormHeader, leagueFormTextStyles } from '../join';
-import { usePrivateLeagues, type LeagueId } from '../records';
+import { LEAGUES_LOAD_ERROR, usePrivateLeagues, type LeagueId } from '../records';
 
 export type CreatNewPrivateLeagueContainerProps = {
   seasonContestId: LeagueId;
@@ -12,14 +13,17 @@ export type CreatNewPrivateLeagueContainerProps = {
 
 /**
  * The form that names a new league of one series. It waits for the user's leagues of the series,
- * which name the series; without them (still loading, failed, signed out) the form stays hidden.
+ * which name the series; without them (still loading, signed out) the form stays hidden, and when
+ * they could not be read the error offers to read them again.
  */
 export function CreatNewPrivateLeagueContainerFn({
   seasonContestId,
   onCreateNewPrivateLeaguePress,
 }: CreatNewPrivateLeagueContainerProps) {
-  const { userPrivateLeagues } = usePrivateLeagues(seasonContestId);
+  const { userPrivateLeagues, read } = usePrivateLeagues(seasonContestId);
   const [ContestName, setContestName] = useState('');
+  const { failed, retry } = useScreenReads([read]);
+  if (failed) return <FullScreenError message={LEAGUES_LOAD_ERROR} onPress={retry} />;
   if (!userPrivateLeagues) return <CenteredLoadingIndicator size="large" color="lightgray" />;
   const seriesName = userPrivateLeagues.season_contest?.name;
   return (

@@ -1,12 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator, ChipButton, Colors, ReactMemo, TavoText } from '#/components';
+import {
+  CenteredLoadingIndicator,
+  ChipButton,
+  Colors,
+  FullScreenError,
+  ReactMemo,
+  TavoText,
+} from '#/components';
 import { canCreatePrivateLeague } from '#/domain/contest';
 import { useRemoteConfig } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
-import { usePrivateLeagues } from '../records';
+import { LEAGUES_LOAD_ERROR, usePrivateLeagues } from '../records';
 import { MyPrivateLeagueCard } from './MyPrivateLeagueCard';
 
 export type PrivateLeagueContainerProps = {
@@ -44,10 +52,11 @@ function SeriesLeagues({
   onCreateNewPrivateLeaguePress,
   onPrivateLeaguePress,
 }: Omit<PrivateLeagueContainerProps, 'onLoginPress'>) {
-  const { userPrivateLeagues, isLoading } = usePrivateLeagues(seasonContestId);
+  const { userPrivateLeagues, isLoading, read } = usePrivateLeagues(seasonContestId);
   const { remoteConfig } = useRemoteConfig();
+  const { failed, retry } = useScreenReads([read]);
 
-  // A failed read keeps the indicator: showing the screen again asks again.
+  if (failed) return <FullScreenError message={LEAGUES_LOAD_ERROR} onPress={retry} />;
   if (!userPrivateLeagues || isLoading) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }

@@ -2,9 +2,16 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import { CenteredLoadingIndicator, ChipButton, NoContentMessage, ReactMemo } from '#/components';
+import {
+  CenteredLoadingIndicator,
+  ChipButton,
+  FullScreenError,
+  NoContentMessage,
+  ReactMemo,
+} from '#/components';
 import type { SeriesContest } from '#/domain/records';
 import { useRemoteConfig } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 import { useUserJoinedPrivateLeagueSeasons } from '../records';
 import { ContestListV2 } from '#/features/fantasy/contests/ContestListV2';
@@ -19,6 +26,7 @@ export type PrivateLeagueHomeContainerProps = {
 };
 
 export const NO_ACTIVE_SERIES = 'No active series available yet.';
+export const SERIES_LOAD_ERROR = 'There was an error while loading the series. Tap me to try again';
 const JOIN_YELLOW = '#EAC117';
 const NO_SERIES: readonly SeriesContest[] = Object.freeze([]);
 
@@ -55,11 +63,14 @@ export function PrivateLeagueHomeContainerFn({
   // indicator stays until the series have come back.
   const { onRefresh: refreshSchedule } = schedule;
   const { onRefresh: refreshJoined } = joined;
+  const { failed, retry } = useScreenReads([schedule.read, joined.read]);
   const onRefresh = useCallback(() => {
     refreshJoined();
     void refreshSchedule();
   }, [refreshJoined, refreshSchedule]);
 
+  // The order of the series rests on which of them hold the user's leagues, so both must be in.
+  if (failed) return <FullScreenError message={SERIES_LOAD_ERROR} onPress={retry} />;
   if (schedule.pending || configLoading) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }

@@ -19,7 +19,7 @@ import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 import { MyPrivateLeagueCard } from './MyPrivateLeagueCard';
 import { PrivateLeagueBanner } from './PrivateLeagueBanner';
 import { PrivateLeagueContainer } from './PrivateLeagueContainer';
-import { PrivateLeagueHomeContainer } from './PrivateLeagueHomeContainer';
+import { PrivateLeagueHomeContainer, SERIES_LOAD_ERROR } from './PrivateLeagueHomeContainer';
 
 jest.mock('#/api/functions/contests', () => ({ getContests: jest.fn() }));
 jest.mock('#/api/functions/leagues', () => ({
@@ -117,11 +117,8 @@ describe('the private league home', () => {
     expect(inputs.onJoinPrivateLeaguePress).toHaveBeenCalled();
   });
 
-  it.each([
-    ['no active series', async () => ({ match_contests: [], series_contests: [] })],
-    ['a schedule that failed', async () => Promise.reject(new Error('offline'))],
-  ])('shows only the empty message with %s', async (_case, answer) => {
-    jest.mocked(getContests).mockImplementation(answer);
+  it('shows only the empty message with no active series', async () => {
+    jest.mocked(getContests).mockResolvedValue({ match_contests: [], series_contests: [] });
     jest.mocked(getUserJoinedPrivateLeagueSeasons).mockResolvedValue({});
     await draw(<PrivateLeagueHomeContainer {...props()} />);
 
@@ -129,6 +126,23 @@ describe('the private league home', () => {
     expect(screen.queryByText('Welcome to Private League')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Enter Code to Join' })).toBeNull();
   });
+
+  it.each([
+    ['the schedule', () => jest.mocked(getContests)],
+    ['the series holding the user’s leagues', () => jest.mocked(getUserJoinedPrivateLeagueSeasons)],
+  ])(
+    'shows the error, not the empty message, when %s failed; a tap reads again',
+    async (_, read) => {
+      jest.mocked(getUserJoinedPrivateLeagueSeasons).mockResolvedValue({ B: { joined: 1 } });
+      read().mockRejectedValueOnce(new Error('offline'));
+      await draw(<PrivateLeagueHomeContainer {...props()} />);
+
+      const error = await screen.findByRole('button', { name: SERIES_LOAD_ERROR });
+      expect(screen.queryByText('No active series available yet.')).toBeNull();
+      await fireEvent.press(error);
+      await waitFor(() => expect(seriesNames()).toEqual(['Series B', 'Series A', 'Series C']));
+    },
+  );
 
   it('names the maximum of leagues from the remote configuration', async () => {
     mockConfig.current = { ad_config: {}, max_create_private_league: 4 };

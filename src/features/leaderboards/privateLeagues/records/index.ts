@@ -15,6 +15,7 @@ export {
   seasonPrivateLeaguesQueryKey,
   type LeagueId,
 } from './privateLeagueQueryKeys';
+export { LEAGUES_LOAD_ERROR } from './leaguesLoadError';
 export { usePrivateLeagues, usePrivateLeaguesList } from './usePrivateLeagues';
 export {
   useUserJoinedPrivateLeague,

@@ -6,6 +6,7 @@ import {
   getUserJoinedPrivateLeagueSeasons,
 } from '#/api/functions/leagues';
 import { FIVE_MINUTES } from '#/state/queries';
+import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 import {
@@ -17,14 +18,15 @@ import {
 /** The series in which the signed-in user has at least one league, created or joined. */
 export function useUserJoinedPrivateLeagueSeasons() {
   const userId = useAuth().user?.UserId;
-  const { data, error, isLoading, refetch } = useQuery({
+  const query = useQuery({
     queryKey: joinedPrivateLeagueSeasonsQueryKey(userId),
     queryFn: () => getUserJoinedPrivateLeagueSeasons(userId as string),
     enabled: userId !== undefined,
     staleTime: FIVE_MINUTES,
   });
+  const { data, error, isLoading, refetch } = query;
   const onRefresh = useCallback(() => refetch(), [refetch]);
-  return { joinedLeagueSeasons: data, error, isLoading, onRefresh };
+  return { joinedLeagueSeasons: data, error, isLoading, onRefresh, read: queryRead(query) };
 }
 
 /** The signed-in user's membership of one league; no answer counts as not a member. */

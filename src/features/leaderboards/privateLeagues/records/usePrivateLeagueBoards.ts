@@ -7,6 +7,7 @@ import {
 } from '#/api/functions/leagues';
 import type { LeaderboardResponse, LeaderboardWindow } from '#/domain/records';
 import { FIVE_MINUTES } from '#/state/queries';
+import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 import { countMatchesByFormat } from '../../matchesByFormat';
@@ -75,7 +76,7 @@ function useMatchBoard(
   enabled: boolean,
 ) {
   const userId = useAuth().user?.UserId;
-  const { data, error, isLoading, refetch } = useQuery({
+  const query = useQuery({
     queryKey: privateLeagueMatchBoardQueryKey(userId, privateLeagueId, contestId),
     queryFn: () =>
       getPrivateLeagueMatchLeaderboard(
@@ -87,10 +88,11 @@ function useMatchBoard(
     enabled: userId !== undefined && enabled,
     staleTime: FIVE_MINUTES,
   });
+  const { data, error, isLoading, refetch } = query;
   useAnswerCallback(data, onLoad);
   const teamsByHandle = useMemo(() => indexByHandle(data?.teams, undefined), [data]);
   const { refreshing, onRefresh } = useRefreshing(refetch);
-  return { data, isLoading, error, teamsByHandle, refreshing, onRefresh };
+  return { data, isLoading, error, teamsByHandle, refreshing, onRefresh, read: queryRead(query) };
 }
 
 /** A league's board of one match; its contest keeps the server's status texts. */
@@ -128,7 +130,7 @@ export function useMatchLeagueLeaderboard(
  */
 export function useUserRankingInPrivateLeague(privateLeagueId: LeagueId, userId: string) {
   const viewerId = useAuth().user?.UserId;
-  const { data, error, isLoading } = useQuery({
+  const query = useQuery({
     queryKey: privateLeagueRankQueryKey(userId, privateLeagueId),
     queryFn: () =>
       getPrivateLeagueLeaderboard(
@@ -139,5 +141,6 @@ export function useUserRankingInPrivateLeague(privateLeagueId: LeagueId, userId:
     enabled: viewerId !== undefined,
     staleTime: FIVE_MINUTES,
   });
-  return { privateLeagueLeaderboard: data, isLoading, error };
+  const { data, error, isLoading } = query;
+  return { privateLeagueLeaderboard: data, isLoading, error, read: queryRead(query) };
 }

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { getPrivateLeaguesForSeason } from '#/api/functions/leagues';
 import type { PrivateLeague } from '#/api/types/privateLeagues';
 import { FIVE_MINUTES } from '#/state/queries';
+import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 import { allLeaguesOldestFirst, privateLeaguesByCategory } from './leagueSplit';
@@ -23,10 +24,11 @@ function useSeasonLeaguesQuery(seasonContestId: LeagueId | undefined) {
 
 /** The signed-in user's leagues of a series, split into created and joined ones. */
 export function usePrivateLeagues(seasonContestId: LeagueId) {
-  const { data, error, isLoading, refetch, userId } = useSeasonLeaguesQuery(seasonContestId);
+  const query = useSeasonLeaguesQuery(seasonContestId);
+  const { data, error, isLoading, refetch, userId } = query;
   const userPrivateLeagues = useMemo(() => privateLeaguesByCategory(data, userId), [data, userId]);
   const { refreshing, onRefresh } = useRefreshing(refetch);
-  return { userPrivateLeagues, error, isLoading, refreshing, onRefresh };
+  return { userPrivateLeagues, error, isLoading, refreshing, onRefresh, read: queryRead(query) };
 }
 
 const NO_LEAGUES: readonly PrivateLeague[] = Object.freeze([]);
@@ -36,11 +38,12 @@ const NO_LEAGUES: readonly PrivateLeague[] = Object.freeze([]);
  * the list again (a plain refetch, for a retry after a failure).
  */
 export function usePrivateLeaguesList(seasonContestId: LeagueId | undefined) {
-  const { data, error, isLoading, refetch } = useSeasonLeaguesQuery(seasonContestId);
+  const query = useSeasonLeaguesQuery(seasonContestId);
+  const { data, error, isLoading, refetch } = query;
   const userPrivateLeagues = useMemo(
     () => (data ? allLeaguesOldestFirst(data) : NO_LEAGUES),
     [data],
   );
   const onReload = useCallback(() => void refetch(), [refetch]);
-  return { userPrivateLeagues, error, isLoading, onReload };
+  return { userPrivateLeagues, error, isLoading, onReload, read: queryRead(query) };
 }
