@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { ReactMemo } from '#/components';
-
+import { FullScreenError, ReactMemo } from '#/components';
 import type { Contest, LeaderboardEntry, LeaderboardWindow } from '#/domain/records';
-import { FullScreenError } from '#/components';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
 import { useScreenReads } from '#/state/queries/screenReads';
 
