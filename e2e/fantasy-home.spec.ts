@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
 import { expect, test } from './fixtures';
+import { escapeForPattern } from './pattern';
 import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
 
 const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
@@ -96,7 +97,36 @@ test('the Fantasy tab lists the open contests, and one opens its preview and tea
   ).toBeVisible();
 
   await shown(page.getByRole('button', { name: 'Join Contest', exact: true })).click();
-  await expect(page).toHaveURL(new RegExp(`/teamSelector/${contest.contest_id}/megaContest$`));
+  const builder = new RegExp(`/teamSelector/${contest.contest_id}/megaContest$`);
+  await expect(page).toHaveURL(builder);
+
+  // The browser's back leaves at once while nothing is picked...
+  await expect(page.getByText('Select 11 more players to complete your team!')).toBeVisible();
+  await page.goBack();
+  await expect(shown(page.getByText('Match Preview', { exact: true }))).toBeVisible();
+  await expect(page).not.toHaveURL(builder);
+
+  // ...and asks, as the header's back does, once a pick would be lost.
+  await shown(page.getByRole('button', { name: 'Join Contest', exact: true })).click();
+  const { credits } = await read<{
+    credits: { player_info: { fullname: string }; is_premium?: boolean }[];
+  }>(`credits/contest/${contest.contest_id}`);
+  const names = credits
+    .filter((player) => !player.is_premium)
+    .map((player) => escapeForPattern(player.player_info.fullname));
+  const rows = page.getByRole('button', { name: new RegExp(`^(${names.join('|')}) `) });
+  await shown(rows).click();
+  await expect(page.getByText('Select 10 more players to complete your team!')).toBeVisible();
+  await page.goBack();
+  const warning = 'Are you sure you want to exit this screen and lose any changes you have made?';
+  await expect(page.getByText(warning)).toBeVisible();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page).toHaveURL(builder);
+  await expect(page.getByText('Select 10 more players to complete your team!')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(shown(page.getByText('Match Preview', { exact: true }))).toBeVisible();
+  await expect(page.getByText('Select 10 more players to complete your team!')).toHaveCount(0);
 });
 
 test('the preview opens the contest detail with its prize table, whose entry leads to team building', async ({

@@ -190,8 +190,17 @@ test('a new user signs up through Google, sets up the profile and lands on the h
   // A new account has no team name: the set-up, with the name from Google and a suggestion.
   const nameField = page.getByLabel('Your Name', { exact: true });
   await expect(nameField).toHaveValue('Farhana Akter');
-  await button(page, 'Next').click();
-  await expect(page.getByLabel('Team Name', { exact: true })).toHaveValue(`farhana_${tag}`);
+
+  // The browser's back asks first, as the device's back does: no half-made account is left.
+  await page.goBack();
+  await expect(page.getByText('Do you want to exit from editing your account?')).toBeVisible();
+  await button(page, 'No').click();
+  await expect(nameField).toHaveValue('Farhana Akter');
+
+  // A double tap on "Next" moves one step; the team-name step's buttons ignore the second tap.
+  await button(page, 'Next').dblclick();
+  const teamField = page.getByLabel('Team Name', { exact: true });
+  await expect(teamField).toHaveValue(`farhana_${tag}`);
   await button(page, 'Save').click();
   await expect(page.getByText('We have awarded you')).toBeVisible();
   await button(page, 'Okay').click();
@@ -202,11 +211,11 @@ test('a new user signs up through Google, sets up the profile and lands on the h
   await expect(page.getByLabel('Your Name', { exact: true })).toHaveCount(0);
 
   // The backend user was made from the Google token and got the suggested team name.
-  const saved = (await control.requests()).find(
+  const saves = (await control.requests()).filter(
     (request) => request.method === 'PATCH' && request.path.startsWith('/user/profile/'),
   );
-  expect(saved).toBeDefined();
-  const userId = saved!.path.split('/')[3].split('?')[0];
+  expect(saves).toHaveLength(1);
+  const userId = saves[0].path.split('/')[3].split('?')[0];
   const profile = await fetch(`${STAND_IN}/user/profile/${userId}`, {
     headers: { 'x-app-version': extra.appVersion },
   });

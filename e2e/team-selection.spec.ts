@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
-import { controlUrl, expect, test } from './fixtures';
+import { control, controlUrl, expect, test } from './fixtures';
+import { escapeForPattern } from './pattern';
 import { allowMissingPhotoAnswers, idTokenOf, signInNewPlayer } from './player';
 
 const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
@@ -118,7 +119,6 @@ async function preparePlayer(
   return headers;
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const TAB_OF_ROLE: Record<Role, string> = {
   batsman: 'BAT',
   keeper: 'WK',
@@ -142,7 +142,7 @@ test('a player picks eleven, names captain and vice-captain, reviews and submits
     await page.getByRole('tab', { name: new RegExp(`^${TAB_OF_ROLE[role]} \\(`) }).click();
     for (const player of players) {
       const row = page.getByRole('button', {
-        name: new RegExp(`^${escape(player.player_info.fullname)} `),
+        name: new RegExp(`^${escapeForPattern(player.player_info.fullname)} `),
       });
       await row.click();
     }
@@ -166,7 +166,8 @@ test('a player picks eleven, names captain and vice-captain, reviews and submits
     .click();
   await expect(page.getByText('You are good to go!')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Continue' }).click();
+  // A double tap on "Continue" lands on the review: "Submit Team" in its place ignores the second.
+  await page.getByRole('button', { name: 'Continue' }).dblclick();
   await expect(page.getByText('Review Team')).toBeVisible();
   await expect(page.getByText('Captain', { exact: true })).toBeVisible();
   await expect(page.getByText('Vice Captain', { exact: true })).toBeVisible();
@@ -176,6 +177,13 @@ test('a player picks eleven, names captain and vice-captain, reviews and submits
   await expect(
     page.getByText('Your team was submitted successfully! You have earned 10 XP!!'),
   ).toBeVisible();
+
+  // Sent once, by the press on the review's own button.
+  const posts = (await control.requests()).filter(
+    (request) =>
+      request.method === 'POST' && request.path.startsWith(`/fantasy/team/${contestId}/`),
+  );
+  expect(posts).toHaveLength(1);
 
   // The stored team is the one built, in the app's order of roles.
   const stored = await fetch(`${BACKEND}/fantasy/team/${contestId}/${userId}`, { headers });
@@ -235,7 +243,9 @@ test('a premium player in the saved team is removed by a press while his unlock 
   await card.getByRole('button', { name: 'Update Team' }).click();
   await expect(page.getByText('You have selected all 11 players!')).toBeVisible();
   const rowOf = (player: SquadPlayer) =>
-    page.getByRole('button', { name: new RegExp(`^${escape(player.player_info.fullname)} `) });
+    page.getByRole('button', {
+      name: new RegExp(`^${escapeForPattern(player.player_info.fullname)} `),
+    });
   const tabOf = (player: SquadPlayer) =>
     page.getByRole('tab', {
       name: new RegExp(`^${TAB_OF_ROLE[player.player_info.seasonal_role]} \\(`),
@@ -268,7 +278,7 @@ test('a team selector opened alone from a link is left through its exit warning'
   await page.goto(`/teamSelector/${contestId}/megaContest`);
   const first = team.batsman[0];
   await page
-    .getByRole('button', { name: new RegExp(`^${escape(first.player_info.fullname)} `) })
+    .getByRole('button', { name: new RegExp(`^${escapeForPattern(first.player_info.fullname)} `) })
     .click();
   await expect(page.getByText('Select 10 more players to complete your team!')).toBeVisible();
 

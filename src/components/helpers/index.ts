@@ -4,3 +4,4 @@ export { isCloseToBottom } from './isCloseToBottom';
 export { mungeCommentary, type Commentary } from './mungeCommentary';
 export { noop } from './noop';
 export { ReactMemo } from './ReactMemo';
+export { STEP_MOVE_HOLD_MS, useStepMoveLock } from './useStepMoveLock';

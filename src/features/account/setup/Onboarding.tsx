@@ -5,9 +5,11 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import { submitReferralCode } from '#/api/functions';
 import { isApiErrorRecord } from '#/api/client/apiErrorRecord';
 import { ChipButton, FullScreenError, showAlert, showToast } from '#/components';
+import { useStepMoveLock } from '#/components/helpers';
 import { useTavoModal } from '#/components/dialogs';
 import { TavoCarousal } from '#/components/tabs/TavoCarousal';
 import { TavoCarousalItem } from '#/components/tabs/TavoCarousalItem';
+import { useOutsideLeaveGuard } from '#/navigation/useOutsideLeaveGuard';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { settings } from '#/services/settings';
 import { useAuth } from '#/state/session';
@@ -79,18 +81,28 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
   }
 
   useStoredReferralCode(setReferralCode);
-  useExitWarning(
-    useCallback(() => setExitDialog(true), [setExitDialog]),
-    !!user,
-  );
+  const askBeforeExit = useCallback(() => setExitDialog(true), [setExitDialog]);
+  useExitWarning(askBeforeExit, !!user);
+  // The browser's back asks the same, so no half-made account is left behind.
+  useOutsideLeaveGuard(() => !!user, askBeforeExit);
+  // A double tap moves one step: the buttons of the next step wait until the move has settled.
+  const { moved, whenSettled } = useStepMoveLock();
 
   if (!user) {
     return <FullScreenError message={SETUP_TEXT.notSignedIn} onPress={onUpdateProfileCompleted} />;
   }
 
+  const show = (next: number) => {
+    moved();
+    setStep(next);
+  };
   const goTo = (next: number) => {
     Keyboard.dismiss();
-    setStep(next);
+    show(next);
+  };
+  const finish = () => {
+    moved();
+    onUpdateProfileCompleted();
   };
 
   const onNext = () => {
@@ -136,7 +148,7 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
         setReferralBonus(bonus);
         goTo(STEP.referralBonus);
       } else {
-        onUpdateProfileCompleted();
+        finish();
       }
     } catch (error) {
       logTavoError(error);
@@ -157,7 +169,12 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
               setValue={(name) => dispatch({ type: 'nameTyped', name, identity })}
             />
             <View style={styles.buttons}>
-              <ChipButton title="Next" size="large" backgroundColor={BLUE} onPress={onNext} />
+              <ChipButton
+                title="Next"
+                size="large"
+                backgroundColor={BLUE}
+                onPress={whenSettled(onNext)}
+              />
             </View>
           </KeyboardAvoiding>
         );
@@ -176,13 +193,13 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
                 title="Back"
                 size="large"
                 backgroundColor={GREY}
-                onPress={() => goTo(STEP.name)}
+                onPress={whenSettled(() => goTo(STEP.name))}
               />
               <ChipButton
                 title="Save"
                 size="large"
                 backgroundColor={BLUE}
-                onPress={() => void onSaveProfile()}
+                onPress={whenSettled(() => void onSaveProfile())}
               />
             </View>
           </KeyboardAvoiding>
@@ -196,7 +213,7 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
             amount={user.Info?.sign_up_bonus}
             after=" as a bonus. "
             footer="Keep playing and earn more to redeem gifts from marketplace."
-            onOkay={() => setStep(STEP.referral)}
+            onOkay={whenSettled(() => show(STEP.referral))}
           />
         );
       case STEP.referral:
@@ -214,16 +231,16 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
                 title="Skip"
                 size="large"
                 backgroundColor={GREY}
-                onPress={() => {
+                onPress={whenSettled(() => {
                   Keyboard.dismiss();
-                  onUpdateProfileCompleted();
-                }}
+                  finish();
+                })}
               />
               <ChipButton
                 title="Save"
                 size="large"
                 backgroundColor={BLUE}
-                onPress={() => void onSaveReferralCode()}
+                onPress={whenSettled(() => void onSaveReferralCode())}
               />
             </View>
           </>
@@ -236,7 +253,7 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
             before="You have got additional"
             amount={referralBonus}
             after=" as successful referral bonus!"
-            onOkay={onUpdateProfileCompleted}
+            onOkay={whenSettled(finish)}
           />
         );
     }

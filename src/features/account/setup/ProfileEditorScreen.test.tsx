@@ -4,8 +4,10 @@ import { Alert, BackHandler } from 'react-native';
 
 import { submitReferralCode } from '#/api/functions';
 import type { UserProfile } from '#/api/types/user';
+import { STEP_MOVE_HOLD_MS } from '#/components/helpers';
 import { showToast } from '#/components/toast/showToast';
 import { PROFILE_EDIT_EXIT_BEHAVIOR } from '#/domain/enums';
+import { beforeRemoveDouble } from '#/navigation/testing/beforeRemoveDouble';
 import type { AuthUser } from '#/platform/auth';
 import { authUser } from '#/platform/auth/testing/authBindingDouble';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
@@ -27,7 +29,13 @@ const GOOGLE_USER = authUser({
 });
 
 function navigationDouble() {
-  return { pop: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
+  return {
+    pop: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    ...beforeRemoveDouble(),
+  };
 }
 
 type Setup = {
@@ -65,20 +73,27 @@ async function renderEditor({
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** A press, and then as long as a person takes before the next one: a step waits out its move. */
+const press = async (name: string) => {
+  await fireEvent.press(button(name));
+  await act(async () => jest.advanceTimersByTime(STEP_MOVE_HOLD_MS));
+};
 const field = (label: string) => screen.getByLabelText(label);
 const alerts = () =>
   jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await getPermanentStorage().removeItem('referral_code');
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the name and team-name steps', () => {
   it('"Next" with an empty name shows a toast and stays', async () => {
     await renderEditor({ firebaseUser: authUser({ uid: 'u-new' }) });
-    await fireEvent.press(button('Next'));
+    await press('Next');
     expect(showToast).toHaveBeenCalledWith('Please enter your name');
     expect(field('Your Name')).toBeTruthy();
   });
@@ -86,18 +101,18 @@ describe('the name and team-name steps', () => {
   it('a new Google user arrives at the team name with a suggestion, and "Back" keeps it', async () => {
     await renderEditor();
     expect(field('Your Name').props.value).toBe('Mashrafe M');
-    await fireEvent.press(button('Next'));
+    await press('Next');
     expect(field('Team Name').props.value).toBe('mashrafe');
     await fireEvent.changeText(field('Team Name'), 'mash_xi');
-    await fireEvent.press(button('Back'));
-    await fireEvent.press(button('Next'));
+    await press('Back');
+    await press('Next');
     expect(field('Team Name').props.value).toBe('mash_xi');
   });
 
   it('refuses a team name that breaks the rules and sends nothing', async () => {
     const { updateUser } = await renderEditor({ index: 1 });
     await fireEvent.changeText(field('Team Name'), 'abcd');
-    await fireEvent.press(button('Save'));
+    await press('Save');
     expect(alerts()).toEqual([
       ['Please correct errors', 'Team name must be within 5 - 15 characters.'],
     ]);
@@ -111,8 +126,8 @@ describe('the name and team-name steps', () => {
   ])('saves the whole form; an answer with %s leads on', async (_case, answer, bonus) => {
     const updateUser = jest.fn(async (fields) => ({ ...NEW_PLAYER, ...fields, ...answer }));
     const { reloadUser } = await renderEditor({ updateUser });
-    await fireEvent.press(button('Next'));
-    await fireEvent.press(button('Save'));
+    await press('Next');
+    await press('Save');
     expect(updateUser).toHaveBeenCalledWith({
       Handle: 'mashrafe',
       Name: 'Mashrafe M',
@@ -130,8 +145,8 @@ describe('the name and team-name steps', () => {
       throw new Error(refusal);
     });
     await renderEditor({ updateUser });
-    await fireEvent.press(button('Next'));
-    await fireEvent.press(button('Save'));
+    await press('Next');
+    await press('Save');
     expect(alerts()).toEqual([['Failed to save:', refusal]]);
     expect(field('Team Name').props.value).toBe('mashrafe');
   });
@@ -144,7 +159,7 @@ describe('the bonus and referral steps', () => {
       index: 2,
     });
     expect(screen.getByText('1000')).toBeTruthy();
-    await fireEvent.press(button('Okay'));
+    await press('Okay');
     expect(field('Referral')).toBeTruthy();
   });
 
@@ -156,11 +171,11 @@ describe('the bonus and referral steps', () => {
 
   it('"Save" with an empty code shows a toast and sends nothing; "Skip" finishes', async () => {
     const { navigation } = await renderEditor({ index: 3 });
-    await fireEvent.press(button('Save'));
+    await press('Save');
     expect(showToast).toHaveBeenCalledWith(
       'Please enter a referral code. If you do not have a referral code, please click on Skip button.',
     );
-    await fireEvent.press(button('Skip'));
+    await press('Skip');
     expect(submitReferralCode).not.toHaveBeenCalled();
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
@@ -171,7 +186,7 @@ describe('the bonus and referral steps', () => {
       .mockResolvedValue({ status: 400, errorMessage: 'Invalid referral code' });
     const { navigation } = await renderEditor({ index: 3 });
     await fireEvent.changeText(field('Referral'), 'NOPE01');
-    await fireEvent.press(button('Save'));
+    await press('Save');
     expect(submitReferralCode).toHaveBeenCalledWith({ user_id: 'u-new', code: 'NOPE01' });
     expect(showToast).toHaveBeenCalledWith('Invalid referral code', true);
     expect(field('Referral')).toBeTruthy();
@@ -182,10 +197,10 @@ describe('the bonus and referral steps', () => {
     jest.mocked(submitReferralCode).mockResolvedValue({ referralBonus: 200 });
     const { navigation } = await renderEditor({ index: 3 });
     await fireEvent.changeText(field('Referral'), 'FRIEND');
-    await fireEvent.press(button('Save'));
+    await press('Save');
     expect(showToast).toHaveBeenCalledWith('Referral code used successfully!');
     expect(screen.getByText('200')).toBeTruthy();
-    await fireEvent.press(button('Okay'));
+    await press('Okay');
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
@@ -196,7 +211,7 @@ describe('the bonus and referral steps', () => {
       updateBehavior: PROFILE_EDIT_EXIT_BEHAVIOR.NAVIGATE_TO_PROFILE,
     });
     await fireEvent.changeText(field('Referral'), 'FRIEND');
-    await fireEvent.press(button('Save'));
+    await press('Save');
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('profile'));
     expect(navigation.pop).not.toHaveBeenCalled();
   });
@@ -205,11 +220,27 @@ describe('the bonus and referral steps', () => {
     jest.mocked(submitReferralCode).mockRejectedValue(new Error('Network Error'));
     await renderEditor({ index: 3 });
     await fireEvent.changeText(field('Referral'), 'FRIEND');
-    await fireEvent.press(button('Save'));
+    await press('Save');
     const [[title, message]] = alerts();
     expect(title).toMatch(/^Failed to save referral code\. Please try again\./);
     expect(message).toBe('Network Error');
     expect(field('Referral')).toBeTruthy();
+  });
+});
+
+describe('a double tap', () => {
+  it('on "Next" moves one step: what shows in its place waits until the move has settled', async () => {
+    const { updateUser } = await renderEditor();
+    await fireEvent.changeText(field('Your Name'), 'Rahim Uddin');
+    await fireEvent.press(button('Next'));
+    await fireEvent.press(button('Save'));
+    await fireEvent.press(button('Back'));
+    expect(field('Team Name')).toBeTruthy();
+    expect(updateUser).not.toHaveBeenCalled();
+
+    await act(async () => jest.advanceTimersByTime(STEP_MOVE_HOLD_MS));
+    await press('Back');
+    expect(field('Your Name')).toBeTruthy();
   });
 });
 
@@ -238,14 +269,25 @@ describe('leaving the set-up', () => {
     await fireEvent.changeText(field('Your Name'), 'Rahim Uddin');
     expect(await pressBack()).toBe(true);
     expect(screen.getByText('Do you want to exit from editing your account?')).toBeTruthy();
-    await fireEvent.press(button('No'));
+    await press('No');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(field('Your Name').props.value).toBe('Rahim Uddin');
 
     await pressBack();
-    await fireEvent.press(button('Yes'));
+    await press('Yes');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it("asks the same on the browser's back, on any step", async () => {
+    const { navigation } = await renderEditor();
+    await fireEvent.changeText(field('Your Name'), 'Rahim Uddin');
+    await press('Next');
+    expect(await navigation.browserBack()).toBe(true);
+    expect(screen.getByText('Do you want to exit from editing your account?')).toBeTruthy();
+    await press('No');
+    expect(field('Team Name')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('without a signed-in user shows only the error, whose tap finishes', async () => {
@@ -261,7 +303,7 @@ describe('leaving the set-up', () => {
       </NavigationContext.Provider>,
     );
     expect(screen.queryByLabelText('Your Name')).toBeNull();
-    await fireEvent.press(button('You are not logged in to Bolvara. Tap here to login.'));
+    await press('You are not logged in to Bolvara. Tap here to login.');
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 
 import { InterstitialAdContext } from '#/ads/interstitial/interstitialAdContext';
 import type { UserProfile } from '#/api/types/user';
 import { showToast } from '#/components';
+import { STEP_MOVE_HOLD_MS } from '#/components/helpers';
 import { useTavoModal } from '#/components/dialogs';
 import { shareTeamWithNativeDialog } from '#/components/share';
 import type { ContestCreditInfo, FantasyTeam, Player } from '#/domain/records';
 import { makeCreditInfo, makePlayer } from '#/domain/team/__fixtures__/squad';
+import { beforeRemoveDouble } from '#/navigation/testing/beforeRemoveDouble';
 import { recordCurrentTab } from '#/services/analytics/recordCurrentTab';
 import { isFeatureEnabled } from '#/services/flags';
 import { useContestCreditInfoRQ, useRemoteConfig } from '#/state/queries';
@@ -100,7 +102,9 @@ const mockNavigation = {
   goBack: jest.fn(),
   reset: jest.fn(),
   canGoBack: jest.fn(() => true),
+  ...beforeRemoveDouble(),
 };
+const browserBack = () => mockNavigation.browserBack();
 jest.mock('@react-navigation/native', () => {
   const { useEffect: useReactEffect } = jest.requireActual('react');
   return {
@@ -233,7 +237,11 @@ async function showBuilder({
   return { ...callbacks, manager, rerender };
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A press, and then as long as a person takes before the next one: the bar waits out a move. */
+const press = async (name: string) => {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => jest.advanceTimersByTime(STEP_MOVE_HOLD_MS));
+};
 const isDisabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 const pick = async (role: Role, key: string) => {
@@ -250,6 +258,7 @@ async function reachCaptainStep() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   for (const key of Object.keys(mockSeen)) delete mockSeen[key as keyof typeof mockSeen];
   mockGates.autoSelectLoading = false;
@@ -264,6 +273,7 @@ beforeEach(() => {
   jest.mocked(isFeatureEnabled).mockReturnValue(true);
   jest.mocked(shareTeamWithNativeDialog).mockResolvedValue(undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('loading the squad', () => {
   it('shows only a spinner while the credits are on their way', async () => {
@@ -453,6 +463,40 @@ describe('moving between the steps', () => {
   });
 });
 
+describe('a double tap', () => {
+  const doubleTap = async (name: string) => {
+    const target = screen.getByRole('button', { name });
+    await fireEvent.press(target);
+    // The second tap of the pair lands where the first one was, on what shows there now.
+    const now = screen.queryByRole('button', { name: 'Submit Team' }) ?? target;
+    await fireEvent.press(now);
+  };
+
+  it('on "Continue" lands on the review and submits nothing', async () => {
+    const { onSubmitTeam, onViewChange } = await showBuilder();
+    await reachCaptainStep();
+    await act(async () => mockSeen.captains?.onCaptainPress('ar1'));
+    await act(async () => mockSeen.captains?.onViceCaptainPress('bowl4'));
+    await doubleTap('Continue');
+    expect(onViewChange).toHaveBeenLastCalledWith('review');
+    expect(onSubmitTeam).not.toHaveBeenCalled();
+
+    // Once the move has settled the review's own press counts.
+    await act(async () => jest.advanceTimersByTime(STEP_MOVE_HOLD_MS));
+    await press('Submit Team');
+    expect(onSubmitTeam).toHaveBeenCalledTimes(1);
+  });
+
+  it('on "Proceed" stops at the captain step', async () => {
+    const { onViewChange } = await showBuilder();
+    await pickAll(ELEVEN);
+    await fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onViewChange).toHaveBeenLastCalledWith('captainSelector');
+    expect(onViewChange).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the saved team', () => {
   const SAVED: FantasyTeam = {
     players: [...ELEVEN.slice(0, 10).map(([, key]) => key), 'retired'],
@@ -539,9 +583,6 @@ describe('auto-select', () => {
 });
 
 describe('the match start and the back button', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('opens the time-out one minute later, and only then', async () => {
     answer.contest = contestStartingIn(60_000);
     const { onGoToLeaderboard } = await showBuilder();
@@ -597,6 +638,54 @@ describe('the match start and the back button', () => {
     await act(async () => onBack());
     await press('Yes');
     left();
+  });
+});
+
+describe("the browser's back", () => {
+  const LEAVE_WARNING =
+    'Are you sure you want to exit this screen and lose any changes you have made?';
+  const SAVED: FantasyTeam = {
+    players: ELEVEN.map(([, key]) => key),
+    captain: 'bat1',
+    vice_captain: 'wk1',
+  };
+
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockNavigation.canGoBack.mockReturnValue(true);
+  });
+
+  it.each<[string, FantasyTeam | undefined, (() => Promise<void>) | undefined]>([
+    ['nothing was picked', undefined, undefined],
+    ['the saved team is as it was', SAVED, undefined],
+  ])('leaves at once when %s', async (_case, savedTeam, change) => {
+    answer.userSquad = savedTeam;
+    await showBuilder();
+    await change?.();
+    expect(await browserBack()).toBe(false);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FantasyTeam | undefined, () => Promise<void>]>([
+    ['a first pick', undefined, () => pick('batsman', 'bat1')],
+    ['a dropped player of the saved team', SAVED, () => pick('batsman', 'bat1')],
+    [
+      'another captain for the saved team',
+      SAVED,
+      async () => {
+        await press('Proceed');
+        await act(async () => mockSeen.captains?.onCaptainPress('ar1'));
+      },
+    ],
+  ])('asks as the header does before throwing away %s', async (_case, savedTeam, change) => {
+    answer.userSquad = savedTeam;
+    await showBuilder();
+    await change();
+    expect(await browserBack()).toBe(true);
+    const [[title, message, buttons]] = jest.mocked(Alert.alert).mock.calls;
+    expect([title, message]).toEqual(['Warning!', LEAVE_WARNING]);
+    buttons?.find((button) => button.text === 'Yes')?.onPress?.();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showToast } from '#/components';
+import { useStepMoveLock } from '#/components/helpers';
 import { useTavoModal, type TavoModalComponent } from '#/components/dialogs';
 import { CenteredLoadingIndicator } from '#/components/loading/CenteredLoadingIndicator';
 import { FullScreenError } from '#/components/messages/FullScreenError';
@@ -11,8 +12,9 @@ import { NoContentMessage } from '#/components/messages/NoContentMessage';
 import { shareTeamWithNativeDialog } from '#/components/share';
 import type { FantasyTeam } from '#/domain/records';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
-import { leaveScreen } from '#/navigation/headers/leaveScreen';
+import { confirmLeaveScreen, leaveScreen } from '#/navigation/headers/leaveScreen';
 import type { RouteParams } from '#/navigation/routeParams';
+import { useOutsideLeaveGuard } from '#/navigation/useOutsideLeaveGuard';
 import { recordCurrentTab } from '#/services/analytics/recordCurrentTab';
 import { isFeatureEnabled } from '#/services/flags';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
@@ -98,9 +100,17 @@ export function TeamSelectorContainer({
   const openExitWarning = useCallback(() => showExitDialog(true), [showExitDialog]);
   useMatchStartTimeout(contest?.match_info?.start_date?.iso, openTimeout, closeForTeams);
   useExitWarning(openExitWarning);
+  // The browser's back asks as the header's back does, but only when picks would be lost.
+  useOutsideLeaveGuard(
+    () => builder.unsaved,
+    () => confirmLeaveScreen(navigation),
+  );
 
   const step = TEAM_BUILDER_STEPS[stepIndex];
+  // A double tap moves one step: the button that takes the pressed one's place waits.
+  const { moved, whenSettled } = useStepMoveLock();
   const goToStep = (next: TeamBuilderStep) => {
+    moved();
     recordCurrentTab(route.name, next);
     setStepIndex(TEAM_BUILDER_STEPS.indexOf(next));
     onViewChange(next);
@@ -243,10 +253,10 @@ export function TeamSelectorContainer({
         hasCaptains={hasCaptains}
         autoSelectLoading={autoSelectGate.isAutoSelectLoading}
         captainStepAdRequired={captainGate.isCaptainStepAdRequired()}
-        onAutoSelect={autoSelectGate.onAutoSelectPress}
-        onBack={onBack}
-        onContinue={onContinue}
-        onProceed={onProceed}
+        onAutoSelect={whenSettled(autoSelectGate.onAutoSelectPress)}
+        onBack={whenSettled(onBack)}
+        onContinue={whenSettled(onContinue)}
+        onProceed={whenSettled(onProceed)}
       />
       {leaveDialogs}
       {autoSelectGate.dialogs}

@@ -21,6 +21,7 @@ import {
   pressViceCaptain,
   type TeamLeaders,
 } from '#/domain/team/teamLeaders';
+import { hasUnsavedPicks } from '#/domain/team/unsavedPicks';
 import { validateTeam } from '#/domain/team/validateTeam';
 import { ValidateTeamType } from '#/domain/team/validateTeamType';
 
@@ -127,6 +128,17 @@ export function useTeamBuilder(
     [contest, chosenKeys],
   );
 
+  const unsaved = useMemo(
+    () =>
+      hasUnsavedPicks(
+        chosenKeys,
+        leaders,
+        savedTeam,
+        (savedTeam?.players ?? []).filter((key) => index.has(key)),
+      ),
+    [chosenKeys, leaders, savedTeam, index],
+  );
+
   const team: FantasyTeam | undefined =
     leaders.captain && leaders.viceCaptain
       ? { players: chosenKeys, captain: leaders.captain, vice_captain: leaders.viceCaptain }
@@ -142,6 +154,8 @@ export function useTeamBuilder(
     playersSelected,
     creditsLeft,
     team,
+    /** Leaving now would throw picks away that differ from the saved team. */
+    unsaved,
     onPlayerSelect,
     onCaptainPress,
     onViceCaptainPress,
