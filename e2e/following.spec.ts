@@ -99,6 +99,13 @@ test.describe('following on a contest board', () => {
     });
     expect(posted.ok).toBe(true);
 
+    // The follow went past the app, so the board this run kept in its persisted query cache
+    // (written as the page is left) is still fresh and knows nothing of it: the next start
+    // begins without that cache, as a start after the board's fresh time would.
+    await page.addInitScript(
+      (key) => window.localStorage.removeItem(key),
+      'BOLVARA_REACT_QUERY_OFFLINE_CACHE',
+    );
     await openBoard(page, playerId);
     await showFollowing(page);
     await expect(rowButton(page, followed.rank, followed.handle)).toBeVisible();
