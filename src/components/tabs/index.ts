@@ -1,5 +1,6 @@
 export { SegmentControlTabBar } from './SegmentControlTabBar';
 export { SegmentControlTabBarV2 } from './SegmentControlTabBarV2';
+export { StepPager, type StepPagerProps } from './StepPager';
 export { TavoCarousal, type TavoCarousalProps } from './TavoCarousal';
 export { TavoCarousalItem, type TavoCarousalItemProps } from './TavoCarousalItem';
 export { TavoTabView } from './TavoTabView';

@@ -182,6 +182,16 @@ describe('resetting the password', () => {
     expect(sendVerificationCode).not.toHaveBeenCalled();
   });
 
+  it('keeps a typed password through "RESET PASSWORD" and "CANCEL"', async () => {
+    await toPasswordPage();
+    await fireEvent.changeText(field('Password'), 'half-typed');
+    await fireEvent.press(button('RESET PASSWORD'));
+    expect(screen.queryByLabelText('Password')).toBeNull();
+    await fireEvent.press(button('CANCEL'));
+    expect(field('Password').props.value).toBe('half-typed');
+    expect(button('Submit').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
   it('a refused code gives "Wrong code entered" and stays on the code page', async () => {
     const { confirm } = await toCodePage();
     expect(sendVerificationCode).toHaveBeenCalledWith(NUMBER);
@@ -249,6 +259,34 @@ describe('resetting the password', () => {
 
 describe('"RESEND CODE"', () => {
   afterEach(() => jest.useRealTimers());
+
+  it('a second reset goes on with the wait of the first, not a new minute', async () => {
+    jest.useFakeTimers();
+    // The first sending is still under way, so the password page is still in login mode when a
+    // number already proven leads back to it.
+    jest.mocked(sendVerificationCode).mockReturnValue(new Promise(() => undefined));
+    await toPasswordPage();
+    await fireEvent.press(button('RESET PASSWORD'));
+    await fireEvent.press(button('RESET'));
+    expect(await screen.findByText(/If you did not receive code in 60 seconds/)).toBeTruthy();
+    for (let second = 0; second < 20; second += 1) {
+      await act(async () => jest.advanceTimersByTime(1000));
+    }
+
+    jest.mocked(getCurrentUser).mockReturnValue(SIGNED_IN.user);
+    await screen.rerender(
+      <NavigationRouteContext.Provider value={{ key: 'loginForm-1', name: 'loginForm' }}>
+        <LoginWizard onLoginComplete={jest.fn()} onLoginReset={jest.fn()} />
+      </NavigationRouteContext.Provider>,
+    );
+    await fireEvent.press(button('Submit'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'RESET PASSWORD' }));
+    await fireEvent.press(button('RESET'));
+
+    expect(await screen.findByText(/If you did not receive code in 40 seconds/)).toBeTruthy();
+    expect(sendVerificationCode).toHaveBeenCalledTimes(2);
+    expect(button('RESEND CODE').props.accessibilityState).toMatchObject({ disabled: true });
+  });
 
   it('waits a minute after the page opens and after each press', async () => {
     jest.useFakeTimers();

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { doesUserExist } from '#/api/functions';
 import { showAlert, showToast } from '#/components';
 import { useTavoModal } from '#/components/dialogs';
+import { StepPager } from '#/components/tabs/StepPager';
 import { delay } from '#/components/helpers';
 import { getFullPhoneNumber } from '#/domain/account';
 import { recordCurrentTab } from '#/services/analytics/recordCurrentTab';
@@ -19,7 +20,7 @@ import { logTavoError } from '#/services/logging/logTavoError';
 
 import { PasswordPrompt, type PasswordMode } from './PasswordPrompt';
 import { PhonePrompt } from './PhonePrompt';
-import { focusFor, NO_FOCUS, type FocusFlags, type PhoneStep } from './phoneSteps';
+import { focusFor, NO_FOCUS, PHONE_STEPS, type FocusFlags, type PhoneStep } from './phoneSteps';
 import { LOGIN_COMPLETE_DELAY_MS, MIN_PASSWORD_LENGTH, PHONE_TEXT } from './phoneTexts';
 import { ResetPasswordPrompt } from './ResetPasswordPrompt';
 import { VerificationPrompt } from './VerificationPrompt';
@@ -139,39 +140,45 @@ export function LoginWizard({ onLoginComplete, onLoginReset }: LoginWizardProps)
     await signInWith(password);
   };
 
+  // Every page stays mounted once built, as in a pager: a typed password survives a look at the
+  // reset question, and the code page's wait for "RESEND CODE" runs on across a second reset.
+  const pages = [
+    <PhonePrompt
+      key="phoneScreen"
+      onPress={onPhoneNumber}
+      focus={focus.phone}
+      onSubmit={clearFocus}
+    />,
+    <VerificationPrompt
+      key="verificationScreen"
+      phoneNumber={phoneNumber}
+      isDone={getCurrentUser() !== null}
+      onPress={onCode}
+      onResend={() => void sendCode()}
+      focus={focus.code}
+      onSubmit={clearFocus}
+    />,
+    <PasswordPrompt
+      key="passwordScreen"
+      phoneNumber={phoneNumber}
+      type={mode}
+      btnDisabled={busy}
+      onPress={onPassword}
+      onResetPasswordPress={() => goTo('confirmResetScreen')}
+      focus={focus.password}
+      onSubmit={clearFocus}
+    />,
+    <ResetPasswordPrompt
+      key="confirmResetScreen"
+      phoneNumber={phoneNumber}
+      onConfirm={() => void onResetConfirmed()}
+      onDeny={() => goTo('passwordScreen')}
+    />,
+  ];
+
   return (
     <View style={styles.lowerHalf}>
-      {step === 'phoneScreen' ? (
-        <PhonePrompt onPress={onPhoneNumber} focus={focus.phone} onSubmit={clearFocus} />
-      ) : null}
-      {step === 'verificationScreen' ? (
-        <VerificationPrompt
-          phoneNumber={phoneNumber}
-          isDone={getCurrentUser() !== null}
-          onPress={onCode}
-          onResend={() => void sendCode()}
-          focus={focus.code}
-          onSubmit={clearFocus}
-        />
-      ) : null}
-      {step === 'passwordScreen' ? (
-        <PasswordPrompt
-          phoneNumber={phoneNumber}
-          type={mode}
-          btnDisabled={busy}
-          onPress={onPassword}
-          onResetPasswordPress={() => goTo('confirmResetScreen')}
-          focus={focus.password}
-          onSubmit={clearFocus}
-        />
-      ) : null}
-      {step === 'confirmResetScreen' ? (
-        <ResetPasswordPrompt
-          phoneNumber={phoneNumber}
-          onConfirm={() => void onResetConfirmed()}
-          onDeny={() => goTo('passwordScreen')}
-        />
-      ) : null}
+      <StepPager pages={pages} index={PHONE_STEPS.indexOf(step)} pageStyle={styles.page} />
       <NoAccountDialog
         type="others"
         headerText={PHONE_TEXT.newUserTitle}
@@ -189,7 +196,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  page: { alignItems: 'center', justifyContent: 'center' },
 });
