@@ -10,6 +10,7 @@ import {
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getOrCreateTavoUser, updateUserProfile } from '#/api/functions';
+import { knowBackendUser } from '#/api/middleware/backendUser';
 import { getWebAuth } from '#/platform/auth/firebaseWeb';
 
 import { FIREBASE_PROJECT_ID, testStack } from '../scripts/stack';
@@ -55,13 +56,22 @@ export async function signUpPlayer(email: string, handle: string): Promise<strin
   return uid;
 }
 
+/**
+ * Tests that call the API functions without a session stand in for it: the stand-in's backend
+ * user of a Firebase user has the same id, so requests that name the user may be sent.
+ */
+function signedIn(user: User): User {
+  knowBackendUser(user.uid, user.uid);
+  return user;
+}
+
 /** Makes an e-mail account on the emulator and leaves it signed in. */
 export async function signUpOnEmulator(email: string, password = TEST_PASSWORD): Promise<User> {
-  return (await createUserWithEmailAndPassword(getWebAuth(), email, password)).user;
+  return signedIn((await createUserWithEmailAndPassword(getWebAuth(), email, password)).user);
 }
 
 export async function signInOnEmulator(email: string, password = TEST_PASSWORD): Promise<User> {
-  return (await signInWithEmailAndPassword(getWebAuth(), email, password)).user;
+  return signedIn((await signInWithEmailAndPassword(getWebAuth(), email, password)).user);
 }
 
 export function signOutOfEmulator(): Promise<void> {

@@ -5,6 +5,7 @@ import {
   createQueryClient,
   createLocalAsyncStoragePersistor,
   queryCacheTime,
+  setQueryCacheRestore,
 } from '#/state/queryClient';
 
 import { persistOnLeave } from './persistOnLeave';
@@ -19,10 +20,11 @@ const PERSIST_THROTTLE_MS = 30_000;
 export const queryClient = createQueryClient();
 
 if (isFeatureEnabled('PERSISTENT_CACHE_REACT_QUERY')) {
-  persistQueryClient({
+  const [, restore] = persistQueryClient({
     queryClient,
     persister: createLocalAsyncStoragePersistor({ throttleTime: PERSIST_THROTTLE_MS }),
     maxAge: queryCacheTime(),
   });
+  setQueryCacheRestore(restore);
   persistOnLeave();
 }

@@ -220,6 +220,30 @@ describe('rewards and unlock records', () => {
     expect(await AsyncStorage.getAllKeys()).not.toContain('RewardedAds/prediction3x/p1');
   });
 
+  it('forgets a reward not yet written and the unlocks read once the user signs out', async () => {
+    const tree = (adState: string | null) => (
+      <AdSession adState={adState}>
+        <RemoteRewardedAdProvider>
+          <Probe />
+        </RemoteRewardedAdProvider>
+      </AdSession>
+    );
+    const screen = await render(tree('ALL_ADS'));
+    await act(() => probe.manager!.loadRewardedAd(CAPTAIN, 'captainselect/c1'));
+    await AsyncStorage.setItem('RewardedAds/captainselect/c1', JSON.stringify({ expires: NOW }));
+    await watchToTheEnd('prediction3x/p9');
+    await act(() => probe.manager!.loadRewardedAd(CAPTAIN, 'captainselect/c1'));
+    await waitFor(() => expect(probe.manager!.unlockItem['unit-captain']).toBe(true));
+
+    await screen.rerender(tree(null));
+    expect(probe.manager!.rewardFromAd).toEqual({});
+    expect(probe.manager!.unlockItem).toEqual({});
+    await act(() => probe.manager!.loadRewardedAd(PREDICTION, 'prediction3x/p10'));
+    await waitFor(() => expect(probe.manager!.unlockItem['unit-prediction']).toBe(false));
+    expect(await AsyncStorage.getItem('RewardedAds/prediction3x/p9')).toBeNull();
+    expect(await AsyncStorage.getItem('RewardedAds/prediction3x/p10')).toBeNull();
+  });
+
   it('counts any stored record as an unlock, also a past one, and reads it for a user without videos', async () => {
     await AsyncStorage.setItem('RewardedAds/prediction3x/p4', JSON.stringify({ expires: NOW - 1 }));
     await renderManager('NO_REWARDED_VIDEO_ADS');

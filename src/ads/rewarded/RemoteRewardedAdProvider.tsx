@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useAuth } from '#/state/session';
 import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
@@ -34,6 +34,14 @@ export function RemoteRewardedAdProvider({ children }: { children?: ReactNode })
   // Before any screen's effects run, so that their requests see the user's current policy.
   const adState = user?.AdState;
   useLayoutEffect(() => operations.setAdState(adState), [operations, adState]);
+
+  // Rewards and unlocks belong to the user who earned them: another user, or none, starts afresh.
+  const userId = user?.UserId;
+  const lastUserId = useRef(userId);
+  useLayoutEffect(() => {
+    if (lastUserId.current !== undefined && lastUserId.current !== userId) operations.forgetUser();
+    lastUserId.current = userId;
+  }, [operations, userId]);
 
   const autoSelectSlot = remoteConfig?.ad_config?.auto_select_rewarded_slot;
   useEffect(() => {

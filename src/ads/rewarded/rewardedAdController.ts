@@ -30,6 +30,11 @@ type LoadContext = { slot: AdSlotConfiguration; itemKey?: string; maxError: numb
 export type RewardedAdController = Omit<RewardedAdManager, keyof RewardedAdMaps> & {
   /** Follows the signed-in user's ad policy. */
   setAdState: (adState: string | undefined) => void;
+  /**
+   * Forgets what the signed-in user earned: rewards not yet written and the unlocks read for
+   * them, so the next user starts with none. The ad objects and their load states stay.
+   */
+  forgetUser: () => void;
   maps: () => RewardedAdMaps;
 };
 
@@ -53,6 +58,8 @@ export function createRewardedAdController({
   const lastItemKey = new Map<string, string>();
   const shownFor = new Map<string, string>();
   const rewardedFor = new Map<string, string>();
+  // Grows at each change of user; an unlock read for an earlier user is not applied.
+  let userGeneration = 0;
 
   function set<K extends keyof RewardedAdMaps>(
     name: K,
@@ -121,9 +128,12 @@ export function createRewardedAdController({
   }
 
   function readUnlock(unit: string, itemKey: string, after?: Promise<unknown>): void {
+    const generation = userGeneration;
     (after ?? Promise.resolve())
       .then(() => hasRewardedUnlock(itemKey))
-      .then((found) => set('unlockItem', unit, found))
+      .then((found) => {
+        if (generation === userGeneration) set('unlockItem', unit, found);
+      })
       .catch(logTavoError);
   }
 
@@ -159,6 +169,18 @@ export function createRewardedAdController({
     maps: () => maps,
     setAdState: (next) => {
       adState = next;
+    },
+    forgetUser() {
+      userGeneration += 1;
+      lastItemKey.clear();
+      shownFor.clear();
+      rewardedFor.clear();
+      maps = {
+        ...maps,
+        rewardFromAd: EMPTY_REWARDED_MAPS.rewardFromAd,
+        unlockItem: EMPTY_REWARDED_MAPS.unlockItem,
+      };
+      publish(maps);
     },
     loadRewardedAd: request,
     async showRewardedAd(slot) {

@@ -95,7 +95,11 @@ describe('the REST client against the stand-in backend', () => {
     // Like a dropped connection: the request went out and no answer came.
     expect(failure).toMatchObject({ code: 'ECONNABORTED', request: expect.anything() });
     expect((failure as AxiosError).response).toBeUndefined();
-    expect(await api.post('order', { ProductId: 'p1' })).toMatchObject({ status: '5xx' });
+    // A write that went out without an answer may have been stored: its outcome is unknown.
+    expect(await api.post('order', { ProductId: 'p1' })).toMatchObject({
+      status: '5xx',
+      outcomeUnknown: true,
+    });
     expect(await api.store.getKeys()).toEqual([]);
   });
 

@@ -8,6 +8,8 @@ import {
   type ScriptedAnswer,
   type SentRequest,
 } from '#/api/testing/scriptedBackend';
+import { OUTCOME_UNKNOWN_MESSAGE } from '#/api/client/apiErrorRecord';
+import { onWriteOutcomeUnknown, type UnknownWrite } from '#/api/client/writeOutcome';
 import { settings } from '#/services/settings';
 
 type Metric = { url: string; method: string; attributes: Record<string, string>; code?: number };
@@ -211,11 +213,6 @@ describe('writes resolve with an error record', () => {
       { status: 500, data: { errorMessage: '' } },
       { status: 500, errorMessage: 'Unable to process request.' },
     ],
-    [
-      'no connection',
-      'no-connection',
-      { status: '5xx', errorMessage: 'Unable to process request.' },
-    ],
   ])('POST, %s', async (_, answer, expected) => {
     const { api } = apiWith(() => answer);
     expect(await api.post('order', { ProductId: 'p1' })).toEqual(expected);
@@ -240,6 +237,49 @@ describe('writes resolve with an error record', () => {
       });
     },
   );
+
+  it.each<[string, ScriptedAnswer, number | '5xx']>([
+    ['the connection dropped', 'no-connection', '5xx'],
+    ['the answer was cut off', { status: 200, data: '{"private_league_id":"pl' }, 200],
+    ['the answer was a text', { status: 201, data: 'Created' }, 201],
+    ['a gateway gave up waiting', { status: 504, data: { message: 'Endpoint timed out' } }, 504],
+  ])(
+    'a write whose answer is lost (%s) has an unknown outcome, read again',
+    async (_, answer, status) => {
+      const lost: UnknownWrite[] = [];
+      const stop = onWriteOutcomeUnknown((write) => lost.push(write));
+      const { api } = apiWith(() => answer);
+      const expected = {
+        status,
+        errorMessage: OUTCOME_UNKNOWN_MESSAGE,
+        outcomeUnknown: true,
+      };
+      expect(await api.post('joinPrivateLeague', {}, { pathParams: { userId: 'u1' } })).toEqual(
+        expected,
+      );
+      expect(
+        await api.patch('userProfile', { Handle: 'x' }, { pathParams: { userId: 'u1' } }),
+      ).toEqual(expected);
+      stop();
+      expect(lost).toEqual([
+        { endpoint: 'joinPrivateLeague', method: 'POST', path: '/users/u1/privateleagues/join' },
+        { endpoint: 'userProfile', method: 'PATCH', path: '/user/profile/u1' },
+      ]);
+      expect(mockLogAxiosError).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a refusal', { status: 400, data: { errorMessage: 'Code not found' } }],
+    ['a server error', { status: 500 }],
+  ])('a write answered with %s failed, and its outcome is known', async (_, answer) => {
+    const reported = jest.fn();
+    const stop = onWriteOutcomeUnknown(reported);
+    const { api } = apiWith(() => answer);
+    expect(await api.post('order', {})).not.toHaveProperty('outcomeUnknown');
+    stop();
+    expect(reported).not.toHaveBeenCalled();
+  });
 
   it('a failing middleware sends nothing and resolves as a failure without an answer', async () => {
     const failing = async () => {
@@ -283,11 +323,6 @@ describe('writes resolve with an error record', () => {
       { status: 422, errorMessage: 'Bad name' },
     ],
     ['no message', { status: 500, data: {} }, { status: 500, errorMessage: '' }],
-    [
-      'no connection',
-      'no-connection',
-      { status: '5xx', errorMessage: 'Unable to process request.' },
-    ],
   ])('PATCH, %s', async (_, answer, expected) => {
     const { api } = apiWith(() => answer);
     const body = { Handle: 'Padma Tigers' };

@@ -1,7 +1,7 @@
 import {
+  AxiosError,
   create as createAxios,
   isAxiosError,
-  type AxiosError,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import {
@@ -20,10 +20,11 @@ import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
 
 import {
   handleUnavailableMessage,
+  outcomeUnknownRecord,
   UNABLE_TO_PROCESS,
   type ApiErrorRecord,
 } from '#/api/client/apiErrorRecord';
-import { checkAnswer } from '#/api/client/answerCheck';
+import { checkAnswer, isUnreadableAnswer } from '#/api/client/answerCheck';
 import {
   buildPathFrom,
   pathTemplates,
@@ -32,6 +33,8 @@ import {
 } from '#/api/client/buildPath';
 import { buildResponseCacheStorage } from '#/api/client/responseCacheStorage';
 import { withDeadline } from '#/api/client/withDeadline';
+import { reportWriteOutcomeUnknown } from '#/api/client/writeOutcome';
+import { namesAUser } from '#/api/middleware/backendUser';
 
 /** Gets the outgoing request, may change its headers, and gives it back; a failure fails it. */
 export type Middleware = (
@@ -52,6 +55,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Removes the cached entry of the request's own path, after the middlewares ran. */
     clearCacheEntryFor?: string;
+    /** The request names a user, so it is sent only for a signed-in user the session knows. */
+    namesUser?: boolean;
   }
 }
 
@@ -137,6 +142,7 @@ export class TavoAPI {
         cache: noCache ? false : { ttl: this.options.maxAge, override: forced },
         params: forced || options.cacheBuster ? { t: Date.now() } : undefined,
         expectedAnswer: this.services[key]?.answer ?? 'record',
+        namesUser: namesAUser(options.pathParams, options.queryParams),
       });
       await this.finishMetric(metric, response, response.cached ? 'Yes' : 'No');
       return response.data as T;
@@ -151,7 +157,11 @@ export class TavoAPI {
     const path = this.buildPath(key, options);
     const metric = await this.startMetric(path, 'DELETE', options);
     try {
-      const response = await this.client.delete(path, { cache: false, expectedAnswer: 'write' });
+      const response = await this.client.delete(path, {
+        cache: false,
+        expectedAnswer: 'write',
+        namesUser: namesAUser(options.pathParams, options.queryParams),
+      });
       await this.finishMetric(metric, response);
       return response.data as T;
     } catch (error) {
@@ -221,6 +231,7 @@ export class TavoAPI {
         data: body,
         cache: false,
         expectedAnswer: 'write',
+        namesUser: namesAUser(options.pathParams, options.queryParams, body),
         clearCacheEntryFor: options.config?.clearCacheEntry ? path : undefined,
       });
       await this.finishMetric(metric, response);
@@ -228,6 +239,11 @@ export class TavoAPI {
     } catch (error) {
       await this.failMetric(metric, error);
       logAxiosError(error);
+      const lost = lostAnswerStatus(error);
+      if (lost !== undefined) {
+        reportWriteOutcomeUnknown({ endpoint: key, method, path });
+        return outcomeUnknownRecord(lost);
+      }
       return method === 'POST' ? postErrorRecord(error) : patchErrorRecord(error, body);
     }
   }
@@ -266,6 +282,18 @@ export class TavoAPI {
     if (status !== undefined) metric.setHttpResponseCode(status);
     await metric.stop();
   }
+}
+
+/**
+ * The status of a write whose answer was lost after it went out: it timed out, the connection
+ * dropped, a gateway gave up waiting, or a success came back unreadable. Undefined for every
+ * other failure, including one before anything was sent (a middleware that failed).
+ */
+function lostAnswerStatus(error: unknown): number | '5xx' | undefined {
+  if (!isAxiosError(error) || error.code === AxiosError.ERR_CANCELED) return undefined;
+  if (isUnreadableAnswer(error)) return error.response?.status;
+  if (!error.response) return '5xx';
+  return error.response.status === 504 ? 504 : undefined;
 }
 
 function answerOf(error: unknown): AxiosError['response'] | undefined {

@@ -2,7 +2,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import type { AuthUser } from '#/platform/auth';
 
-import { createRequestHeadersMiddleware } from './addRequestHeaders';
+import { createRequestHeadersMiddleware, UNKNOWN_BACKEND_USER } from './addRequestHeaders';
 
 // The module's own middleware is bound to the device SDK; these tests give theirs a double.
 jest.mock('#/platform/auth', () => ({ auth: {} }));
@@ -93,5 +93,36 @@ describe('forced token refresh', () => {
     setNow(START + 10 * MINUTE);
     await send();
     expect(forced()).toEqual([true, false, true]);
+  });
+});
+
+describe('requests that name a user', () => {
+  const named = (namesUser: boolean) =>
+    ({ headers: new AxiosHeaders(), namesUser }) as InternalAxiosRequestConfig;
+
+  it.each<[string, AuthUser | null, string | undefined, boolean, boolean]>([
+    ['the signed-in user is known to the backend', user, 'u7', true, true],
+    ['another Firebase user is signed in than the one known', user, 'previous-uid', true, false],
+    ['no backend user is known yet', user, undefined, true, false],
+    ['the request names nobody', user, undefined, false, true],
+    ['nobody is signed in', null, undefined, true, true],
+  ])('when %s: sent %p', async (_, signedIn, knownUid, namesUser, sent) => {
+    const auth = {
+      currentUser: jest.fn(() => signedIn),
+      getIdToken: jest.fn(async () => 'token'),
+    };
+    const middleware = createRequestHeadersMiddleware({
+      auth,
+      appVersion: '1.2.3',
+      now: () => START,
+      isBackendUserKnown: (uid) => uid === knownUid,
+    });
+    const outcome = Promise.resolve(middleware(named(namesUser)));
+    if (sent) await expect(outcome).resolves.toBeDefined();
+    else {
+      await expect(outcome).rejects.toThrow(UNKNOWN_BACKEND_USER);
+      // Refused before a token is fetched, so nothing carries the new user's token.
+      expect(auth.getIdToken).not.toHaveBeenCalled();
+    }
   });
 });

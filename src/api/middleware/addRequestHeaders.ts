@@ -4,6 +4,8 @@ import type { Middleware } from '#/api/client/TavoAPI';
 import { auth as firebaseAuth, type AuthBinding } from '#/platform/auth';
 import { APP_VERSION } from '#/services/settings';
 
+import { isBackendUserKnown } from './backendUser';
+
 /** A new ID token is forced when this many whole minutes have passed since the last forced one. */
 export const TOKEN_REFRESH_MINUTES = 10;
 
@@ -16,7 +18,12 @@ export type RequestHeadersDeps = {
   auth: Pick<AuthBinding, 'currentUser' | 'getIdToken'>;
   appVersion: string;
   now: () => number;
+  /** Whether the session knows the backend user of the Firebase user with this uid. */
+  isBackendUserKnown?: (uid: string) => boolean;
 };
+
+export const UNKNOWN_BACKEND_USER =
+  'Not sent: the signed-in user is not yet known to the backend, so no request names a user';
 
 /**
  * Makes the middleware that sends the app version and, for a signed-in user, the Firebase ID
@@ -30,6 +37,11 @@ export function createRequestHeadersMiddleware(deps: RequestHeadersDeps): Middle
     request.headers.set('x-app-version', deps.appVersion);
     const user = deps.auth.currentUser();
     if (!user) return request;
+    // Right after a switch of Firebase user, a screen of the previous user may still ask for that
+    // user's records: such a request would carry the new user's token with the old user's id.
+    if (request.namesUser && deps.isBackendUserKnown && !deps.isBackendUserKnown(user.uid)) {
+      throw new Error(UNKNOWN_BACKEND_USER);
+    }
 
     // Tested and set without a pause in between, so of the requests that start together only the
     // first one forces; a forced fetch that fails is not tried again for another ten minutes.
@@ -48,4 +60,5 @@ export const addRequestHeaders: Middleware = createRequestHeadersMiddleware({
   auth: firebaseAuth,
   appVersion: APP_VERSION,
   now: Date.now,
+  isBackendUserKnown,
 });

@@ -1,4 +1,8 @@
-import { isApiErrorRecord } from '#/api/client/apiErrorRecord';
+import {
+  isApiErrorRecord,
+  isOutcomeUnknown,
+  OutcomeUnknownError,
+} from '#/api/client/apiErrorRecord';
 import { apiFor, s3Client } from '#/api/instances';
 import { logTavoError } from '#/services/logging/logTavoError';
 
@@ -39,10 +43,18 @@ export async function getUserPhoto(
   }
 }
 
-/** Sends the user's new photo (a data URI); true when the backend took it. */
+/**
+ * Sends the user's new photo (a data URI); true when the backend took it, false when it refused.
+ * When the answer was lost the photo may or may not be stored: the cached one is dropped so the
+ * next read asks the bucket, and it fails with an `OutcomeUnknownError`.
+ */
 export async function uploadProfilePhoto(userId: string, uri: string): Promise<boolean> {
   const options = { pathParams: { userId } };
   const result = await apiFor('userPhoto', 'POST').post('userPhoto', { uri }, options);
+  if (isOutcomeUnknown(result)) {
+    await clearUserPhotoCache(userId);
+    throw new OutcomeUnknownError();
+  }
   if (isApiErrorRecord(result)) {
     logTavoError(result);
     return false;

@@ -15,3 +15,17 @@ export async function setAnalyticsInfo(user: Pick<UserProfile, 'UserId'>): Promi
   tag((userId) => analytics.setUserId(userId));
   tag((userId) => crash.setUserId(userId));
 }
+
+/** Takes the user id off analytics and crash reports once nobody is signed in. */
+export function clearAnalyticsInfo(): void {
+  const untag = (clear: () => void) => {
+    try {
+      clear();
+    } catch (error) {
+      logTavoError(error);
+    }
+  };
+  untag(() => analytics.setUserId(null));
+  // Crash reports take no "nobody": the empty id replaces the last user's.
+  untag(() => crash.setUserId(''));
+}

@@ -1,7 +1,7 @@
 // The sign-in service: the app's only door to Firebase Authentication and the provider kits.
 import { auth, type AuthUser } from '#/platform/auth';
 
-export { setAnalyticsInfo } from './analyticsInfo';
+export { clearAnalyticsInfo, setAnalyticsInfo } from './analyticsInfo';
 export { onAppleButtonPress } from './appleSignIn';
 export { onFacebookButtonPress, type FacebookSignInStatus } from './facebookSignIn';
 export { googleWebClientId } from './googleConfiguration';

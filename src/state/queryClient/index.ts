@@ -12,3 +12,5 @@ export {
   type LocalAsyncStoragePersistorOptions,
 } from './createLocalAsyncStoragePersistor';
 export { createQueryClient, queryCacheTime } from './createQueryClient';
+export { queryCacheRestored, setQueryCacheRestore } from './queryCacheRestore';
+export { rereadAfterUnknownWrite } from './rereadAfterUnknownWrite';

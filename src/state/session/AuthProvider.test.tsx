@@ -2,19 +2,34 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { act as reactAct, type ReactNode } from 'react';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  isOutcomeUnknown,
+  OUTCOME_UNKNOWN_MESSAGE,
+  outcomeUnknownRecord,
+} from '#/api/client/apiErrorRecord';
+import { reportWriteOutcomeUnknown } from '#/api/client/writeOutcome';
 import { getOrCreateTavoUser, getUserProfile, updateUserProfile } from '#/api/functions/user';
+import { isBackendUserKnown } from '#/api/middleware/backendUser';
 import { uploadProfilePhoto } from '#/api/thumbnails/userPhoto';
 import type { UserProfile, UserProfileAnswer } from '#/api/types/user';
 import { authUser, type authBindingDouble } from '#/platform/auth/testing/authBindingDouble';
 import type { pushBindingDouble } from '#/platform/push/testing/pushBindingDouble';
-import { setAnalyticsInfo } from '#/services/auth/analyticsInfo';
+import { clearAnalyticsInfo, setAnalyticsInfo } from '#/services/auth/analyticsInfo';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { NotificationManager } from '#/services/notifications';
 import { deferred } from '#/state/queries/testing/deferred';
+import { remoteConfigQueryKey } from '#/state/queries/useRemoteConfig';
+import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
 import { store } from '#/state/store';
 
 import { AuthProvider } from './AuthProvider';
+import { sessionUserQueryKey } from './sessionUserQuery';
 import { useAuth } from './useAuth';
+import { waitToRetry } from './waitToRetry';
+
+const unlocks = new AsyncStorageDriver('RewardedAds');
 
 jest.mock('#/platform/auth', () => {
   const double = require('#/platform/auth/testing/authBindingDouble').authBindingDouble();
@@ -29,9 +44,19 @@ jest.mock('#/api/functions/user', () => ({
   getUserProfile: jest.fn(),
   updateUserProfile: jest.fn(),
 }));
-jest.mock('#/api/thumbnails/userPhoto', () => ({ uploadProfilePhoto: jest.fn() }));
-jest.mock('#/services/auth/analyticsInfo', () => ({ setAnalyticsInfo: jest.fn(async () => {}) }));
+jest.mock('#/api/thumbnails/userPhoto', () => ({
+  uploadProfilePhoto: jest.fn(),
+  clearUserPhotoCache: jest.fn(async () => {}),
+}));
+jest.mock('#/services/auth/analyticsInfo', () => ({
+  setAnalyticsInfo: jest.fn(async () => {}),
+  clearAnalyticsInfo: jest.fn(),
+}));
 jest.mock('#/services/logging/logTavoError', () => ({ logTavoError: jest.fn() }));
+jest.mock('./waitToRetry', () => ({
+  ...jest.requireActual('./waitToRetry'),
+  waitToRetry: jest.fn(),
+}));
 
 const authDouble = (
   jest.requireMock('#/platform/auth') as { double: ReturnType<typeof authBindingDouble> }
@@ -52,17 +77,24 @@ const answerFor = (info: UserProfile, contests = 3): UserProfileAnswer => ({
   stats: { total_contests: contests, rewards_balance: 50 },
 });
 
-async function renderSession() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+const newClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+async function renderSession(client = newClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <AuthProvider>{children}</AuthProvider>
     </QueryClientProvider>
   );
-  return renderHook(() => useAuth(), { wrapper });
+  return Object.assign(await renderHook(() => useAuth(), { wrapper }), { client });
 }
+
+/** The pauses between get-or-create attempts, each ended by the test when it wants. */
+const pauses: (() => void)[] = [];
+const pauseEnds = () =>
+  act(async () => {
+    pauses.shift()?.();
+  });
 
 const signedIn = (user: ReturnType<typeof authUser> | null) =>
   act(async () => {
@@ -78,8 +110,16 @@ beforeAll(() => {
   );
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  await AsyncStorage.clear();
+  pauses.length = 0;
+  jest.mocked(waitToRetry).mockImplementation(() => {
+    const pause = deferred<void>();
+    const end = () => pause.resolve();
+    pauses.push(end);
+    return { done: pause.promise, cancel: end };
+  });
   authDouble.setCurrentUser(null);
   getOrCreate.mockResolvedValue(annaProfile);
   getProfile.mockImplementation(async (userId) =>
@@ -129,26 +169,117 @@ describe('signing in', () => {
     expect(getProfile).toHaveBeenCalledWith('u-anna');
   });
 
-  it('leaves the user empty and records the message of an error answer', async () => {
-    getOrCreate.mockResolvedValueOnce({ status: 500, errorMessage: 'Internal error' });
+  it('ends the session at a refusal: records its message and asks no more', async () => {
+    getOrCreate.mockResolvedValueOnce({ status: 403, errorMessage: 'Account closed' });
     const { result } = await renderSession();
     await signedIn(ANNA);
     await waitFor(() =>
-      expect(logTavoError).toHaveBeenCalledWith('Error in getOrCreateTavoUser: Internal error'),
+      expect(logTavoError).toHaveBeenCalledWith('Error in getOrCreateTavoUser: Account closed'),
     );
     expect(result.current.user).toBeUndefined();
     expect(result.current.firebaseUser).toBe(ANNA);
     expect(setAnalyticsInfo).not.toHaveBeenCalled();
     expect(getProfile).not.toHaveBeenCalled();
+    expect(waitToRetry).not.toHaveBeenCalled();
+    expect(getOrCreate).toHaveBeenCalledTimes(1);
   });
+});
 
-  it('records a get-or-create that fails outright', async () => {
-    const failure = new Error('offline');
-    getOrCreate.mockRejectedValueOnce(failure);
+describe('a start while the backend cannot be reached', () => {
+  it.each<[string, () => void]>([
+    ['a server error', () => getOrCreate.mockResolvedValueOnce({ status: 500, errorMessage: 'x' })],
+    ['no answer', () => getOrCreate.mockResolvedValueOnce(outcomeUnknownRecord('5xx'))],
+    [
+      'too many requests',
+      () => getOrCreate.mockResolvedValueOnce({ status: 429, errorMessage: '' }),
+    ],
+    ['a failure thrown', () => getOrCreate.mockRejectedValueOnce(new Error('offline'))],
+  ])('keeps the Firebase user after %s and tries again until it succeeds', async (_, fail) => {
+    fail();
+    fail();
     const { result } = await renderSession();
     await signedIn(ANNA);
-    await waitFor(() => expect(logTavoError).toHaveBeenCalledWith(failure));
+    await waitFor(() => expect(pauses).toHaveLength(1));
+    expect(result.current).toMatchObject({ user: undefined, firebaseUser: ANNA });
+    await pauseEnds();
+    await waitFor(() => expect(pauses).toHaveLength(1));
+    expect(jest.mocked(waitToRetry).mock.calls).toEqual([[1_000], [2_000]]);
+    await pauseEnds();
+    await waitFor(() => expect(result.current.user).toEqual(annaProfile));
+    expect(getOrCreate).toHaveBeenCalledTimes(3);
+    expect(setAnalyticsInfo).toHaveBeenCalledWith(annaProfile);
+  });
+
+  it('shows the backend user a previous run kept until get-or-create answers', async () => {
+    getOrCreate.mockResolvedValueOnce(outcomeUnknownRecord('5xx'));
+    const client = newClient();
+    client.setQueryData(sessionUserQueryKey(ANNA.uid), annaProfile);
+    const { result } = await renderSession(client);
+    await signedIn(ANNA);
+    expect(result.current.user).toEqual(annaProfile);
+    // Its requests may go out, though get-or-create has not answered yet.
+    expect(isBackendUserKnown(ANNA.uid)).toBe(true);
+    await waitFor(() => expect(pauses).toHaveLength(1));
+    const renamed = { ...annaProfile, Handle: 'anna7' };
+    getOrCreate.mockResolvedValueOnce(renamed);
+    await pauseEnds();
+    await waitFor(() => expect(result.current.user).toEqual(renamed));
+    expect(client.getQueryData(sessionUserQueryKey(ANNA.uid))).toEqual(renamed);
+  });
+
+  it('ends a session shown from what a previous run kept when the backend refuses the user', async () => {
+    getOrCreate.mockResolvedValueOnce({ status: 401, errorMessage: 'Token expired' });
+    const client = newClient();
+    client.setQueryData(sessionUserQueryKey(ANNA.uid), annaProfile);
+    const { result } = await renderSession(client);
+    await signedIn(ANNA);
+    await waitFor(() => expect(result.current.user).toBeUndefined());
+    expect(isBackendUserKnown(ANNA.uid)).toBe(false);
+    await waitFor(() => expect(client.getQueryData(sessionUserQueryKey(ANNA.uid))).toBeUndefined());
+  });
+});
+
+describe('switching accounts', () => {
+  async function annaSignedIn() {
+    const session = await renderSession();
+    await signedIn(ANNA);
+    await waitFor(() => expect(session.result.current.user).toEqual(annaProfile));
+    session.client.setQueryData(['getUserContestIds', 'u-anna'], ['c-1']);
+    await unlocks.setItem('autoselect/c-1', { expires: Date.now() + 60_000 });
+    return session;
+  }
+
+  it("drops the first user at once and gets the next one's only after clearing the first", async () => {
+    const { result, client } = await annaSignedIn();
+    let seenAtGetOrCreate: unknown;
+    getOrCreate.mockImplementationOnce(async () => {
+      seenAtGetOrCreate = {
+        known: isBackendUserKnown(BORIS.uid),
+        annasContests: client.getQueryData(['getUserContestIds', 'u-anna']),
+        unlocks: await unlocks.getKeys(),
+      };
+      return borisProfile;
+    });
+    let annaDroppedAtOnce = false;
+    await act(async () => {
+      authDouble.signedIn(BORIS);
+      annaDroppedAtOnce = !isBackendUserKnown(ANNA.uid);
+    });
+    expect(annaDroppedAtOnce).toBe(true);
+    await waitFor(() => expect(result.current.user).toEqual(borisProfile));
+    expect(seenAtGetOrCreate).toEqual({ known: false, annasContests: undefined, unlocks: [] });
+    expect(isBackendUserKnown(BORIS.uid)).toBe(true);
+  });
+
+  it('tries the next user again while the backend fails, never falling back to the first', async () => {
+    const { result } = await annaSignedIn();
+    getOrCreate.mockResolvedValueOnce({ status: 503, errorMessage: 'busy' });
+    await signedIn(BORIS);
+    await waitFor(() => expect(pauses).toHaveLength(1));
     expect(result.current.user).toBeUndefined();
+    getOrCreate.mockResolvedValueOnce(borisProfile);
+    await pauseEnds();
+    await waitFor(() => expect(result.current.user).toEqual(borisProfile));
   });
 });
 
@@ -240,6 +371,32 @@ describe('updateUser and isProfileComplete', () => {
       "Can't update user when user is not logged in",
     );
     expect(patchProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe('a write whose outcome is unknown', () => {
+  it('has the backend user and the profile read again', async () => {
+    const { result } = await renderSession();
+    await signedIn(ANNA);
+    await waitFor(() => expect(result.current.stats).toBeDefined());
+    const stored = { ...annaProfile, Handle: 'anna7' };
+    getOrCreate.mockResolvedValueOnce(stored);
+    getProfile.mockClear();
+    await act(async () =>
+      reportWriteOutcomeUnknown({ endpoint: 'userProfile', method: 'PATCH', path: '/x' }),
+    );
+    await waitFor(() => expect(result.current.user).toEqual(stored));
+    await waitFor(() => expect(getProfile).toHaveBeenCalledWith('u-anna'));
+  });
+
+  it('makes updateUser fail with the unknown-outcome message, not a refusal', async () => {
+    const { result } = await renderSession();
+    await signedIn(ANNA);
+    await waitFor(() => expect(result.current.user).toBeDefined());
+    patchProfile.mockResolvedValueOnce(outcomeUnknownRecord('5xx'));
+    const failure = await result.current.updateUser({ Handle: 'x' }).catch((error) => error);
+    expect(isOutcomeUnknown(failure)).toBe(true);
+    expect(failure.message).toBe(OUTCOME_UNKNOWN_MESSAGE);
   });
 });
 
@@ -335,8 +492,46 @@ describe('signing out', () => {
     expect(store.getState().contests.showShareAppModal).toBe(true);
 
     getProfile.mockClear();
+    await waitFor(() => expect(clearAnalyticsInfo).toHaveBeenCalled());
     await signedIn(ANNA);
     await waitFor(() => expect(getProfile).toHaveBeenCalledWith('u-anna'));
+  });
+
+  it("clears the user's records and keeps the remote configuration", async () => {
+    const { result, client } = await renderSession();
+    await signedIn(ANNA);
+    await waitFor(() => expect(result.current.stats).toBeDefined());
+    client.setQueryData(remoteConfigQueryKey(), { max_create_private_league: 3 });
+    client.setQueryData(['getUserContestIds', 'u-anna'], ['c-1']);
+    await unlocks.setItem('autoselect/c-1', { expires: Date.now() + 60_000 });
+    await AsyncStorage.setItem('show_congrats_on_getting_rank_c-1', 'seen');
+    await AsyncStorage.setItem('permanent/referral_code', '"FRIEND1"');
+
+    await signedIn(null);
+    await waitFor(() =>
+      expect(client.getQueryData(['getUserContestIds', 'u-anna'])).toBeUndefined(),
+    );
+    await waitFor(() => expect(client.getQueryData(remoteConfigQueryKey())).toBeDefined());
+    expect(await unlocks.getKeys()).toEqual([]);
+    expect(
+      client
+        .getQueryCache()
+        .findAll({ predicate: (query) => query.state.data !== undefined })
+        .map((query) => query.queryKey),
+    ).toEqual([remoteConfigQueryKey()]);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['permanent/referral_code']);
+  });
+
+  it('clears what a session that ended while the app was closed left, at a start without a user', async () => {
+    const client = newClient();
+    client.setQueryData(sessionUserQueryKey(ANNA.uid), annaProfile);
+    client.setQueryData(['getUserContestIds', 'u-anna'], ['c-1']);
+    await renderSession(client);
+    await signedIn(null);
+    await waitFor(() =>
+      expect(client.getQueryData(['getUserContestIds', 'u-anna'])).toBeUndefined(),
+    );
+    expect(client.getQueryData(sessionUserQueryKey(ANNA.uid))).toBeUndefined();
   });
 
   it('resets the store at a start without a signed-in user', async () => {

@@ -1,15 +1,32 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
+import { onWriteOutcomeUnknown } from '#/api/client/writeOutcome';
 import { uploadProfilePhoto } from '#/api/thumbnails/userPhoto';
+import { rereadAfterUnknownWrite } from '#/state/queryClient/rereadAfterUnknownWrite';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { useBackendUser } from './useBackendUser';
 import { useProfile } from './useProfile';
 
+/** Writes the session makes itself, which change no data of the user's that screens show. */
+const SESSION_WRITES = new Set(['tavoUser', 'checkUser']);
+
 /** Holds the session for the whole run: the Firebase user, the backend user and its profile. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const { firebaseUser, user, updateUser } = useBackendUser();
+  const queryClient = useQueryClient();
+  const { firebaseUser, user, updateUser, refreshUser } = useBackendUser();
   const { userInfo, stats, refreshing, reloadUser, onRefresh, profileRead } = useProfile(user);
+
+  // A write whose answer was lost may have changed anything of the user's: read it all again.
+  useEffect(
+    () =>
+      onWriteOutcomeUnknown((write) => {
+        if (SESSION_WRITES.has(write.endpoint)) return;
+        void rereadAfterUnknownWrite(queryClient).then(refreshUser);
+      }),
+    [queryClient, refreshUser],
+  );
 
   const uploadPhoto = useCallback(
     async (uri: string) => {

@@ -52,7 +52,10 @@ export const PLAIN_STORAGE_VALUE = {
   congratsSeen: 'seen',
 } as const;
 
+/** What every plain key of a contest's shown prize-rank congratulations begins with. */
+export const CONGRATS_SHOWN_KEY_PREFIX = 'show_congrats_on_getting_rank_';
+
 /** Plain device key marking that the prize-rank congratulations of a contest were shown ("seen"). */
 export function congratsShownKey(contestId: string | number): string {
-  return `show_congrats_on_getting_rank_${contestId}`;
+  return `${CONGRATS_SHOWN_KEY_PREFIX}${contestId}`;
 }

@@ -1,6 +1,11 @@
 import { Fragment, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  isOutcomeUnknown,
+  OUTCOME_UNKNOWN_MESSAGE,
+  OUTCOME_UNKNOWN_TITLE,
+} from '#/api/client/apiErrorRecord';
 import { SeparatorLine, showAlert, showToast, TavoText, type IconName } from '#/components';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
@@ -52,7 +57,8 @@ export function ContactInfo() {
       showToast(`${field} updated`);
     } catch (error) {
       logTavoError(error);
-      showAlert(`${field} Update Failed`, failureText(error));
+      if (isOutcomeUnknown(error)) showAlert(OUTCOME_UNKNOWN_TITLE, OUTCOME_UNKNOWN_MESSAGE);
+      else showAlert(`${field} Update Failed`, failureText(error));
     } finally {
       close(field);
     }

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
+import {
+  isOutcomeUnknown,
+  OUTCOME_UNKNOWN_MESSAGE,
+  OUTCOME_UNKNOWN_TITLE,
+} from '#/api/client/apiErrorRecord';
 import { deleteUserPhoto, getUserPhoto } from '#/api/thumbnails/userPhoto';
-import { showToast } from '#/components';
+import { showAlert, showToast } from '#/components';
 import { useTavoModal } from '#/components/dialogs';
 import type { PickedImage } from '#/platform/imagePicker';
 import { isFeatureEnabled } from '#/services/flags';
@@ -59,11 +64,21 @@ export function useProfilePhoto(size: number): ProfilePhoto {
       try {
         stored = await uploadPhoto(uri);
       } catch (error) {
+        if (isOutcomeUnknown(error)) {
+          // Whether the new photo was kept is not known: show what the bucket holds now.
+          showAlert(OUTCOME_UNKNOWN_TITLE, OUTCOME_UNKNOWN_MESSAGE);
+          if (userId) {
+            void getUserPhoto(userId, PROFILE_PHOTO_RESOLUTION).then((kept) =>
+              setPhoto(kept ?? undefined),
+            );
+          }
+          return;
+        }
         logTavoError(error);
       }
       if (!stored) showToast(UPLOAD_FAILED_TEXT);
     },
-    [uploadPhoto],
+    [uploadPhoto, userId],
   );
 
   const pickWith = useCallback(

@@ -3,7 +3,12 @@ import { useCallback, useReducer, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { submitReferralCode } from '#/api/functions';
-import { isApiErrorRecord } from '#/api/client/apiErrorRecord';
+import {
+  isApiErrorRecord,
+  isOutcomeUnknown,
+  OUTCOME_UNKNOWN_MESSAGE,
+  OUTCOME_UNKNOWN_TITLE,
+} from '#/api/client/apiErrorRecord';
 import { ChipButton, FullScreenError, showAlert, showToast } from '#/components';
 import { useStepMoveLock } from '#/components/helpers';
 import { useTavoModal } from '#/components/dialogs';
@@ -127,7 +132,8 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
       goTo((saved.Info?.sign_up_bonus ?? 0) > 0 ? STEP.signupBonus : STEP.referral);
     } catch (error) {
       logTavoError(error);
-      showAlert(SETUP_TEXT.saveFailed, messageText(error));
+      if (isOutcomeUnknown(error)) showAlert(OUTCOME_UNKNOWN_TITLE, OUTCOME_UNKNOWN_MESSAGE);
+      else showAlert(SETUP_TEXT.saveFailed, messageText(error));
     }
   };
 

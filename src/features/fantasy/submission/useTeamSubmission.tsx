@@ -1,8 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import {
+  isOutcomeUnknown,
+  OUTCOME_UNKNOWN_MESSAGE,
+  OUTCOME_UNKNOWN_TITLE,
+} from '#/api/client/apiErrorRecord';
 import { getUserContestIds, submitTeam } from '#/api/functions/contests';
 import { getLeaderboardForContest } from '#/api/functions/leaderboards';
+import { showAlert } from '#/components';
 import { useTavoModal } from '#/components/dialogs';
 import { withViewer, type FantasyTeam } from '#/domain/records';
 import { useAccountGate, type AccountGateNavigation } from '#/features/account/gate/useAccountGate';
@@ -76,6 +82,12 @@ export function useTeamSubmission(contestId: string, navigation: TeamSubmissionN
       if (isStoredTeamReply(reply)) {
         showSuccess(true);
         refreshAfterStoredTeam(user.UserId);
+        return;
+      }
+      if (isOutcomeUnknown(reply)) {
+        // Not a failure: the team may be stored. Its contest and board are read again.
+        refreshAfterStoredTeam(user.UserId);
+        showAlert(OUTCOME_UNKNOWN_TITLE, OUTCOME_UNKNOWN_MESSAGE);
         return;
       }
       const message = refusalMessage(reply);

@@ -1,8 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
+import {
+  isOutcomeUnknown,
+  OUTCOME_UNKNOWN_MESSAGE,
+  OUTCOME_UNKNOWN_TITLE,
+} from '#/api/client/apiErrorRecord';
 import { submitPrediction } from '#/api/functions/predictions';
 import type { PredictionSubmission } from '#/api/types/predictions';
+import { showAlert } from '#/components';
 import { useTavoModal } from '#/components/dialogs';
 import type { UserPrediction } from '#/domain/records';
 import { useAccountGate, type AccountGateNavigation } from '#/features/account/gate/useAccountGate';
@@ -62,6 +68,12 @@ export function usePredictionSubmission(navigation: SubmissionNavigation) {
       const body = { ...answer, user_id: user.UserId } as PredictionSubmission;
       const reply = await submitPrediction(body);
       setSubmitting(false);
+      if (isOutcomeUnknown(reply)) {
+        // Not a failure: the answer may be stored. The user's answers are read again.
+        void queryClient.invalidateQueries({ queryKey: userPredictionsQueryKey(user.UserId) });
+        showAlert(OUTCOME_UNKNOWN_TITLE, OUTCOME_UNKNOWN_MESSAGE);
+        return;
+      }
       if (!reply || typeof reply !== 'object' || 'errorMessage' in reply) {
         if (reply?.errorMessage) setFailureText(reply.errorMessage);
         later(showFailure);

@@ -1,4 +1,9 @@
-import type { ApiErrorRecord } from '#/api/client/apiErrorRecord';
+import {
+  isOutcomeUnknown,
+  OUTCOME_UNKNOWN_MESSAGE,
+  OUTCOME_UNKNOWN_TITLE,
+  type ApiErrorRecord,
+} from '#/api/client/apiErrorRecord';
 import { submitOrder } from '#/api/functions/orders';
 import type { OrderRequest } from '#/api/types/rewards';
 import type { UserProfile } from '#/api/types/user';
@@ -93,6 +98,9 @@ export async function placeOrder({
     if (reply === null) {
       showAlert(ORDER_PLACED_TITLE, ORDER_PLACED_MESSAGE);
       onOrderPlaced();
+    } else if (isOutcomeUnknown(reply)) {
+      // Not a failure: the order may be stored; the balance and the orders are read again.
+      showAlert(OUTCOME_UNKNOWN_TITLE, OUTCOME_UNKNOWN_MESSAGE);
     } else {
       const reason = refusalReason(reply);
       if (reason !== undefined) showAlert(ORDER_REFUSED_TITLE, orderRefusedMessage(reason));

@@ -1,9 +1,11 @@
-import type { ApiErrorRecord } from '#/api/client/apiErrorRecord';
+import { isOutcomeUnknown, type ApiErrorRecord } from '#/api/client/apiErrorRecord';
 import type { PrivateLeague } from '#/api/types/privateLeagues';
 
 export type LeagueAnswer =
   | { kind: 'empty' }
   | { kind: 'refused'; errorMessage: string }
+  /** The write went out and its answer was lost: the league may or may not have been made. */
+  | { kind: 'unknown' }
   | { kind: 'league'; league: PrivateLeague };
 
 /**
@@ -15,6 +17,7 @@ export function readLeagueAnswer(
 ): LeagueAnswer {
   if (reply === undefined || reply === null) return { kind: 'empty' };
   if (typeof reply !== 'object') throw new Error(`Unexpected league answer: ${String(reply)}`);
+  if (isOutcomeUnknown(reply)) return { kind: 'unknown' };
   if ('errorMessage' in reply) return { kind: 'refused', errorMessage: String(reply.errorMessage) };
   return { kind: 'league', league: reply };
 }

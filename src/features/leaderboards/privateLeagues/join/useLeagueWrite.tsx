@@ -1,7 +1,12 @@
 import { useRef, useState } from 'react';
 
-import type { ApiErrorRecord } from '#/api/client/apiErrorRecord';
+import {
+  OUTCOME_UNKNOWN_MESSAGE,
+  OUTCOME_UNKNOWN_TITLE,
+  type ApiErrorRecord,
+} from '#/api/client/apiErrorRecord';
 import type { PrivateLeague } from '#/api/types/privateLeagues';
+import { showAlert } from '#/components';
 import { useTavoModal } from '#/components/dialogs';
 import { logTavoError } from '#/services/logging/logTavoError';
 
@@ -49,6 +54,11 @@ export function useLeagueWrite(navigation: GateNavigation, texts: LeagueWriteDia
     setFailureText(texts.defaultFailure);
     try {
       const answer = readLeagueAnswer(await request(userId));
+      if (answer.kind === 'unknown') {
+        // Not a failure: the session reads the user's leagues again.
+        if (mounted.current) showAlert(OUTCOME_UNKNOWN_TITLE, OUTCOME_UNKNOWN_MESSAGE);
+        return false;
+      }
       if (answer.kind === 'refused') setFailureText(answer.errorMessage);
       if (answer.kind !== 'league') {
         if (mounted.current) showFailure(true);
