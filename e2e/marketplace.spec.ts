@@ -50,6 +50,11 @@ test('a player with Korvels orders a gift from the marketplace and finds it in t
   await page.getByRole('menuitem', { name: 'Robi', exact: true }).click();
   await page.getByRole('combobox', { name: 'Account Type' }).click();
   await page.getByRole('menuitem', { name: 'Prepaid', exact: true }).click();
+  // A recharge goes to a Bangladeshi mobile number: one digit short is refused before anything.
+  await page.getByLabel('Phone Number').fill('0181100000');
+  await page.getByRole('button', { name: 'Submit Order' }).click();
+  await expect(page.getByText('Please provide a valid phone number')).toBeVisible();
+  await expect(page.getByText(`Confirm order for ${GIFT}?`)).toHaveCount(0);
   await page.getByLabel('Phone Number').fill('01811000000');
   await page.getByRole('button', { name: 'Submit Order' }).click();
 

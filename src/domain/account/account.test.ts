@@ -1,5 +1,6 @@
 import { generateHandleFromEmail } from './generateHandleFromEmail';
 import { getFullPhoneNumber } from './getFullPhoneNumber';
+import { isBangladeshMobileNumber } from './isBangladeshMobileNumber';
 import { isEmailAddress } from './isEmailAddress';
 import { phoneAccountEmail } from './phoneAccountEmail';
 import { shapeHandle } from './shapeHandle';
@@ -87,5 +88,24 @@ describe('isEmailAddress', () => {
     ['asha rahman@mail.test', false],
   ])('takes %p as an address: %p', (text, expected) => {
     expect(isEmailAddress(text)).toBe(expected);
+  });
+});
+
+describe('isBangladeshMobileNumber', () => {
+  it.each([
+    ['01711111111', true],
+    [' 01711111111 ', true],
+    ['+8801711111111', true],
+    ['0171111111', false],
+    ['017111111111', false],
+    ['11711111111', false],
+    ['+880171111111', false],
+    ['8801711111111', false],
+    ['+12025550123', false],
+    ['0171 1111111', false],
+    ['0171111111a', false],
+    ['', false],
+  ])('takes %p as a Bangladeshi mobile number: %p', (text, expected) => {
+    expect(isBangladeshMobileNumber(text)).toBe(expected);
   });
 });

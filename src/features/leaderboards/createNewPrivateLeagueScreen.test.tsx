@@ -12,6 +12,7 @@ import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { CreateNewPrivateLeagueScreen } from './CreateNewPrivateLeagueScreen';
 import { withCreatedLeague } from './privateLeagues/create';
 import {
+  NO_TEAM_NAME,
   PLAYER,
   renderLeagueScreen,
   SIGNED_OUT,
@@ -103,16 +104,26 @@ describe('the form', () => {
     expect(fetchSeason).not.toHaveBeenCalled();
   });
 
-  it('turns an empty name away with a toast before anything else', async () => {
-    await showCreate();
-    await createLeague();
+  it.each([
+    ['an empty name', ''],
+    ['a name of spaces', '   '],
+  ])('turns %s away with a toast before anything else', async (_case, name) => {
+    // A player without a team name would be asked for one first, were the name taken.
+    await showCreate(NO_TEAM_NAME);
+    await sendName(name);
     expect(showToast).toHaveBeenCalledWith("Private league name can't be empty");
     expect(create).not.toHaveBeenCalled();
+    expect(screen.queryByText('Profile is not complete yet')).toBeNull();
+  });
+
+  it('takes no more characters than a league name may have', async () => {
+    await showCreate();
+    expect(nameField().props.maxLength).toBe(40);
   });
 });
 
 describe('creating', () => {
-  it.each(['  ', 'Office HEROES '])(
+  it.each([' Office HEROES ', 'a'.repeat(40)])(
     'sends %j as typed with the fixed limit and membership',
     async (name) => {
       await showCreate();

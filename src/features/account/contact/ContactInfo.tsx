@@ -13,7 +13,13 @@ import { useAuth } from '#/state/session';
 
 import { ContactFieldEditor, type ContactFieldEditorProps } from './ContactFieldEditor';
 import { ContactFieldRow } from './ContactFieldRow';
-import { contactFormOf, contactSaveBody, providerRules, type ContactField } from './contactForm';
+import {
+  contactFieldProblem,
+  contactFormOf,
+  contactSaveBody,
+  providerRules,
+  type ContactField,
+} from './contactForm';
 
 /** A sample address for the e-mail field's placeholder. */
 const SAMPLE_EMAIL = 'name@example.com';
@@ -52,6 +58,12 @@ export function ContactInfo() {
     setEditing((current) => (current === field ? null : current));
 
   const save = async (field: ContactField, typed: string) => {
+    // A value that would leave the profile unusable is not sent; the dialog stays for a fix.
+    const problem = contactFieldProblem(field, typed);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
     try {
       await updateUser(contactSaveBody(form, field, typed));
       showToast(`${field} updated`);

@@ -148,13 +148,8 @@ describe('saving a field', () => {
       { PhoneNumber: '+8801712345678' },
     ],
     ['an empty phone number', 'Phone Number', '', { PhoneNumber: '' }],
-    ['a name as typed, even empty', 'Name', '', { Name: '' }],
-    [
-      'an e-mail address without checking it',
-      'Email',
-      'not-an-address',
-      { Email: 'not-an-address' },
-    ],
+    ['a name as typed', 'Name', ' Asha Rahman ', { Name: ' Asha Rahman ' }],
+    ['an e-mail address as typed', 'Email', 'asha.r@mail.test', { Email: 'asha.r@mail.test' }],
   ])('sends %s with the unchanged fields', async (_case, field, typed, edited) => {
     const updateUser = jest.fn(async () => ASHA);
     await renderCard({ updateUser });
@@ -189,15 +184,37 @@ describe('saving a field', () => {
   });
 
   it.each([
-    ['Phone Number', 'PhoneNumber updated'],
-    ['Name', 'Name updated'],
-    ['Email', 'Email updated'],
-  ])('confirms a saved %s with a short toast and closes the dialog', async (field, toast) => {
-    await renderCard({ updateUser: jest.fn(async () => ASHA) });
-    await typeAndSave(field, 'x');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    expect(showAlert).not.toHaveBeenCalled();
+    ['Phone Number', 'x', 'PhoneNumber updated'],
+    ['Name', 'x', 'Name updated'],
+    ['Email', 'x@mail.test', 'Email updated'],
+  ])(
+    'confirms a saved %s with a short toast and closes the dialog',
+    async (field, typed, toast) => {
+      await renderCard({ updateUser: jest.fn(async () => ASHA) });
+      await typeAndSave(field, typed);
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
+      expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['an empty name', 'Name', '', 'Please enter your name'],
+    ['a name of spaces', 'Name', '   ', 'Please enter your name'],
+    ['an empty e-mail address', 'Email', '', 'Please enter a valid email address'],
+    [
+      'a text that is no e-mail address',
+      'Email',
+      'asha@mail',
+      'Please enter a valid email address',
+    ],
+  ])('refuses %s before sending, and keeps the dialog open', async (_case, field, typed, toast) => {
+    const updateUser = jest.fn(async () => ASHA);
+    await renderCard({ updateUser });
+    await typeAndSave(field, typed);
+    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(updateUser).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(field).props.value).toBe(typed);
   });
 
   it('reports a refused save in an alert, logs it and closes the dialog', async () => {

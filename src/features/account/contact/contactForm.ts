@@ -1,5 +1,7 @@
 import type { UserProfile } from '#/api/types/user';
-import { getFullPhoneNumber } from '#/domain/account';
+import { getFullPhoneNumber, isEmailAddress } from '#/domain/account';
+
+import { SETUP_TEXT } from '../setup/setupTexts';
 import type { AuthProviderInfo } from '#/platform/auth/types';
 
 /** The fields that the contact card edits, by their names in the profile record. */
@@ -61,4 +63,16 @@ export function contactSaveBody(
     if (value !== undefined) body[name] = value;
   }
   return body;
+}
+
+export const INVALID_EMAIL_TEXT = 'Please enter a valid email address';
+
+/**
+ * What keeps a typed value from being saved, or nothing: a name must not be blank, and an e-mail
+ * address must be one. The phone number is saved in its international form, as typed.
+ */
+export function contactFieldProblem(field: ContactField, typed: string): string | undefined {
+  if (field === 'Name' && typed.trim() === '') return SETUP_TEXT.enterName;
+  if (field === 'Email' && !isEmailAddress(typed)) return INVALID_EMAIL_TEXT;
+  return undefined;
 }

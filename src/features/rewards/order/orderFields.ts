@@ -1,3 +1,4 @@
+import { isBangladeshMobileNumber } from '#/domain/account';
 import type { Product } from '#/domain/products/types';
 
 /** The delivery fields of an order; each key is also the server's name inside `OrderDetails`. */
@@ -84,4 +85,18 @@ export function missingFieldsMessage(missing: readonly OrderFieldKey[]): string 
 /** True when the balance handed over with the product pays for it (an equal balance does). */
 export function canAfford(product: Product, balance: number | undefined): boolean {
   return typeof balance === 'number' && product.rewards <= balance;
+}
+
+/** What the phone sign-in also says of a number it cannot use. */
+export const INVALID_PHONE_MESSAGE = 'Please provide a valid phone number';
+
+/**
+ * What keeps filled-in details from making a usable order, or nothing: a mobile recharge goes
+ * to a Bangladeshi mobile number, so any other number is refused before the order is sent.
+ */
+export function orderDetailsProblem(product: Product, details: OrderDetails): string | undefined {
+  if (product.prize_type === 'mobile_recharge' && !isBangladeshMobileNumber(details.Phone ?? '')) {
+    return INVALID_PHONE_MESSAGE;
+  }
+  return undefined;
 }

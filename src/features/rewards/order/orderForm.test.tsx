@@ -103,7 +103,7 @@ describe('the order form', () => {
     await drawForm(RECHARGE, balance);
     await pick('Mobile Operator', 'Robi');
     await pick('Account Type', 'Prepaid');
-    await type('Phone Number', '017');
+    await type('Phone Number', '01711000000');
     await submit();
     expect(alerts()).toEqual([
       [
@@ -113,6 +113,36 @@ describe('the order form', () => {
       ],
     ]);
     expect(submitOrder).not.toHaveBeenCalled();
+  });
+
+  const rechargeTo = async (phone: string) => {
+    await drawForm(RECHARGE, 5000);
+    await pick('Mobile Operator', 'Robi');
+    await pick('Account Type', 'Prepaid');
+    await type('Phone Number', phone);
+    await submit();
+  };
+
+  it.each([
+    ['ten digits', '0171100000'],
+    ['twelve digits', '017110000000'],
+    ['a number without its leading 0', '1711000000'],
+    ['a foreign number', '+12025550123'],
+    ['880 without its plus', '8801711000000'],
+  ])('refuses a recharge to %s before the balance, and sends nothing', async (_, phone) => {
+    await rechargeTo(phone);
+    expect(toasts()).toEqual(['Please provide a valid phone number']);
+    expect(alerts()).toEqual([]);
+    expect(submitOrder).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the local form', '01711000000'],
+    ['the international form', '+8801711000000'],
+  ])('takes a recharge number in %s to the confirmation', async (_, phone) => {
+    await rechargeTo(phone);
+    expect(toasts()).toEqual([]);
+    expect(alerts()[0][0]).toBe(`Confirm order for ${RECHARGE.name}?`);
   });
 
   it('confirms with the keys in the order first changed, then sends on "Yes!"', async () => {
@@ -187,7 +217,7 @@ describe('after an accepted order', () => {
     );
     await pick('Mobile Operator', 'Teletalk');
     await pick('Account Type', 'Prepaid');
-    await type('Phone Number', '0151');
+    await type('Phone Number', '01511000000');
     await submit();
     await act(async () => alerts()[0][2]?.[0].onPress?.());
     expect(reloadUser).toHaveBeenCalledTimes(1);

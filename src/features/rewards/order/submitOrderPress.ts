@@ -6,6 +6,7 @@ import {
   canAfford,
   missingFieldsMessage,
   missingOrderFields,
+  orderDetailsProblem,
   type OrderDetails,
 } from './orderFields';
 import { confirmOrder } from './placeOrder';
@@ -23,13 +24,19 @@ export type SubmitPressInputs = {
 };
 
 /**
- * A press of "Submit Order": every required field filled, then a balance that pays for the gift
- * (the one handed over with the product), then the confirmation that sends the order.
+ * A press of "Submit Order": every required field filled with a value the gift can use, then a
+ * balance that pays for the gift (the one handed over with the product), then the confirmation
+ * that sends the order.
  */
 export function onSubmitOrderPress({ stats, ...inputs }: SubmitPressInputs): void {
   const missing = missingOrderFields(inputs.product, inputs.details);
   if (missing.length > 0) {
     showToast(missingFieldsMessage(missing));
+    return;
+  }
+  const problem = orderDetailsProblem(inputs.product, inputs.details);
+  if (problem) {
+    showToast(problem);
     return;
   }
   if (!canAfford(inputs.product, stats?.rewards_balance)) {

@@ -5,6 +5,7 @@ import { useScreenReads } from '#/state/queries/screenReads';
 
 import { LeagueForm, LeagueFormCard, LeagueFormHeader, leagueFormTextStyles } from '../join';
 import { LEAGUES_LOAD_ERROR, usePrivateLeagues, type LeagueId } from '../records';
+import { LEAGUE_NAME_MAX_LENGTH } from './useCreatePrivateLeague';
 
 export type CreatNewPrivateLeagueContainerProps = {
   seasonContestId: LeagueId;
@@ -46,6 +47,7 @@ export function CreatNewPrivateLeagueContainerFn({
           placeholder="Enter League Name"
           value={ContestName}
           onChangeText={setContestName}
+          maxLength={LEAGUE_NAME_MAX_LENGTH}
         />
       }
       adSlotName="create_private_league_bottom_slot"

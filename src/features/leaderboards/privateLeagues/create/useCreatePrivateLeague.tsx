@@ -23,6 +23,9 @@ import { withCreatedLeague } from './withCreatedLeague';
 export const DEFAULT_CREATE_FAILURE_TEXT =
   'There was a problem while creating a private league. Please try again!';
 
+/** The longest league name the backend takes; the name field holds no more. */
+export const LEAGUE_NAME_MAX_LENGTH = 40;
+
 /** Every league is made for up to this many members, its creator among them. */
 export const NEW_LEAGUE_USERS_LIMIT = 1000;
 
@@ -50,8 +53,10 @@ export function useCreatePrivateLeague(seasonContestId: LeagueId, navigation: Cr
 
   // An answer after the screen closed still reaches the cache.
   const onCreateNewPrivateLeaguePress = async (name: string) => {
+    // A name of spaces is no name: it gets the empty name's toast, and nothing is sent. A name
+    // with text is sent as typed.
     const created = await write(
-      name,
+      name.trim() === '' ? '' : name,
       (userId) =>
         createPrivateLeague(String(seasonContestId), userId, {
           private_league_name: name,

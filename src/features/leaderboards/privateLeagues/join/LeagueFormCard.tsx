@@ -11,6 +11,8 @@ export type LeagueFormCardProps = {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** The most characters the field takes; no limit when absent. */
+  maxLength?: number;
 };
 
 /** The card of a league form: heading, lines and the one text field. */
@@ -21,6 +23,7 @@ export function LeagueFormCard({
   placeholder,
   value,
   onChangeText,
+  maxLength,
 }: LeagueFormCardProps) {
   return (
     <View style={styles.card}>
@@ -38,6 +41,7 @@ export function LeagueFormCard({
         autoCorrect={false}
         value={value}
         onChangeText={onChangeText}
+        maxLength={maxLength}
         // The bottom bar alone sends the form.
         returnKeyType="done"
       />
