@@ -139,15 +139,20 @@ describe('the name and team-name steps', () => {
     if (!bonus) expect(field('Referral')).toBeTruthy();
   });
 
-  it('shows why a save failed and stays with the form as typed', async () => {
+  it('shows why each save failed, never an earlier reason, and keeps the form as typed', async () => {
     const refusal = "Team name 'mashrafe' is already used. Please choose a different name.";
-    const updateUser = jest.fn(async () => {
-      throw new Error(refusal);
-    });
+    const updateUser = jest
+      .fn()
+      .mockRejectedValueOnce(new Error(refusal))
+      .mockRejectedValueOnce(new Error('Network Error'));
     await renderEditor({ updateUser });
     await press('Next');
     await press('Save');
-    expect(alerts()).toEqual([['Failed to save:', refusal]]);
+    await press('Save');
+    expect(alerts()).toEqual([
+      ['Failed to save:', refusal],
+      ['Failed to save:', 'Network Error'],
+    ]);
     expect(field('Team Name').props.value).toBe('mashrafe');
   });
 });
@@ -214,6 +219,24 @@ describe('the bonus and referral steps', () => {
     await press('Save');
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('profile'));
     expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('tells each refused or failed code by its own reason, never an earlier one', async () => {
+    jest
+      .mocked(submitReferralCode)
+      .mockResolvedValueOnce({ status: 400, errorMessage: 'Invalid referral code' })
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce({ status: '5xx', errorMessage: 'Unable to process request.' });
+    await renderEditor({ index: 3 });
+    await fireEvent.changeText(field('Referral'), 'NOPE01');
+    for (let attempt = 0; attempt < 3; attempt += 1) await press('Save');
+    expect(submitReferralCode).toHaveBeenCalledTimes(3);
+    expect(jest.mocked(showToast).mock.calls).toEqual([
+      ['Invalid referral code', true],
+      ['Unable to process request.', true],
+    ]);
+    expect(alerts().map(([, message]) => message)).toEqual(['Network Error']);
+    expect(field('Referral')).toBeTruthy();
   });
 
   it('a failure while sending the code is shown in an alert and the step stays', async () => {

@@ -199,6 +199,34 @@ describe('the order form', () => {
   });
 });
 
+describe('a second try', () => {
+  it('tells each refusal or failure by its own reason, never an earlier one', async () => {
+    jest
+      .mocked(submitOrder)
+      .mockResolvedValueOnce({ status: 400, errorMessage: 'Insufficient balance' })
+      .mockRejectedValueOnce(new Error('socket closed'))
+      .mockResolvedValueOnce({ status: 409, errorMessage: 'Out of stock' });
+    await drawForm({ ...JERSEY, prize_type: 'gift_voucher' }, 9000);
+    await type('Email', 'rafi@example.com');
+    await type('Phone Number', '017');
+    const outcomes: [string, string | undefined][] = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const asked = alerts().length;
+      await submit();
+      await act(async () => alerts()[asked][2]?.[0].onPress?.());
+      outcomes.push([alerts()[asked + 1][0], alerts()[asked + 1][1]]);
+    }
+    expect(outcomes.map(([title]) => title)).toEqual([
+      'Error while placing order!',
+      'Failed to submit order!',
+      'Error while placing order!',
+    ]);
+    expect(outcomes[0][1]).toMatch(/^Reason: Insufficient balance\./);
+    expect(outcomes[1][1]).not.toMatch(/Insufficient balance/);
+    expect(outcomes[2][1]).toMatch(/^Reason: Out of stock\./);
+  });
+});
+
 describe('after an accepted order', () => {
   it('reloads the profile, marks every order list stale and goes back', async () => {
     jest.mocked(submitOrder).mockResolvedValue(null);
