@@ -1,33 +1,20 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ContactInfo } from '#/features/account/contact';
 
 import type { ProfileCallbacks } from './profileCallbacks';
 import { ProfileFrame } from './ProfileFrame';
-import { ProfileIdentity } from './ProfileIdentity';
+import { LARGE_PROFILE_PHOTO_SIZE, ProfileHeader } from './ProfileHeader';
 import { ProfileStatsTab } from './ProfileStatsTab';
 import { ProfileTabs } from './ProfileTabs';
 import { useProfileBody } from './useProfileBody';
 
-/** The photo control's size on this body; pictures are cropped to it. */
-export const LARGE_PROFILE_PHOTO_SIZE = 160;
+export { LARGE_PROFILE_PHOTO_SIZE } from './ProfileHeader';
 
 /** The own profile without experience points: a large photo heads both tabs. */
 export function ProfileContainer(props: Omit<ProfileCallbacks, 'onExpPointPress'>) {
   const body = useProfileBody(LARGE_PROFILE_PHOTO_SIZE);
-  const header = (
-    <View style={styles.header}>
-      <ProfileIdentity
-        photoSize={LARGE_PROFILE_PHOTO_SIZE}
-        photoState={body.photoState}
-        handle={body.user?.Handle}
-        handleStyle={styles.handle}
-        showReferralCodeOffer={body.showReferralCodeOffer}
-        onSetTeamNamePress={body.onSetTeamNamePress}
-        onEnterReferralCodePress={body.onEnterReferralCodePress}
-      />
-    </View>
-  );
+  const header = <ProfileHeader body={body} />;
 
   const infoTab = (
     <ScrollView>
@@ -45,8 +32,3 @@ export function ProfileContainer(props: Omit<ProfileCallbacks, 'onExpPointPress'
     </ProfileFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { paddingTop: 15 },
-  handle: { fontSize: 26 },
-});
