@@ -27,6 +27,15 @@ describe('calculateReward', () => {
     expect(calculateReward(6, twoBands)).toBe(0);
   });
 
+  it('lets no band that lacks a bound hold a rank', () => {
+    const open = [
+      { from: null, to: 3, rewards: 900 },
+      { from: 1, to: null, rewards: 800 },
+      { from: 1, to: 3, rewards: 70 },
+    ] as unknown as typeof bands;
+    expect([0, 1, 3, 4].map((rank) => calculateReward(rank, open))).toEqual([0, 70, 70, 0]);
+  });
+
   it.each([undefined, null, []])('gives 0 without bands (%p)', (prizes) => {
     expect(calculateReward(1, prizes)).toBe(0);
   });
