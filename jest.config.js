@@ -1,6 +1,6 @@
 // Three projects: unit tests under the Android preset (native bindings, with doubles of the
 // native SDKs), integration tests that resolve the web bindings and talk to the stand-in backend
-// and the Auth emulator over loopback, and the stand-in backend's own tests.
+// and the Auth emulator over loopback, and the tests of the stand-in backend and the scripts.
 const alias = { '^#/(.*)$': '<rootDir>/src/$1' };
 
 const transformIgnorePatterns = [
@@ -33,7 +33,7 @@ module.exports = {
     {
       displayName: 'stand-in',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
+      testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],

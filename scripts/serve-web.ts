@@ -20,10 +20,24 @@ const types: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
+/** The decoded path of a request's address, or null for one that cannot be decoded. */
+function decodedPath(url: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 export function serveDirectory(directory: string, port: number): Promise<http.Server> {
   const base = path.resolve(directory);
   const server = http.createServer(async (request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    const pathname = decodedPath(request.url);
+    if (pathname === null) {
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Bad request: the address cannot be decoded');
+      return;
+    }
     let file = path.resolve(base, '.' + pathname);
     // never serve anything outside the build folder
     if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');

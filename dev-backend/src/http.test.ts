@@ -156,6 +156,19 @@ describe('faults', () => {
   });
 });
 
+describe('request bodies', () => {
+  it('answers an oversized body with 413 and a message, and keeps serving', async () => {
+    const response = await t.api(`${DEV}/order`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ OrderDetails: { Address: 'a'.repeat(1024 * 1024) } }),
+    });
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual({ errorMessage: 'Request body is too large' });
+    expect((await t.api(`${DEV}/config`)).status).toBe(200);
+  });
+});
+
 describe('request log', () => {
   it('lists each request with its path and query, backend and lower-cased headers', async () => {
     await t.api('/main/dev/fantasy/leaderboard/contest/v2/4109?end=20&start=0', {

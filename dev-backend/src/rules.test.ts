@@ -56,6 +56,7 @@ describe("a user's own records", () => {
     ['GET', `/fantasy/team/4111/${OTHER}`, undefined],
     ['POST', `/fantasy/team/4111/${OTHER}`, {}],
     ['POST', `/users/${OTHER}/followings`, { add_followings: [], remove_followings: [] }],
+    ['GET', `/contests/4109/users/${OTHER}/ft`, undefined],
     ['POST', `/users/${OTHER}/predictions/4112-1`, { multiplier: 1 }],
     ['POST', `/user/profile/${OTHER}/thumb`, { uri: 'data:image/png;base64,iVBORw0KGgo=' }],
     ['DELETE', `/user/profile/${OTHER}/thumb`, undefined],
@@ -144,6 +145,54 @@ describe('orders', () => {
     const cheap = await call('/order', ME, 'POST', order('mobile-topup-500', '30'));
     expect(cheap.status).toBe(409);
     expect((await call(`/users/${ME}/orders`, ME)).body).toEqual([]);
+  });
+});
+
+describe('text lengths', () => {
+  const LEAGUES = `/users/${ME}/seasoncontests/301/privateleagues`;
+  const orderWith = (details: Record<string, string>) => ({
+    UserId: ME,
+    ProductId: 'mobile-topup-50',
+    RewardsToBuy: '400',
+    OrderDetails: {
+      Operator: 'Grameenphone',
+      AccountType: 'Prepaid',
+      Phone: '01711223344',
+      ...details,
+    },
+  });
+
+  it.each([
+    ['a team name', 'PATCH', `/user/profile/${ME}`, { Handle: 'x'.repeat(16) }, 'A team name'],
+    [
+      'a team name alone',
+      'POST',
+      `/user/profile/${ME}/handle`,
+      { Handle: 'y'.repeat(16) },
+      'A team name',
+    ],
+    ['a league name', 'POST', LEAGUES, { private_league_name: 'L'.repeat(41) }, 'A league name'],
+    ['a phone number', 'POST', '/order', orderWith({ Phone: '0'.repeat(21) }), 'Phone'],
+    ['an address', 'POST', '/order', orderWith({ Address: 'a'.repeat(501) }), 'Address'],
+  ])(
+    'refuses %s one character too long with 400 and a message',
+    async (_, method, path, body, label) => {
+      const answer = await call(path, ME, method, body);
+      expect(answer.status).toBe(400);
+      expect(answer.body.errorMessage).toMatch(
+        new RegExp(`^${label} has at most \\d+ characters$`),
+      );
+    },
+  );
+
+  it('takes each text at its longest', async () => {
+    const named = await call(`/user/profile/${ME}`, ME, 'PATCH', { Handle: 'Max15Characters' });
+    expect(named.status).toBe(200);
+    expect((await call(LEAGUES, ME, 'POST', { private_league_name: 'L'.repeat(40) })).status).toBe(
+      200,
+    );
+    const order = orderWith({ Phone: '0'.repeat(20), Address: 'a'.repeat(500) });
+    expect((await call('/order', ME, 'POST', order)).status).toBe(200);
   });
 });
 

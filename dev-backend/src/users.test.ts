@@ -75,7 +75,8 @@ describe('profile changes', () => {
   });
 
   it('refuses a team name another user has, ignoring case, with "Handle unavailable"', async () => {
-    const seeded = createUserPool().users[7].Handle;
+    // A seeded team name the app's form could have made: at most 15 characters.
+    const seeded = createUserPool().users.find((user) => user.Handle.length <= 15)!.Handle;
     for (const taken of [seeded, seeded.toUpperCase()]) {
       const answer = await call(`/user/profile/${me}?check_sign_up_bonus=true`, me, 'PATCH', {
         Handle: taken,
@@ -83,9 +84,9 @@ describe('profile changes', () => {
       });
       expect(answer).toEqual({ status: 409, body: { errorMessage: 'Handle unavailable' } });
     }
-    await call(`/user/profile/${other}`, other, 'PATCH', { Handle: 'Meghna Mavericks' });
+    await call(`/user/profile/${other}`, other, 'PATCH', { Handle: 'Meghna_Mavs' });
     const clash = await call(`/user/profile/${me}/handle`, me, 'POST', {
-      Handle: ' meghna mavericks ',
+      Handle: ' meghna_mavs ',
       UserId: me,
     });
     expect(clash.body.errorMessage).toBe('Handle unavailable');

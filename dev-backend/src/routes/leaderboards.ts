@@ -1,3 +1,4 @@
+import { requireSelf } from './access';
 import { ok, type Handler, type ResourceRoutes } from './context';
 import { entryOf, followedBy, followedEntries, matchRow, seriesRow, squadsShown } from './rows';
 import { contestBoardOf, leaderboardContest, seriesOf, seriesWithMatches } from './views';
@@ -48,8 +49,10 @@ const seriesLeaderboard: Handler = ({ state, params, query, viewer }) => {
   });
 };
 
-/** A user's row of a contest and the rows of the users they follow. */
-const userAndFollowedRows: Handler = ({ state, params, viewer, now }) => {
+/** A user's row of a contest and the rows of the users they follow; whom one follows is theirs. */
+const userAndFollowedRows: Handler = (context) => {
+  const { state, params, viewer, now } = context;
+  requireSelf(context, params.userId);
   const board = contestBoardOf(state, params.contestId);
   const contestId = board.contest.record.contest_id;
   const viewerFollows = followedBy(state, viewer);

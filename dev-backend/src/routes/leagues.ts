@@ -7,13 +7,13 @@ import { requireSelf } from './access';
 import { bodyRecord, requiredText } from './body';
 import { ok, type Handler, type ResourceRoutes, type RouteContext } from './context';
 import { entryOf, followedBy, matchRow, seriesRow, squadsShown } from './rows';
+import { limitText, MAX_LEAGUE_NAME_LENGTH } from './textLimits';
 import { accountOf } from './users';
 import { contestBoardOf, leaderboardContest, seriesOf, seriesWithMatches } from './views';
 import { applyWindow, readWindow } from './window';
 
 /** The stand-in of the app's share links. */
 const SHARE_LINK_BASE = 'https://bolvara.page.link';
-const MAX_NAME_LENGTH = 40;
 const MAX_USERS_LIMIT = 1000;
 
 function seriesIsOver(series: ScheduledSeries, now: number): boolean {
@@ -136,10 +136,11 @@ export const leagueRoutes: ResourceRoutes = {
       const account = accountOf(state, params.userId);
       const series = seriesOf(state, params.seasonContestId);
       const body = bodyRecord(context.body);
-      const name = requiredText(body, 'private_league_name').trim();
-      if (name.length > MAX_NAME_LENGTH) {
-        throw new HttpError(400, `A league name has at most ${MAX_NAME_LENGTH} characters`);
-      }
+      const name = limitText(
+        requiredText(body, 'private_league_name').trim(),
+        MAX_LEAGUE_NAME_LENGTH,
+        'A league name',
+      );
       const limit = body.users_limit ?? MAX_USERS_LIMIT;
       if (
         !Number.isInteger(limit) ||

@@ -4,6 +4,7 @@ import { korvelsOf } from '../state/accounts';
 import { requireSelf } from './access';
 import { bodyRecord, requiredText } from './body';
 import { ok, type ResourceRoutes } from './context';
+import { limitOrderDetail } from './textLimits';
 import { accountOf } from './users';
 
 /** The order details: texts by field name, with every field the gift needs filled in. */
@@ -12,7 +13,7 @@ function orderDetails(raw: unknown, required: string[]): Record<string, string> 
   const texts: Record<string, string> = {};
   for (const [name, value] of Object.entries(details)) {
     if (typeof value !== 'string') throw new HttpError(400, `${name} must be a text`);
-    texts[name] = value;
+    texts[name] = limitOrderDetail(name, value);
   }
   const missing = required.find((name) => (texts[name] ?? '').trim() === '');
   if (missing) throw new HttpError(400, `${missing} is required for this product`);

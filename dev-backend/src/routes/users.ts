@@ -5,6 +5,7 @@ import type { StandInState } from '../state/standInState';
 import { isSelf, requireSelf, signedIn } from './access';
 import { bodyRecord, optionalText, type BodyRecord } from './body';
 import { ok, type Handler, type ResourceRoutes, type RouteContext } from './context';
+import { limitText, MAX_TEAM_NAME_LENGTH } from './textLimits';
 import { profileRecord, statsOf } from './userViews';
 
 /** XP for completing the profile, as the remote configuration lists it. */
@@ -29,7 +30,7 @@ function changeHandle(state: StandInState, account: Account, raw: unknown): void
   if (typeof raw !== 'string' || raw.trim() === '') {
     throw new HttpError(400, 'The team name cannot be empty');
   }
-  const handle = raw.trim();
+  const handle = limitText(raw.trim(), MAX_TEAM_NAME_LENGTH, 'A team name');
   const owner = state.accounts.handleOwner(handle);
   if (owner !== undefined && owner !== account.member.UserId) {
     throw new HttpError(409, 'Handle unavailable');

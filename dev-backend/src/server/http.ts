@@ -40,19 +40,26 @@ export function sendText(
   res.end(payload);
 }
 
+/**
+ * The whole body of a request. One larger than the limit is refused with 413; the rest of it is
+ * read and dropped rather than cut off, so that the sender is still there to read the answer.
+ */
 export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const collect = (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
+        req.off('data', collect);
+        req.resume();
         reject(new HttpError(413, 'Request body is too large'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', collect);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });

@@ -117,6 +117,8 @@ function send(res: ServerResponse, answer: Answer, headers: Record<string, strin
   res.writeHead(answer.status, {
     ...headers,
     ...answer.headers,
+    // A refused oversized body ends its connection once the answer is out.
+    ...(answer.status === 413 ? { connection: 'close' } : {}),
     'content-type': answer.contentType,
     'content-length': String(answer.body.length),
   });

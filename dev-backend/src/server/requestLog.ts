@@ -13,9 +13,17 @@ export type LoggedRequest = {
   at: string;
 };
 
-/** The requests that reached a backend, in arrival order; kept only in test mode. */
+/** How many of the latest requests the log keeps; far more than any one test makes. */
+export const REQUEST_LOG_LIMIT = 2000;
+
+/**
+ * The requests that reached a backend, in arrival order; kept only in test mode. It is a ring of
+ * the latest entries, so a long run never grows it without bound.
+ */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+
+  constructor(private readonly limit = REQUEST_LOG_LIMIT) {}
 
   record(req: IncomingMessage, backend: Backend, path: string, at: number): void {
     const headers: Record<string, string> = {};
@@ -30,6 +38,7 @@ export class RequestLog {
       headers,
       at: new Date(at).toISOString(),
     });
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }
 
   list(): readonly LoggedRequest[] {

@@ -12,7 +12,7 @@ let userId: string;
 
 beforeAll(async () => {
   await startAfresh();
-  userId = await signUpPlayer('wasif.uddin@example.com', 'Wasif Campaign Club');
+  userId = await signUpPlayer('wasif.uddin@example.com', 'WasifCampaign');
 });
 
 afterAll(() => signOutOfEmulator());

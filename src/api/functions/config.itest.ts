@@ -12,7 +12,7 @@ let userId: string;
 
 beforeAll(async () => {
   await startAfresh();
-  userId = await signUpPlayer('saif.mahmud@example.com', 'Saif Settings Club');
+  userId = await signUpPlayer('saif.mahmud@example.com', 'SaifSettings');
 });
 
 afterAll(() => signOutOfEmulator());

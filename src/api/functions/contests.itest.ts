@@ -27,7 +27,7 @@ let userId: string;
 
 beforeAll(async () => {
   await startAfresh();
-  userId = await signUpPlayer('tahsin.kabir@example.com', 'Karnaphuli Kings XI');
+  userId = await signUpPlayer('tahsin.kabir@example.com', 'KarnaphuliXI');
 });
 
 afterAll(() => signOutOfEmulator());
@@ -90,7 +90,7 @@ describe("the user's teams", () => {
     expect(await getUserSquadOfAContest(NEXT, userId)).toEqual({ squad: team });
     expect(await getUserContestIds(userId)).toEqual([NEXT]);
     const board = await getLeaderboardForContest(NEXT, { start: -1, end: 1, userId });
-    expect(board.userTeam).toMatchObject({ handle: 'Karnaphuli Kings XI', points: 0, squad: team });
+    expect(board.userTeam).toMatchObject({ handle: 'KarnaphuliXI', points: 0, squad: team });
     const requests = await signedApiRequests(userId);
     expect(requests.map((r) => `${r.method} ${r.path}`)).toContain(
       `POST /fantasy/team/${NEXT}/${userId}`,

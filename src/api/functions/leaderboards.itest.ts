@@ -27,7 +27,7 @@ let userId: string;
 
 beforeAll(async () => {
   await startAfresh();
-  userId = await signUpPlayer('sadia.islam@example.com', 'Sadia Sixers Club');
+  userId = await signUpPlayer('sadia.islam@example.com', 'SadiaSixers');
 });
 
 afterAll(() => signOutOfEmulator());
@@ -48,13 +48,10 @@ describe('match boards', () => {
     expect(await getLeaderboardForContestV3(MATCH, { start: 0, end: 150, userId })).toEqual(board);
   });
 
-  it("gives a user's row and the rows of whom they follow", async () => {
+  it('keeps whom another user follows to that user', async () => {
     const board = await getLeaderboardForContest(MATCH, { start: 0, end: 3 });
     const leader = board.teams![0];
-    const answer = await getUserFollowingTeamsOfAContest(MATCH, leader.user_id);
-    expect(answer.userTeam).toMatchObject({ user_id: leader.user_id, rank: 1 });
-    const ranks = answer.followingTeams!.map((row) => row.rank);
-    expect(ranks).toEqual([...ranks].sort((x, y) => x - y));
+    await expect(getUserFollowingTeamsOfAContest(MATCH, leader.user_id)).rejects.toThrow('403');
   });
 });
 

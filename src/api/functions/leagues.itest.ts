@@ -27,7 +27,7 @@ let userId: string;
 
 beforeAll(async () => {
   await startAfresh();
-  userId = await signUpPlayer('ayesha.rahman@example.com', 'Ayesha Eleven Club');
+  userId = await signUpPlayer('ayesha.rahman@example.com', 'AyeshaEleven');
 });
 
 afterAll(() => signOutOfEmulator());
@@ -114,7 +114,7 @@ describe('league boards', () => {
     expect(board.users![0].rank).toBe(1);
     expect(board.userTeam).toMatchObject({
       user_id: userId,
-      handle: 'Ayesha Eleven Club',
+      handle: 'AyeshaEleven',
       points: 0,
     });
     expect(board.users![LEAGUE.members]).toEqual(board.userTeam);

@@ -12,7 +12,7 @@ let userId: string;
 
 beforeAll(async () => {
   await startAfresh();
-  userId = await signUpPlayer('labiba.das@example.com', 'Labiba Reads News');
+  userId = await signUpPlayer('labiba.das@example.com', 'LabibaNews');
 });
 
 afterAll(() => signOutOfEmulator());

@@ -14,7 +14,7 @@ let userId: string;
 
 beforeAll(async () => {
   await startAfresh();
-  userId = await signUpPlayer('meherun.nahar@example.com', 'Meherun Magic Club');
+  userId = await signUpPlayer('meherun.nahar@example.com', 'MeherunMagic');
 });
 
 afterAll(() => signOutOfEmulator());

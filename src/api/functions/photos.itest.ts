@@ -25,7 +25,7 @@ let userId: string;
 
 beforeAll(async () => {
   await startAfresh();
-  userId = await signUpPlayer('tasfia.miah@example.com', 'Tasfia Picture Club');
+  userId = await signUpPlayer('tasfia.miah@example.com', 'TasfiaPictures');
 });
 
 afterAll(() => signOutOfEmulator());

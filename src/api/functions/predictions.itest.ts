@@ -29,7 +29,7 @@ let userId: string;
 
 beforeAll(async () => {
   await startAfresh();
-  userId = await signUpPlayer('rakib.hossain@example.com', 'Rakib Reads The Game');
+  userId = await signUpPlayer('rakib.hossain@example.com', 'RakibReads');
 });
 
 afterAll(() => signOutOfEmulator());
@@ -92,7 +92,7 @@ describe("the user's answers", () => {
     expect(board.stats!.user_count).toBe(boardBefore.stats!.user_count! + 1);
     expect(board.user_team_season).toMatchObject({
       user_id: userId,
-      handle: 'Rakib Reads The Game',
+      handle: 'RakibReads',
       point: 0,
     });
     expect(board.user_team_predictions).toEqual({ [OPEN_QUESTION]: stored });

@@ -13,7 +13,7 @@ let userId: string;
 
 beforeAll(async () => {
   await startAfresh();
-  userId = await signUpPlayer('zubair.khan@example.com', 'Zubair Gift Hunters');
+  userId = await signUpPlayer('zubair.khan@example.com', 'ZubairGifts');
 });
 
 afterAll(() => signOutOfEmulator());

@@ -20,8 +20,8 @@ import {
 } from '../../../jest/emulatorUsers';
 import { standIn } from '../../../jest/standInControl';
 
-const REFERRER = { email: 'farzana.alam@example.com', handle: 'Farzana Invites Club' };
-const FRIEND = { email: 'emon.sarkar@example.com', handle: 'Emon First Season' };
+const REFERRER = { email: 'farzana.alam@example.com', handle: 'FarzanaInvites' };
+const FRIEND = { email: 'emon.sarkar@example.com', handle: 'EmonFirst' };
 
 /** "YYYY-MM" of a local date (the tests run in Dhaka time). */
 function monthId(date: Date): string {

@@ -12,7 +12,7 @@ let userId: string;
 
 beforeAll(async () => {
   await startAfresh();
-  userId = await signUpPlayer('nabila.haque@example.com', 'Nabila Korvel Club');
+  userId = await signUpPlayer('nabila.haque@example.com', 'NabilaKorvels');
 });
 
 afterAll(() => signOutOfEmulator());

@@ -21,7 +21,7 @@ let userId: string;
 
 beforeAll(async () => {
   await startAfresh();
-  userId = await signUpPlayer('ishrat.roy@example.com', 'Ishrat Scores Club');
+  userId = await signUpPlayer('ishrat.roy@example.com', 'IshratScores');
 });
 
 afterAll(() => signOutOfEmulator());

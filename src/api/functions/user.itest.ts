@@ -85,9 +85,9 @@ describe('the backend user', () => {
   });
 
   it('sets the team name through the handle endpoint', async () => {
-    const answer = await updateUserProfileHandle(userId, { Handle: 'Meghna Mavericks' });
-    expect(answer).toMatchObject({ UserId: userId, Handle: 'Meghna Mavericks' });
-    expect(await getOrCreateTavoUser()).toMatchObject({ Handle: 'Meghna Mavericks' });
+    const answer = await updateUserProfileHandle(userId, { Handle: 'Meghna_Mavs' });
+    expect(answer).toMatchObject({ UserId: userId, Handle: 'Meghna_Mavs' });
+    expect(await getOrCreateTavoUser()).toMatchObject({ Handle: 'Meghna_Mavs' });
     const [write] = await signedApiRequests(userId);
     expect(write).toMatchObject({ method: 'POST', path: `/user/profile/${userId}/handle` });
   });

@@ -3,6 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { RouteParams } from '../routeParams';
 import { getInitialURL } from './getInitialURL';
 import { linkPrefixes } from './linkPrefixes';
+import { pathFromState } from './pathFromState';
 import { subscribeToLinks } from './subscribeToLinks';
 
 /** The routes that links open, by path; every parameter taken from a path is text. */
@@ -23,5 +24,6 @@ export function createLinking(): LinkingOptions<RouteParams> {
     getInitialURL,
     subscribe: subscribeToLinks,
     config: { screens: LINK_PATHS },
+    getPathFromState: pathFromState,
   };
 }
