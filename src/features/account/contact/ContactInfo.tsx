@@ -52,10 +52,17 @@ export function ContactInfo() {
     () => providerRules(firebaseUser?.providerData),
     [firebaseUser],
   );
-  const [editing, setEditing] = useState<ContactField | null>(null);
-  // A dialog closes only itself, whichever dialog is open by then.
-  const close = (field: ContactField) =>
-    setEditing((current) => (current === field ? null : current));
+  const [isNameEditorVisible, setNameEditorVisible] = useState(false);
+  const [isPhoneNumberEditorVisible, setPhoneNumberEditorVisible] = useState(false);
+  const [isEmailEditorVisible, setEmailEditorVisible] = useState(false);
+  const editor: Record<ContactField, { visible: boolean; setVisible: (visible: boolean) => void }> =
+    {
+      Name: { visible: isNameEditorVisible, setVisible: setNameEditorVisible },
+      PhoneNumber: { visible: isPhoneNumberEditorVisible, setVisible: setPhoneNumberEditorVisible },
+      Email: { visible: isEmailEditorVisible, setVisible: setEmailEditorVisible },
+    };
+  // A save closes only its own dialog.
+  const close = (field: ContactField) => editor[field].setVisible(false);
 
   const save = async (field: ContactField, typed: string) => {
     // A value that would leave the profile unusable is not sent; the dialog stays for a fix.
@@ -120,7 +127,7 @@ export function ContactInfo() {
             label={line.label}
             value={line.shown}
             allowEdit={line.allowEdit}
-            showEditor={() => setEditing(line.field)}
+            showEditor={() => editor[line.field].setVisible(true)}
           />
         </Fragment>
       ))}
@@ -131,8 +138,8 @@ export function ContactInfo() {
           placeholder={line.placeholder}
           keyboardType={line.keyboardType}
           initialValue={form[line.field]}
-          isVisible={editing === line.field}
-          setVisibility={(visible) => (visible ? setEditing(line.field) : close(line.field))}
+          isVisible={editor[line.field].visible}
+          setVisibility={editor[line.field].setVisible}
           onSave={(typed) => void save(line.field, typed)}
         />
       ))}

@@ -230,6 +230,21 @@ describe('saving a field', () => {
     expect(screen.getByText('+8801711111111')).toBeTruthy();
   });
 
+  it('tells each failed save by its own reason, never an earlier one', async () => {
+    const updateUser = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Unknown error'))
+      .mockRejectedValueOnce(new Error('Network Error'));
+    await renderCard({ updateUser });
+    await typeAndSave('Name', 'Asha R');
+    await typeAndSave('Email', 'asha@new.test');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      ['Name Update Failed', 'Unknown error'],
+      ['Email Update Failed', 'Network Error'],
+    ]);
+  });
+
   it('keeps the text last typed after Cancel, and sends nothing', async () => {
     const updateUser = jest.fn(async () => ASHA);
     await renderCard({ updateUser });
