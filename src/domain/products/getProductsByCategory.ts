@@ -1,6 +1,7 @@
 import type { Product, ProductCatalogue } from './types';
 
-const compareByRewards = (a: Product, b: Product) => a.rewards - b.rewards;
+/** Cheaper first: the first cost minus the second. */
+export const compareByRewards = (a: Product, b: Product) => a.rewards - b.rewards;
 
 /**
  * Splits the products into exclusives (category exactly "exclusive") and quick picks (everything

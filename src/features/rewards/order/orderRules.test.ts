@@ -118,7 +118,14 @@ describe('sending an order', () => {
       setSubmitting: jest.fn(),
       onOrderPlaced: jest.fn(),
     };
-    return { inputs, done: placeOrder(inputs) };
+    const done = placeOrder(
+      inputs.user,
+      inputs.product,
+      inputs.details,
+      inputs.setSubmitting,
+      inputs.onOrderPlaced,
+    );
+    return { inputs, done };
   };
 
   beforeEach(() => {
@@ -187,13 +194,7 @@ describe('sending an order', () => {
 
   it('sends nothing without a signed-in user and reports it as a failure', async () => {
     const setSubmitting = jest.fn();
-    await placeOrder({
-      user: undefined,
-      product: gift('non_cash'),
-      details: {},
-      setSubmitting,
-      onOrderPlaced: jest.fn(),
-    });
+    await placeOrder(undefined, gift('non_cash'), {}, setSubmitting, jest.fn());
     expect(submitOrder).not.toHaveBeenCalled();
     expect(alertSpy.mock.calls[0][0]).toBe(ORDER_FAILED_TITLE);
     expect(setSubmitting).toHaveBeenLastCalledWith(false);

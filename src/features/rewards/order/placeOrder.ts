@@ -14,15 +14,6 @@ import { settings } from '#/services/settings';
 
 import type { OrderDetails } from './orderFields';
 
-/** What sending an order needs: who orders what with which details, and what to tell the form. */
-export type OrderInputs = {
-  user: UserProfile | undefined;
-  product: Product;
-  details: OrderDetails;
-  setSubmitting: (submitting: boolean) => void;
-  onOrderPlaced: () => void;
-};
-
 export const ORDER_PLACED_TITLE = 'Order placed successfully!';
 export const ORDER_PLACED_MESSAGE =
   'Please contact us at our Facebook page for verification. We will review the order and ship as soon as possible.';
@@ -72,9 +63,18 @@ function refusalReason(reply: unknown): string | undefined {
 }
 
 /** Asks before the order is sent; "Yes!" sends it. */
-export function confirmOrder(inputs: OrderInputs): void {
-  showAlert(`Confirm order for ${inputs.product.name}?`, confirmationMessage(inputs.details), [
-    { text: 'Yes!', onPress: () => void placeOrder(inputs) },
+export function confirmOrder(
+  user: UserProfile | undefined,
+  product: Product,
+  details: OrderDetails,
+  setSubmitting: (submitting: boolean) => void,
+  onOrderPlaced: () => void,
+): void {
+  showAlert(`Confirm order for ${product.name}?`, confirmationMessage(details), [
+    {
+      text: 'Yes!',
+      onPress: () => void placeOrder(user, product, details, setSubmitting, onOrderPlaced),
+    },
     { text: 'Cancel', style: 'destructive' },
   ]);
 }
@@ -83,13 +83,13 @@ export function confirmOrder(inputs: OrderInputs): void {
  * Sends the order and tells the user how it went. The server decides on it: an accepted order
  * answers null, a refusal carries the reason. The button is enabled again after every outcome.
  */
-export async function placeOrder({
-  user,
-  product,
-  details,
-  setSubmitting,
-  onOrderPlaced,
-}: OrderInputs): Promise<void> {
+export async function placeOrder(
+  user: UserProfile | undefined,
+  product: Product,
+  details: OrderDetails,
+  setSubmitting: (submitting: boolean) => void,
+  onOrderPlaced: () => void,
+): Promise<void> {
   try {
     if (!user?.UserId) throw new Error('An order needs a signed-in user');
     const request = buildOrderRequest(user.UserId, product, details);

@@ -28,22 +28,29 @@ export type SubmitPressInputs = {
  * balance that pays for the gift (the one handed over with the product), then the confirmation
  * that sends the order.
  */
-export function onSubmitOrderPress({ stats, ...inputs }: SubmitPressInputs): void {
-  const missing = missingOrderFields(inputs.product, inputs.details);
+export function onSubmitOrderPress({
+  user,
+  product,
+  stats,
+  details,
+  setSubmitting,
+  onOrderPlaced,
+}: SubmitPressInputs): void {
+  const missing = missingOrderFields(product, details);
   if (missing.length > 0) {
     showToast(missingFieldsMessage(missing));
     return;
   }
-  const problem = orderDetailsProblem(inputs.product, inputs.details);
+  const problem = orderDetailsProblem(product, details);
   if (problem) {
     showToast(problem);
     return;
   }
-  if (!canAfford(inputs.product, stats?.rewards_balance)) {
-    showAlert(`Gift claim for ${inputs.product.name}`, LOW_BALANCE_MESSAGE, [
+  if (!canAfford(product, stats?.rewards_balance)) {
+    showAlert(`Gift claim for ${product.name}`, LOW_BALANCE_MESSAGE, [
       { text: 'OK', style: 'destructive' },
     ]);
     return;
   }
-  confirmOrder(inputs);
+  confirmOrder(user, product, details, setSubmitting, onOrderPlaced);
 }
