@@ -27,7 +27,7 @@ const EARNED_COLUMNS: TableColumn<EarnedRow>[] = [
 ];
 
 const ORDER_COLUMNS: TableColumn<OrderRow>[] = [
-  { name: 'date', label: 'Date', span: 1.5, align: 'left', textStyle: bold('white') },
+  { name: 'created_at', label: 'Date', span: 1.5, align: 'left', textStyle: bold('white') },
   { name: 'product_name', label: 'Ordered For', span: 2, align: 'left', textStyle: plain('white') },
   { name: 'status', label: 'Status', span: 1.5, align: 'left', textStyle: plain('white') },
   { name: 'rewards_to_buy', label: 'Rewards', span: 1, align: 'right', textStyle: bold(CYAN) },

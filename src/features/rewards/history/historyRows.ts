@@ -25,7 +25,8 @@ export function earnedRows(earned: readonly EarnedReward[]): EarnedRow[] {
   }));
 }
 
-export type OrderRow = UserOrder & { date: string };
+/** An order as its row shows it: the time of the order as its day. */
+export type OrderRow = Omit<UserOrder, 'created_at'> & { created_at: string };
 
 const timeOf = (order: UserOrder) => {
   const time = dayjs(order.created_at).valueOf();
@@ -36,5 +37,5 @@ const timeOf = (order: UserOrder) => {
 export function orderRows(orders: readonly UserOrder[]): OrderRow[] {
   return [...orders]
     .sort((a, b) => timeOf(b) - timeOf(a))
-    .map((order) => ({ ...order, date: historyDate(order.created_at) }));
+    .map((order) => ({ ...order, created_at: historyDate(order.created_at) }));
 }

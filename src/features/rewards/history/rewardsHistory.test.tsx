@@ -62,7 +62,7 @@ describe('the history rows', () => {
       order('b', Date.parse('2026-02-01T08:00:00Z')),
       order('c', '2026-02-01T09:00:00Z'),
     ]);
-    expect(sorted.map((row) => [row.order_id, row.date])).toEqual([
+    expect(sorted.map((row) => [row.order_id, row.created_at])).toEqual([
       ['c', 'Feb 01, 26'],
       ['b', 'Feb 01, 26'],
       ['a', 'Jan 01, 26'],

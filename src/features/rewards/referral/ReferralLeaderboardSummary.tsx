@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, TavoText } from '#/components';
 import { Avatar } from '#/components/cells';
 
-import { ReferralChipButton } from './ReferralChipButton';
+import { ChipButton } from './ChipButton';
 import { referralMonths } from './referralMonths';
 import { TOP_THREE } from './topThree';
 import { useReferralLeaderboardRQ } from './useReferralLeaderboardRQ';
@@ -27,12 +27,12 @@ export function ReferralLeaderboardSummary({
     <View style={styles.panel}>
       <View style={styles.header}>
         <TavoText style={styles.title}>Referral Leaderboard</TavoText>
-        <ReferralChipButton
+        <ChipButton
           text={months.current.format('MMM')}
           onPress={() => setShowPrevious(false)}
           style={[styles.pill, { backgroundColor: showPrevious ? 'grey' : 'gold' }]}
         />
-        <ReferralChipButton
+        <ChipButton
           text={months.previous.format('MMM')}
           onPress={() => setShowPrevious(true)}
           style={[styles.pill, { backgroundColor: showPrevious ? 'gold' : 'grey' }]}

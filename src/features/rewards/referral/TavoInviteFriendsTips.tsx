@@ -9,7 +9,7 @@ import { useReferralCodeRQ } from '#/state/queries';
 import { PredictionTips2Picture } from '../../../../assets/icons/prediction-tips2';
 import { PredictionTips4Picture } from '../../../../assets/icons/prediction-tips4';
 import { GOLD_CHIP_COLOR as GOLD } from '#/components/buttons/GoldChipButton';
-import { InviteTips1Picture } from './pictures/InviteTips1Picture';
+import { InviteTips1Picture } from './pictures/InviteTips1';
 
 function Tile({
   Picture,

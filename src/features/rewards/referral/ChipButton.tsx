@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Icon, TavoText, type IconName } from '#/components';
 
-export type ReferralChipButtonProps = {
+export type ChipButtonProps = {
   text: string;
   icon?: IconName;
   onPress?: () => void;
@@ -11,7 +11,7 @@ export type ReferralChipButtonProps = {
 };
 
 /** The referral views' own pill button: bold black text, an optional icon after it. */
-export function ReferralChipButton({ text, icon, onPress, style }: ReferralChipButtonProps) {
+export function ChipButton({ text, icon, onPress, style }: ChipButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
