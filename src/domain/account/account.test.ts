@@ -1,4 +1,4 @@
-import { generateHandleFromEmail } from './generateHandleFromEmail';
+import { suggestHandleFromEmail } from './suggestHandleFromEmail';
 import { getFullPhoneNumber } from './getFullPhoneNumber';
 import { isBangladeshMobileNumber } from './isBangladeshMobileNumber';
 import { isEmailAddress } from './isEmailAddress';
@@ -24,7 +24,7 @@ describe('getFullPhoneNumber', () => {
   });
 });
 
-describe('generateHandleFromEmail', () => {
+describe('suggestHandleFromEmail', () => {
   const domain = 'phone.example.app';
   // The lowest number of each range, so that the appended digits are known.
   const lowest = (min: number) => min;
@@ -39,7 +39,7 @@ describe('generateHandleFromEmail', () => {
     ['no-at-sign', 'no-at-sign'],
     ['first@second@mail.com', 'first'],
   ])('suggests for %p the name %p', (email, expected) => {
-    expect(generateHandleFromEmail(email, domain, lowest)).toBe(expected);
+    expect(suggestHandleFromEmail(email, domain, lowest)).toBe(expected);
   });
 
   it.each([
@@ -47,11 +47,11 @@ describe('generateHandleFromEmail', () => {
     ['an empty local part', '@mail.com'],
     ['the empty text', ''],
   ])('suggests nothing for %s', (_case, email) => {
-    expect(generateHandleFromEmail(email, domain, lowest)).toBeUndefined();
+    expect(suggestHandleFromEmail(email, domain, lowest)).toBeUndefined();
   });
 
   it('suggests for an address at another domain that merely ends like the phone one', () => {
-    expect(generateHandleFromEmail('sam@xphone.example.app', domain, lowest)).toBe('sam10');
+    expect(suggestHandleFromEmail('sam@xphone.example.app', domain, lowest)).toBe('sam10');
   });
 });
 

@@ -1,4 +1,4 @@
-export { generateHandleFromEmail } from './generateHandleFromEmail';
+export { suggestHandleFromEmail } from './suggestHandleFromEmail';
 export { getFullPhoneNumber } from './getFullPhoneNumber';
 export { isBangladeshMobileNumber } from './isBangladeshMobileNumber';
 export { isEmailAddress } from './isEmailAddress';

@@ -1,4 +1,4 @@
-import { generateHandleFromEmail as suggestFromEmail } from '#/domain/account';
+import { suggestHandleFromEmail } from '#/domain/account';
 import { settings } from '#/services/settings';
 
 import { generateHandleFromName } from './generateHandleFromName';
@@ -10,7 +10,7 @@ export { generateHandleFromName } from './generateHandleFromName';
  * account, whose local part is only the number.
  */
 export function generateHandleFromEmail(email: string): string | undefined {
-  return suggestFromEmail(email, settings.auth.phoneAccountDomain);
+  return suggestHandleFromEmail(email, settings.auth.phoneAccountDomain);
 }
 
 /** What a suggestion is made from: the Firebase user's address and display name. */

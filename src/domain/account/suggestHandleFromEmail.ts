@@ -5,7 +5,7 @@ import { randomInt, shapeHandle, type RandomInt } from './shapeHandle';
  * A team name suggested from the part of an e-mail address before its first "@", letters kept in
  * their case; nothing for an empty local part or for the made-up address of a phone account.
  */
-export function generateHandleFromEmail(
+export function suggestHandleFromEmail(
   email: string,
   phoneAccountDomain: string,
   random: RandomInt = randomInt,
