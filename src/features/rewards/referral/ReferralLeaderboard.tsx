@@ -1,7 +1,6 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CenteredLoadingIndicator, FullScreenError } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError, ReactMemo } from '#/components';
 import { shareBolvaraWithNativeDialog } from '#/components/share';
 import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
 import { Rewards } from '#/features/leaderboards/Rewards';
@@ -78,7 +77,7 @@ export function ReferralLeaderboardContainerFn() {
 }
 
 /** Drawn again only when its accessors' answers change; it takes no properties. */
-export const ReferralLeaderboard = memo(ReferralLeaderboardContainerFn);
+export const ReferralLeaderboard = ReactMemo(ReferralLeaderboardContainerFn);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
