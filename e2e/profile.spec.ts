@@ -59,6 +59,8 @@ test('the contact editor refuses a blank name and a text that is no e-mail addre
   await button(page, 'Save').click();
   await expect(page.getByText('Name updated')).toBeVisible();
   await expect(page.getByText('Nadia Islam', { exact: true })).toBeVisible();
+  // The closed dialog fades out before the next one opens over it.
+  await expect(page.getByLabel('Name', { exact: true })).toBeHidden();
 
   await button(page, 'Edit Email').click();
   await page.getByLabel('Email', { exact: true }).fill('nadia@mail');
