@@ -48,12 +48,18 @@ test('a finished round’s leaderboard opens from the predictions tab and shares
   ).toBeVisible();
 
   await page.getByRole('button', { name: 'Share leaderboard' }).click();
-  // Without a share sheet that takes files, the browser build saves the picture.
+  // A browser cannot open one app: the WhatsApp target says so and shares nothing.
+  await page.getByRole('button', { name: 'Whatapp', exact: true }).click();
+  await expect(
+    page.getByText("WHATSAPP can't be opened from the browser. Use More to share."),
+  ).toBeVisible();
+  // Without a share sheet that takes files, the browser build saves the picture, and says so.
   const more = page.getByRole('button', { name: 'More', exact: true });
   await expect(more).toBeVisible();
   const download = page.waitForEvent('download');
   await more.click();
   const saved = await download;
+  await expect(page.getByText('Picture saved to your downloads')).toBeVisible();
   expect(saved.suggestedFilename()).toBe('bolvara.png');
   const picture = await readFile(await saved.path());
   expect(picture.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);

@@ -58,6 +58,7 @@ test('the contact editor refuses a blank name and a text that is no e-mail addre
   await page.getByLabel('Name', { exact: true }).fill('Nadia Islam');
   await button(page, 'Save').click();
   await expect(page.getByText('Name updated')).toBeVisible();
+  await expect(page.getByLabel('Name', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Nadia Islam', { exact: true })).toBeVisible();
   // The closed dialog fades out before the next one opens over it.
   await expect(page.getByLabel('Name', { exact: true })).toBeHidden();

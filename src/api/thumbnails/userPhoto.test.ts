@@ -4,6 +4,7 @@ import { scriptBackend, type ScriptedAnswer } from '#/api/testing/scriptedBacken
 import { apiFor, s3Client } from '#/api/instances';
 
 import { missingThumbnailCache } from './missingThumbnails';
+import { userPhotoChanges } from './photoChanges';
 import {
   clearUserPhotoCache,
   deleteUserPhoto,
@@ -98,9 +99,19 @@ describe('uploadProfilePhoto and deleteUserPhoto', () => {
     bucketServer.sent.length = 0;
   }
 
+  // What the avatars on screen hear of the user's photo.
+  const changed: string[] = [];
+  let stopListening: () => void;
+  beforeEach(() => {
+    changed.length = 0;
+    stopListening = userPhotoChanges.subscribe((userId) => changed.push(userId));
+  });
+  afterEach(() => stopListening());
+
   it('uploads the picture and then drops both cached records and every missing mark', async () => {
     await fillCaches();
     expect(await uploadProfilePhoto('u7', 'data:image/jpeg;base64,AAAA')).toBe(true);
+    expect(changed).toEqual(['u7']);
     expect(backendServer.sent[0]).toMatchObject({
       method: 'POST',
       path: '/user/profile/u7/thumb',
@@ -115,6 +126,7 @@ describe('uploadProfilePhoto and deleteUserPhoto', () => {
     await fillCaches();
     backend = () => ({ status: 413, data: { errorMessage: 'Too large' } });
     expect(await uploadProfilePhoto('u7', 'data:image/jpeg;base64,AAAA')).toBe(false);
+    expect(changed).toEqual([]);
     expect(mockLogTavoError).toHaveBeenCalledWith({ status: 413, errorMessage: 'Too large' });
     expect(await s3Client.store.getKeys()).toHaveLength(2);
     expect(await getUserPhoto('u8')).toBeNull();
@@ -124,11 +136,13 @@ describe('uploadProfilePhoto and deleteUserPhoto', () => {
     await fillCaches();
     backend = () => ({ status: 500 });
     expect(await deleteUserPhoto('u7')).toBe(false);
+    expect(changed).toEqual([]);
     expect(await s3Client.store.getKeys()).toHaveLength(2);
     expect(mockLogTavoError).toHaveBeenCalledTimes(1);
 
     backend = () => ({ status: 200, data: null });
     expect(await deleteUserPhoto('u7')).toBe(true);
+    expect(changed).toEqual(['u7']);
     expect(backendServer.sent.map((request) => request.method)).toEqual(['DELETE', 'DELETE']);
     expect(await s3Client.store.getKeys()).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { logTavoError } from '#/services/logging/logTavoError';
 
 import { missingThumbnailKey } from './MissingThumbnailCache';
 import { missingThumbnailCache } from './missingThumbnails';
+import { userPhotoChanges } from './photoChanges';
 
 /** The two resolutions in use: avatars and the drawer, and the profile screens. */
 export const THUMBNAIL_RESOLUTIONS = [50, 200] as const;
@@ -46,13 +47,15 @@ export async function getUserPhoto(
 /**
  * Sends the user's new photo (a data URI); true when the backend took it, false when it refused.
  * When the answer was lost the photo may or may not be stored: the cached one is dropped so the
- * next read asks the bucket, and it fails with an `OutcomeUnknownError`.
+ * next read asks the bucket, and it fails with an `OutcomeUnknownError`. Whenever the photo may
+ * have changed, the avatars on screen are told to look it up again.
  */
 export async function uploadProfilePhoto(userId: string, uri: string): Promise<boolean> {
   const options = { pathParams: { userId } };
   const result = await apiFor('userPhoto', 'POST').post('userPhoto', { uri }, options);
   if (isOutcomeUnknown(result)) {
     await clearUserPhotoCache(userId);
+    userPhotoChanges.changed(userId);
     throw new OutcomeUnknownError();
   }
   if (isApiErrorRecord(result)) {
@@ -60,6 +63,7 @@ export async function uploadProfilePhoto(userId: string, uri: string): Promise<b
     return false;
   }
   await clearUserPhotoCache(userId);
+  userPhotoChanges.changed(userId);
   return true;
 }
 
@@ -72,6 +76,7 @@ export async function deleteUserPhoto(userId: string): Promise<boolean> {
     return false;
   }
   await clearUserPhotoCache(userId);
+  userPhotoChanges.changed(userId);
   return true;
 }
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { userPhotoChanges } from '#/api/thumbnails/photoChanges';
 import { getUserPhoto } from '#/api/thumbnails/userPhoto';
 import { makeContest } from '#/domain/contest/__fixtures__/contests';
 import type { RemoteConfig } from '#/domain/records';
@@ -155,6 +156,19 @@ describe('Avatar', () => {
     await act(async () => second.resolve('https://bucket/u2.jpg'));
     await act(async () => first.resolve('https://bucket/u1.jpg'));
     expect(imageUri()).toBe('https://bucket/u2.jpg');
+  });
+
+  it("shows the new photo once the user's photo has changed, and only that user's", async () => {
+    jest
+      .mocked(getUserPhoto)
+      .mockResolvedValueOnce('https://bucket/u1.jpg?v=1')
+      .mockResolvedValueOnce('https://bucket/u1.jpg?v=2');
+    await render(<Avatar userId="u1" />);
+    await act(async () => undefined);
+    await act(async () => userPhotoChanges.changed('u2'));
+    expect(getUserPhoto).toHaveBeenCalledTimes(1);
+    await act(async () => userPhotoChanges.changed('u1'));
+    expect(imageUri()).toBe('https://bucket/u1.jpg?v=2');
   });
 
   it('shows the placeholder for no user, and for a new user without a photo', async () => {

@@ -9,13 +9,15 @@ const SCREEN = Dimensions.get('window');
 export type BaseModalProps = {
   modal: ModalHandle;
   children?: ReactNode;
+  /** Told when the back key hides the dialog. */
+  onBack?: () => void;
 };
 
 /**
  * The frame of a registered dialog: a card centred over the screen, sliding in. The back key
  * hides it; once it has gone it is taken out of the tree.
  */
-export function BaseModal({ modal, children }: BaseModalProps) {
+export function BaseModal({ modal, children, onBack }: BaseModalProps) {
   const { visible, hide, remove, resolveHide } = modal;
   const shown = useRef(false);
 
@@ -39,7 +41,10 @@ export function BaseModal({ modal, children }: BaseModalProps) {
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={() => hide()}
+      onRequestClose={() => {
+        onBack?.();
+        hide();
+      }}
       onDismiss={dismissed}
     >
       <View style={styles.screen}>

@@ -7,26 +7,37 @@ import { ModalButton } from './ModalButton';
 
 export type JoinContestModalProps = {
   onJoinContestPress?: () => void;
+  /** The invitation was turned down: "cancel", or the back key. */
+  onCancel?: () => void;
 };
 
 /** Invites a signed-in user who has joined no contest to join one. */
-export const JoinContestModal = create(({ onJoinContestPress }: JoinContestModalProps) => {
-  const modal = useModal();
-  return (
-    <BaseModal modal={modal}>
-      <TavoText style={styles.text}>You have not joined any contest yet!</TavoText>
-      <ModalButton
-        type="filled"
-        title="Join contest"
-        onPress={() => {
-          onJoinContestPress?.();
-          void modal.hide();
-        }}
-      />
-      <ModalButton type="outline" title="cancel" onPress={() => void modal.hide()} />
-    </BaseModal>
-  );
-});
+export const JoinContestModal = create(
+  ({ onJoinContestPress, onCancel }: JoinContestModalProps) => {
+    const modal = useModal();
+    return (
+      <BaseModal modal={modal} onBack={onCancel}>
+        <TavoText style={styles.text}>You have not joined any contest yet!</TavoText>
+        <ModalButton
+          type="filled"
+          title="Join contest"
+          onPress={() => {
+            onJoinContestPress?.();
+            void modal.hide();
+          }}
+        />
+        <ModalButton
+          type="outline"
+          title="cancel"
+          onPress={() => {
+            onCancel?.();
+            void modal.hide();
+          }}
+        />
+      </BaseModal>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   text: { color: 'white', textAlign: 'center' },

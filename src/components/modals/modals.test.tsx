@@ -18,7 +18,7 @@ async function renderApp() {
   await render(<SettingsProvider />);
 }
 
-async function showJoinContest(props?: { onJoinContestPress?: () => void }) {
+async function showJoinContest(props?: { onJoinContestPress?: () => void; onCancel?: () => void }) {
   await act(async () => {
     void ModalManager.show('join-contest', props);
   });
@@ -42,16 +42,18 @@ describe('the dialog "join-contest"', () => {
   });
 
   it.each([
-    ['"Join contest" without a handler', () => press('Join contest')],
-    ['"cancel"', () => press('cancel')],
-    ['the back key', () => pressBack()],
-  ])('is hidden by %s', async (_name, close) => {
+    ['"Join contest" without a handler', () => press('Join contest'), false],
+    ['"cancel"', () => press('cancel'), true],
+    ['the back key', () => pressBack(), true],
+  ])('is hidden by %s, which turns it down: %p', async (_name, close, turnedDown) => {
     await renderApp();
-    await showJoinContest();
+    const onCancel = jest.fn();
+    await showJoinContest({ onCancel });
     await act(async () => {
       close();
     });
     expect(dialogShown()).toBe(false);
+    expect(onCancel).toHaveBeenCalledTimes(turnedDown ? 1 : 0);
   });
 
   it('can be shown again after it was hidden', async () => {

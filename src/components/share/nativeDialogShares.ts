@@ -2,6 +2,7 @@ import { share } from '#/platform/share';
 import { recordEvent } from '#/services/analytics/recordEvent';
 import { logTavoError } from '#/services/logging/logTavoError';
 
+import { showToast } from '../toast/showToast';
 import { SHARE_EVENT, VIA_SHARE_SHEET } from './shareEvents';
 import {
   fantasyTeamInvitationText,
@@ -11,14 +12,21 @@ import {
   type ShareText,
 } from './shareTexts';
 
+/** What the user is told when, without a share sheet, the share was saved or copied instead. */
+export const PICTURE_SAVED_TOAST = 'Picture saved to your downloads';
+export const COPIED_TOAST = 'Copied to the clipboard';
+
 /**
  * Records the event, then opens the system share sheet and waits until it closes. A cancelled
- * sheet completes normally; a failure is reported and never reaches the caller.
+ * sheet completes normally; a failure is reported and never reaches the caller. Where there is
+ * no sheet (a browser without one), a toast confirms the download or the copy made instead.
  */
 async function shareThroughSheet(event: string, text: ShareText, url: string | undefined) {
   try {
     recordEvent(event, { via: VIA_SHARE_SHEET });
-    await share.open({ ...text, url, failOnCancel: false });
+    const outcome = await share.open({ ...text, url, failOnCancel: false });
+    if (outcome === 'saved') showToast(PICTURE_SAVED_TOAST);
+    if (outcome === 'copied') showToast(COPIED_TOAST);
   } catch (error) {
     logTavoError(error);
   }

@@ -129,6 +129,15 @@ describe('the share-sheet functions', () => {
     expect(logTavoError).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the picture saved in its place', 'saved', 'Picture saved to your downloads'],
+    ['the text copied in its place', 'copied', 'Copied to the clipboard'],
+  ] as const)('confirms %s where there is no sheet', async (_case, outcome, toast) => {
+    open.mockResolvedValue(outcome);
+    await shareImageWithNativeDialog(PICTURE);
+    expect(jest.mocked(showToast).mock.calls).toEqual([[toast]]);
+  });
+
   it('reports a failing share service and shows nothing', async () => {
     const failure = new Error('No activity');
     open.mockRejectedValue(failure);
@@ -193,6 +202,15 @@ describe('shareOnSingleApp', () => {
       ["Can't open WHATSAPP on your device. Try different app"],
     ]);
     expect(logTavoError).toHaveBeenCalledWith(failure);
+  });
+
+  it('says so when the app cannot be reached from here, and nothing was shared', async () => {
+    shareSingle.mockResolvedValue('unavailable');
+    await shareOnSingleApp('WHATSAPP', 'image', PICTURE);
+    expect(jest.mocked(showToast).mock.calls).toEqual([
+      ["WHATSAPP can't be opened from the browser. Use More to share."],
+    ]);
+    expect(logTavoError).not.toHaveBeenCalled();
   });
 
   it('treats a failing package check as a failed share', async () => {

@@ -15,6 +15,8 @@ export type SingleShareKind = 'image' | 'app' | (string & {});
 export const notInstalledMessage = (via: ShareTarget) => `${via} is not installed on your device!`;
 export const cannotOpenMessage = (via: ShareTarget) =>
   `Can't open ${via} on your device. Try different app`;
+export const unavailableHereMessage = (via: ShareTarget) =>
+  `${via} can't be opened from the browser. Use More to share.`;
 
 /**
  * Whether the target app is there. On Android a missing app is told to the user, and the share is
@@ -34,7 +36,7 @@ async function checkTarget(via: ShareTarget): Promise<void> {
 /**
  * Shares straight to one app: a picture (kind "image", with its data URL) or the invitation with
  * the referral link, code and bonus. A failure is reported and told with a toast; it never
- * reaches the caller.
+ * reaches the caller. Where one app cannot be addressed (the browser) a toast says so.
  */
 export async function shareOnSingleApp(
   via: ShareTarget,
@@ -51,7 +53,8 @@ export async function shareOnSingleApp(
       ? { ...PICTURE_TEXT, url: dataUri }
       : { ...invitationText(code, referralBonus), url: shortLink };
     await checkTarget(via);
-    await share.shareSingle({ ...options, failOnCancel: false, social: via });
+    const outcome = await share.shareSingle({ ...options, failOnCancel: false, social: via });
+    if (outcome === 'unavailable') showToast(unavailableHereMessage(via));
   } catch (error) {
     logTavoError(error);
     showToast(cannotOpenMessage(via));

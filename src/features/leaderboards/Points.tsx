@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { ReactMemo } from '#/components';
+import { NoContentMessage, ReactMemo } from '#/components';
 
 import { PlayerInfoMini } from '#/components/cells';
 import { TavoTable, type TableColumn } from '#/components/tables';
@@ -45,9 +45,13 @@ const SEASON_COLUMN: TableColumn<PointsRow> = {
 };
 const HEADER_STYLES = { columnText: { color: 'lightgray' } };
 
+/** What the tab says while the contest lists no player points (as before its match starts). */
+export const NO_POINTS_MESSAGE = 'The points are not available yet.';
+
 /**
  * The players' points in the match, highest first. Before the match starts the season points
- * stand beside them, since the match points are all still 0.
+ * stand beside them, since the match points are all still 0. A contest without player points
+ * says that there are none yet rather than show an empty table.
  */
 export function PointsFn({ points, contest, onPlayerPress }: PointsProps) {
   const ordered = useMemo(() => orderByMatchPoints(points), [points]);
@@ -62,6 +66,7 @@ export function PointsFn({ points, contest, onPlayerPress }: PointsProps) {
     [contest, ordered],
   );
 
+  if (rows.length === 0) return <NoContentMessage text={NO_POINTS_MESSAGE} />;
   return (
     <TavoTable
       columns={columns}

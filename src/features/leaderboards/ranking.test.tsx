@@ -7,7 +7,11 @@ import type { LeaderboardEntry } from '#/domain/records';
 import { useRemoteConfig } from '#/state/queries';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
+import { makeContest } from '#/domain/contest/__fixtures__/contests';
+import { makePlayer } from '#/domain/team/__fixtures__/squad';
+
 import { ContestRanking, type ContestRankingProps } from './ContestRanking';
+import { PointsFn } from './Points';
 import { Ranking } from './Ranking';
 import { Rewards } from './Rewards';
 import { SearchBox } from './SearchBox';
@@ -16,6 +20,7 @@ import { UserInfo } from './UserInfo';
 jest.mock('#/components/cells', () => {
   const { Text } = jest.requireActual('react-native');
   return {
+    ...jest.requireActual('#/components/cells'),
     Avatar: ({ userId }: { userId?: string }) => <Text>{`photo:${userId ?? 'none'}`}</Text>,
   };
 });
@@ -249,5 +254,23 @@ describe('Rewards', () => {
     expect(screen.getByText('11 - 20')).toBeTruthy();
     expect(screen.getByText('100')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('Points', () => {
+  it.each([
+    ['no list at all', undefined],
+    ['an empty list', []],
+  ])('says that there are no points yet for %s, as before the match', async (_case, points) => {
+    await render(<PointsFn points={points} contest={makeContest()} />);
+    expect(screen.getByText('The points are not available yet.')).toBeTruthy();
+    expect(screen.queryByText('Player')).toBeNull();
+  });
+
+  it("lists the contest's players once there are points", async () => {
+    const points = [makePlayer({ id: 'bat1', role: 'batsman' })];
+    await render(<PointsFn points={points} contest={makeContest()} />);
+    expect(screen.getByText('Player bat1')).toBeTruthy();
+    expect(screen.queryByText('The points are not available yet.')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { userPhotoChanges } from '#/api/thumbnails/photoChanges';
 import { getUserPhoto } from '#/api/thumbnails/userPhoto';
 import type { UserProfile } from '#/api/types/user';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
@@ -74,6 +75,18 @@ describe('DrawerAvatar', () => {
     expect(shownPhoto()).toBeUndefined();
     await answer('u3', 'https://bucket/u3-50.jpg');
     expect(shownPhoto()).toBe('https://bucket/u3-50.jpg');
+  });
+
+  it('looks the photo up again when it changed: a new one shows, a removed one leaves', async () => {
+    const answer = pendingLookups();
+    await render(<Avatar user={{ UserId: 'u1' }} />);
+    await answer('u1', 'https://bucket/u1-50.jpg?v=1');
+    await act(async () => userPhotoChanges.changed('u1'));
+    await answer('u1', 'https://bucket/u1-50.jpg?v=2');
+    expect(shownPhoto()).toBe('https://bucket/u1-50.jpg?v=2');
+    await act(async () => userPhotoChanges.changed('u1'));
+    await answer('u1', undefined);
+    expect(shownPhoto()).toBeUndefined();
   });
 
   it('forgets the photo on sign-out', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getUserPhoto } from '#/api/thumbnails/userPhoto';
+import { usePhotoChanges } from '#/components/cells';
 import { useAuth } from '#/state/session';
 
 import { AvatarPlaceholderIcon } from './pictures/AvatarPlaceholderIcon';
@@ -18,17 +19,20 @@ export function DrawerAvatar() {
   const { user } = useAuth();
   const userId = user?.UserId;
   const [held, setHeld] = useState<HeldPhoto>();
+  const changes = usePhotoChanges(userId);
 
   useEffect(() => {
     if (!userId) return undefined;
     let current = true;
     void getUserPhoto(userId, 50).then((uri) => {
-      if (current && uri) setHeld({ userId, uri });
+      // A removed photo leaves the placeholder; otherwise a lookup that finds nothing keeps
+      // what is shown.
+      if (current && (uri || changes > 0)) setHeld(uri ? { userId, uri } : undefined);
     });
     return () => {
       current = false;
     };
-  }, [userId]);
+  }, [userId, changes]);
 
   const photo = userId && held?.userId === userId ? held.uri : '';
   if (!photo) return <AvatarPlaceholderIcon width={48} height={48} testID="drawer-avatar" />;

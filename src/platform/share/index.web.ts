@@ -51,10 +51,10 @@ function downloadPicture(dataUrl: string): void {
 async function handOver({ message, url }: ShareOptions): Promise<ShareOutcome> {
   if (isDataUrl(url)) {
     downloadPicture(url);
-  } else {
-    await copyText(messageWithLink(message, url));
+    return 'saved';
   }
-  return 'shared';
+  await copyText(messageWithLink(message, url));
+  return 'copied';
 }
 
 /**
@@ -78,8 +78,8 @@ async function open(options: ShareOptions): Promise<ShareOutcome> {
 
 export const share = {
   open,
-  // A browser cannot address one app; the share goes through its sheet.
-  shareSingle: ({ social: _social, ...options }) => open(options),
+  // A browser cannot address one app: nothing is shared, and the caller says so.
+  shareSingle: async (_options) => 'unavailable' as const,
   isPackageInstalled: async (_packageName: string) => false,
   canOpenAddress: async (_address: string) => false,
   copyText,

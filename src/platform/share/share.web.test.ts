@@ -75,7 +75,7 @@ describe('sharing a picture in the browser', () => {
     ['has no share check, so shares no files', { share: jest.fn() }],
   ])('downloads the PNG when the browser %s', async (_case, browser: Browser) => {
     browserWith(browser);
-    await expect(share.open(PICTURE_SHARE)).resolves.toBe('shared');
+    await expect(share.open(PICTURE_SHARE)).resolves.toBe('saved');
     expect(clicked).toHaveLength(1);
     expect(clicked[0].href).toBe(PICTURE);
     expect(clicked[0].download).toBe('bolvara.png');
@@ -89,7 +89,7 @@ describe('sharing a picture in the browser', () => {
       name: 'NotAllowedError',
     });
     browserWith({ share: jest.fn().mockRejectedValue(refused), canShare: jest.fn(() => true) });
-    await expect(share.open(PICTURE_SHARE)).resolves.toBe('shared');
+    await expect(share.open(PICTURE_SHARE)).resolves.toBe('saved');
     expect(clicked).toHaveLength(1);
   });
 
@@ -116,7 +116,7 @@ describe('sharing a text in the browser', () => {
   it('copies the text with the link in it when there is no Web Share API', async () => {
     const writeText = jest.fn(async () => undefined);
     browserWith({ writeText });
-    await expect(share.open(LEAGUE_SHARE)).resolves.toBe('shared');
+    await expect(share.open(LEAGUE_SHARE)).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith(`Code: K7Q2\nLink: ${LINK}`);
   });
 
@@ -125,15 +125,15 @@ describe('sharing a text in the browser', () => {
     await expect(share.open(LEAGUE_SHARE)).rejects.toThrow('clipboard');
   });
 
-  it('goes through the sheet for a single app, which a browser cannot address', async () => {
+  it('shares nothing to a single app, which a browser cannot address, and says so', async () => {
     const sheet = jest.fn(async (_data: ShareData) => undefined);
-    browserWith({ share: sheet, canShare: jest.fn(() => true) });
-    await share.shareSingle({ ...LEAGUE_SHARE, social: 'WHATSAPP' });
-    expect(sheet).toHaveBeenCalledWith({
-      title: 'Share Private League',
-      text: 'Code: K7Q2\nLink: ',
-      url: LINK,
-    });
+    const writeText = jest.fn(async () => undefined);
+    browserWith({ share: sheet, canShare: jest.fn(() => true), writeText });
+    await expect(share.shareSingle({ ...LEAGUE_SHARE, social: 'WHATSAPP' })).resolves.toBe(
+      'unavailable',
+    );
+    expect(sheet).not.toHaveBeenCalled();
+    expect(writeText).not.toHaveBeenCalled();
   });
 });
 

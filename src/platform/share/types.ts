@@ -14,8 +14,13 @@ export type ShareOptions = {
 /** A share straight to one app. */
 export type SingleShareOptions = ShareOptions & { social: ShareTarget };
 
-/** How a share that did not fail ended: handed over, or closed by the user. */
-export type ShareOutcome = 'shared' | 'dismissed';
+/**
+ * How a share that did not fail ended: handed over to the share sheet or the app, closed by the
+ * user, or, where there is no share sheet (a browser without one), the picture saved as a file
+ * ("saved") or the text and link put on the clipboard ("copied"); "unavailable" when the app
+ * named for a single-app share cannot be reached from here (nothing was shared).
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'saved' | 'copied' | 'unavailable';
 
 /**
  * Sharing as the app uses it. A share that the user cancels resolves with "dismissed"; only a

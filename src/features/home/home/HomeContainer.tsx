@@ -32,6 +32,7 @@ import { RefreshableRows } from '../shared/RefreshableRows';
 import { RowCardButton } from '../shared/RowCardButton';
 import { TitleRow } from '../shared/TitleRow';
 import { CardWithAdAfter } from './CardWithAdAfter';
+import { firstContestInvitation } from './firstContestInvitation';
 import { fantasyRow, firstContestToJoin, predictionRow, scorecardRow } from './homeLists';
 
 export const NO_UPCOMING_CONTESTS = 'No upcoming contests available yet.';
@@ -75,7 +76,7 @@ export function HomeContainer(props: HomeContainerProps) {
   // The invitation to a first contest is looked at again whenever the user, the statistics or
   // the schedule change, whatever the body shows. While another screen covers the tab (the
   // profile set-up right after a sign-in, say) the look waits for the tab to show again, so the
-  // dialog never lands over someone else's flow.
+  // dialog never lands over someone else's flow. Once turned down it stays away for the run.
   const focused = useIsFocused();
   const lastLooked = useRef<readonly unknown[] | undefined>(undefined);
   useEffect(() => {
@@ -85,8 +86,14 @@ export function HomeContainer(props: HomeContainerProps) {
     if (last && last.every((value, index) => value === inputs[index])) return;
     lastLooked.current = inputs;
     const first = firstContestToJoin(user, stats, schedule);
-    if (!first) return;
-    void ModalManager.show('join-contest', { onJoinContestPress: () => onJoinContestPress(first) });
+    if (!first || firstContestInvitation.isDeclined(user?.UserId)) return;
+    const userId = user?.UserId;
+    void ModalManager.show('join-contest', {
+      onJoinContestPress: () => onJoinContestPress(first),
+      onCancel: () => {
+        if (userId) firstContestInvitation.decline(userId);
+      },
+    });
     // The press action is read when the dialog is raised; a new one alone asks nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user, stats, schedule, focused]);

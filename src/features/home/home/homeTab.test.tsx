@@ -310,6 +310,24 @@ describe('the invitation to a first contest', () => {
     }
   });
 
+  it('does not come back during the run once turned down, for that user only', async () => {
+    const declining = { ...PLAYER, UserId: 'u-declines' };
+    const fixture = { schedule: [upcomingA], user: declining, stats: { total_contests: 0 } };
+    const view = await drawHome(fixture);
+    await waitFor(() => expect(ModalManager.show).toHaveBeenCalledTimes(1));
+    jest.mocked(ModalManager.show).mock.calls[0][1]?.onCancel?.();
+
+    // The tab drawn anew, as after leaving it and coming back: no second invitation.
+    await view.unmount();
+    const again = await drawHome(fixture);
+    await waitFor(() => expect(getUserContestIds).toHaveBeenCalledTimes(2));
+    expect(ModalManager.show).toHaveBeenCalledTimes(1);
+
+    await again.unmount();
+    await drawHome({ ...fixture, user: PLAYER });
+    await waitFor(() => expect(ModalManager.show).toHaveBeenCalledTimes(2));
+  });
+
   it('does not invite a user whose statistics have not arrived', async () => {
     await drawHome({ schedule: [upcomingA, upcomingB], user: PLAYER });
     expect(await screen.findByRole('button', { name: titleRowLabel('Fantasy') })).toBeOnTheScreen();

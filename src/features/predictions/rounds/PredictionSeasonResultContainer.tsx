@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
@@ -42,6 +42,8 @@ function PredictionSeasonResultContainerFn({
   const { leaderboard, read } = usePredictionLeaderboardRQ(seasonId, window);
   const answersRead = useUserPredictionResultsRQ(seasonId, userId);
   const { failed, retry } = useScreenReads([read, answersRead.read]);
+  // The ad band is pinned over the bottom of the list: the list keeps its height free below.
+  const [bandHeight, setBandHeight] = useState(0);
   const { remoteConfig } = useRemoteConfig();
 
   useEffect(() => {
@@ -67,9 +69,17 @@ function PredictionSeasonResultContainerFn({
         {shownTeam ? <TeamRankSummary team={shownTeam} /> : null}
         <UserPointsSummary predictions={answersRead.userPredictions} />
       </View>
-      <UserPredictionsBreakDown predictions={shown} userPredictions={answersRead.userPredictions} />
+      <UserPredictionsBreakDown
+        predictions={shown}
+        userPredictions={answersRead.userPredictions}
+        bottomInset={slot ? bandHeight : 0}
+      />
       {slot ? (
-        <View style={styles.adBand}>
+        <View
+          style={styles.adBand}
+          testID="results-ad-band"
+          onLayout={(event) => setBandHeight(event.nativeEvent.layout.height)}
+        >
           <TavoRemoteAd adSlotConfiguration={slot} />
         </View>
       ) : null}

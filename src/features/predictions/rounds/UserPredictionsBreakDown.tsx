@@ -14,6 +14,8 @@ export type UserPredictionsBreakDownProps = {
   userPredictions: Readonly<Record<string, UserPrediction | undefined>>;
   /** Makes the rows of closed questions pressable. */
   onPredictionPress?: (predictionId: string) => void;
+  /** Room kept free below the last row, for what lies pinned over the bottom of the list. */
+  bottomInset?: number;
 };
 
 function SectionHeader({ section }: { section: MatchSection }) {
@@ -26,6 +28,9 @@ function SectionHeader({ section }: { section: MatchSection }) {
   );
 }
 
+/** The free room below the last row, so it can be scrolled up off the screen's bottom edge. */
+const LIST_END_ROOM = 100;
+
 const Separator = () => <SeparatorLine height={1} color="rgba(255, 255, 255, 0.08)" />;
 
 /** A user's answers in a round, match by match, latest match first. */
@@ -33,6 +38,7 @@ export function UserPredictionsBreakDown({
   predictions,
   userPredictions,
   onPredictionPress,
+  bottomInset = 0,
 }: UserPredictionsBreakDownProps) {
   const sections = useMemo(() => groupPredictionsByMatch(predictions), [predictions]);
   return (
@@ -55,7 +61,7 @@ export function UserPredictionsBreakDown({
           />
         )}
         ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: Math.max(LIST_END_ROOM, bottomInset) }}
       />
     </View>
   );
@@ -82,5 +88,4 @@ const styles = StyleSheet.create({
   },
   sectionDate: { color: 'lightgray', fontSize: 11 },
   sectionTitle: { color: '#B8860E', fontSize: 12, fontWeight: 'bold', flexShrink: 1 },
-  content: { paddingBottom: 100 },
 });

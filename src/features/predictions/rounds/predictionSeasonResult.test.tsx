@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getPredictionLeaderboard, getUserPredictionResults } from '#/api/functions/predictions';
 import type { UserProfile } from '#/api/types/user';
@@ -16,7 +17,11 @@ jest.mock('#/api/functions/predictions', () => ({
   getPredictionLeaderboard: jest.fn(),
   getUserPredictionResults: jest.fn(),
 }));
-jest.mock('#/api/functions/config', () => ({ getRemoteConfig: async () => ({ ad_config: {} }) }));
+let mockAdConfig: Record<string, unknown> = {};
+jest.mock('#/api/functions/config', () => ({
+  getRemoteConfig: async () => ({ ad_config: mockAdConfig }),
+}));
+jest.mock('#/ads', () => ({ TavoRemoteAd: () => null }));
 jest.mock('#/components/cells', () => ({ Avatar: () => null }));
 
 const VIEWER: UserProfile = { UserId: 'u-mine', Handle: 'mine' };
@@ -132,5 +137,18 @@ describe('a user’s round results', () => {
     await act(async () => {});
     expect(spinners()).toHaveLength(1);
     expect(screen.queryByText('bolt')).toBeNull();
+  });
+
+  it('keeps the rows clear of the ad band pinned over the bottom', async () => {
+    mockAdConfig = { prediction_leaderboard_users_breakdown_bottom_slot: { ad_type: 'BANNER' } };
+    try {
+      await renderResults({ team: THEIR_ROW });
+      const band = await screen.findByTestId('results-ad-band');
+      await act(async () => band.props.onLayout({ nativeEvent: { layout: { height: 160 } } }));
+      const list = screen.container.queryAll((node) => node.type === 'RCTScrollView')[0];
+      expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom).toBe(160);
+    } finally {
+      mockAdConfig = {};
+    }
   });
 });

@@ -8,6 +8,7 @@ import { useAuth } from '#/state/session';
 import { useCampaignDetailsRQ } from './useCampaignDetailsRQ';
 
 export const DEFAULT_CAMPAIGN_MESSAGE = 'Submit a Team and win bonus!!!';
+export const CAMPAIGN_NOT_FOUND_MESSAGE = 'This campaign was not found.';
 
 export type CampaignDetailsProps = {
   campaignCode: string;
@@ -17,11 +18,16 @@ export type CampaignDetailsProps = {
 
 /**
  * A campaign's landing page: a greeting by team name, the campaign's message (a default until
- * one is known) and one button to the home. The back key runs the same action while focused.
+ * one is known, and a word that the campaign was not found for a code the backend does not know)
+ * and one button to the home. The back key runs the same action while focused.
  */
 export function CampaignDetails({ campaignCode, onHardwareBackPress }: CampaignDetailsProps) {
   const handle = useAuth().user?.Handle;
-  const description = useCampaignDetailsRQ(campaignCode).campaignDetails?.info?.description;
+  const { campaignDetails, notFound } = useCampaignDetailsRQ(campaignCode);
+  // A code the backend does not know says so; any other failure keeps the default message.
+  const message = notFound
+    ? CAMPAIGN_NOT_FOUND_MESSAGE
+    : campaignDetails?.info?.description || DEFAULT_CAMPAIGN_MESSAGE;
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBackPress);
@@ -36,7 +42,7 @@ export function CampaignDetails({ campaignCode, onHardwareBackPress }: CampaignD
         </View>
         <SeparatorLine color="white" />
         <View style={styles.message}>
-          <TavoText style={styles.messageText}>{description || DEFAULT_CAMPAIGN_MESSAGE}</TavoText>
+          <TavoText style={styles.messageText}>{message}</TavoText>
         </View>
         <CardButton
           text="Get Your Rewards"

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { BackHandler } from 'react-native';
 
 import { getCampaignDetails } from '#/api/functions/campaigns';
@@ -8,7 +9,11 @@ import { testQueryClient } from '#/state/queries/testing/queryHarness';
 
 import { PLAYER, withSession } from '../__fixtures__/session';
 import { CampaignDetailsScreen } from '../CampaignDetailsScreen';
-import { CampaignDetails, DEFAULT_CAMPAIGN_MESSAGE } from './CampaignDetails';
+import {
+  CAMPAIGN_NOT_FOUND_MESSAGE,
+  CampaignDetails,
+  DEFAULT_CAMPAIGN_MESSAGE,
+} from './CampaignDetails';
 
 jest.mock('#/api/functions/campaigns', () => ({ getCampaignDetails: jest.fn() }));
 
@@ -65,6 +70,24 @@ describe('the campaign page', () => {
     jest.mocked(getCampaignDetails).mockClear();
     await draw('');
     expect(getCampaignDetails).not.toHaveBeenCalled();
+  });
+
+  it('says that the campaign was not found for a code the backend does not know', async () => {
+    const response = { status: 404, data: { errorMessage: 'Not found' } } as AxiosResponse;
+    jest
+      .mocked(getCampaignDetails)
+      .mockRejectedValue(
+        new AxiosError(
+          'Request failed with status code 404',
+          '404',
+          undefined,
+          undefined,
+          response,
+        ),
+      );
+    await draw('NOSUCHCODE');
+    expect(await screen.findByText(CAMPAIGN_NOT_FOUND_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText(DEFAULT_CAMPAIGN_MESSAGE)).toBeNull();
   });
 
   it('shows a held record again within the hour without asking', async () => {
