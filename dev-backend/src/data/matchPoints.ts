@@ -1,3 +1,4 @@
+import { decideDismissals, splitExtras, type Dismissal, type ExtrasBreakdown } from './dismissals';
 import { createRng, type Rng } from './prng';
 import type {
   InningsSummary,
@@ -28,8 +29,12 @@ export type MatchOutcome = {
   batting: Map<string, Batting>;
   bowling: Map<string, Bowling>;
   fielding: Map<string, Fielding>;
+  /** How each batter who is out got out, by the batter's key. */
+  dismissals: Map<string, Dismissal>;
   /** By innings key ("a_1", "b_1"). */
   orders: Record<string, InningsOrder>;
+  /** The extras of each innings by kind, by innings key. */
+  extras: Record<string, ExtrasBreakdown>;
   /** Side a always bats first, so the toss winner's choice follows from who won it. */
   toss: { won: 'a' | 'b'; decision: 'bat' | 'bowl' };
   /** The winning side of a finished match; null while it runs, for a tie or an abandoned one. */
@@ -127,8 +132,11 @@ function playInnings(
     batting: Map<string, Batting>;
     bowling: Map<string, Bowling>;
     fielding: Map<string, Fielding>;
+    dismissals: Map<string, Dismissal>;
+    extras: Record<string, ExtrasBreakdown>;
   },
   order: InningsOrder,
+  inningsKey: string,
 ): InningsSummary {
   const maxBalls = rules.overs * 6;
   let wickets = Math.min(10, Math.round(rng.int(3, 10) * part));
@@ -170,17 +178,17 @@ function playInnings(
     const spell = rng.pick(free.length > 0 ? free : spells);
     spell.balls += Math.min(6, bowled - over * 6);
   }
-  // Runs conceded follow the balls bowled, some bowlers dearer than others; they add up exactly.
-  const conceded = total;
+  // Runs conceded follow the balls bowled, some bowlers dearer than others; they add up to the
+  // total without the byes and leg-byes, which no bowler is charged with.
+  const extrasByKind = splitExtras(rng, extras);
+  const conceded = total - extrasByKind.bye - extrasByKind.legbye;
   const spellWeights = spells.map((spell) => spell.balls * (0.7 + rng.next() * 0.6));
   share(conceded, spellWeights).forEach((given, i) => {
     spells[i].runs = given;
   });
-  for (let w = 0; w < wickets; w += 1) {
-    if (rng.next() < 0.08) continue; // a run out: no bowler's wicket
-    const bowling = spells.filter((spell) => spell.balls > 0);
-    if (bowling.length > 0) rng.pick(bowling).wickets += 1;
-  }
+  decideDismissals(rng, wickets, bowlers, spells, fielders, stats.fielding).forEach(
+    (dismissal, position) => stats.dismissals.set(batted[position].key, dismissal),
+  );
   bowlers.forEach((player, i) => {
     const spell = spells[i];
     if (spell.balls === 0) return;
@@ -190,16 +198,7 @@ function playInnings(
       maidens: spell.balls >= 12 && rng.next() < 0.2 ? 1 : 0,
     });
   });
-  for (let w = 0; w < wickets; w += 1) {
-    const roll = rng.next();
-    const keeper = fielders.find((p) => p.role === 'keeper') ?? fielders[0];
-    const fielder = roll < 0.2 ? keeper : rng.pick(fielders);
-    const line = stats.fielding.get(fielder.key) ?? { catches: 0, runOuts: 0, stumpings: 0 };
-    if (roll < 0.05) line.stumpings += 1;
-    else if (roll > 0.9) line.runOuts += 1;
-    else if (roll < 0.7) line.catches += 1;
-    stats.fielding.set(fielder.key, line);
-  }
+  stats.extras[inningsKey] = extrasByKind;
   return {
     runs: total,
     wickets,
@@ -321,9 +320,11 @@ function breakdown(
   };
 }
 
+const counted = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;
+
 function resultText(contest: ScheduledContest, a: InningsSummary, b: InningsSummary): string {
-  if (b.runs > a.runs) return `${contest.sideB.name} won by ${10 - b.wickets} wickets`;
-  if (a.runs > b.runs) return `${contest.sideA.name} won by ${a.runs - b.runs} runs`;
+  if (b.runs > a.runs) return `${contest.sideB.name} won by ${counted(10 - b.wickets, 'wicket')}`;
+  if (a.runs > b.runs) return `${contest.sideA.name} won by ${counted(a.runs - b.runs, 'run')}`;
   return 'Match tied';
 }
 
@@ -338,6 +339,8 @@ export function playMatch(contest: ScheduledContest): MatchOutcome {
     batting: new Map<string, Batting>(),
     bowling: new Map<string, Bowling>(),
     fielding: new Map<string, Fielding>(),
+    dismissals: new Map<string, Dismissal>(),
+    extras: {} as Record<string, ExtrasBreakdown>,
   };
   const orders: Record<string, InningsOrder> = {};
   const innings: Record<string, InningsSummary> = {};
@@ -361,6 +364,7 @@ export function playMatch(contest: ScheduledContest): MatchOutcome {
       undefined,
       stats,
       orders.a_1,
+      'a_1',
     );
     if (shareB > 0.02) {
       const target = innings.a_1.runs;
@@ -375,6 +379,7 @@ export function playMatch(contest: ScheduledContest): MatchOutcome {
         target,
         stats,
         orders.b_1,
+        'b_1',
       );
     }
     result =

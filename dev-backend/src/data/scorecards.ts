@@ -1,82 +1,53 @@
 import venues from '../fixtures/venues.json';
+import type { Dismissal } from './dismissals';
 import type { Batting, Bowling, MatchOutcome } from './matchPoints';
-import { createRng } from './prng';
 import type { ScheduledContest } from './schedule';
 import type { SquadPlayer, Team } from './teams';
 
 type Side = 'a' | 'b';
 
-type Dismissal = {
+type DismissalLine = {
   out_str: string;
   ball_of_dismissed?: { wicket_type: string; fielder: { key: string }; other_fielder: string };
 };
 
-const zero = { catches: 0, runOuts: 0, stumpings: 0 };
-
-/** The dismissal texts of one innings, made to agree with the bowlers' wickets and the catches. */
-function dismissals(
-  contestId: string,
-  inningsKey: string,
-  outcome: MatchOutcome,
-  batters: string[],
-  fielders: SquadPlayer[],
+/** The scorecard's dismissal text and record of a batter, from how the innings had them out. */
+function dismissalLine(
+  dismissal: Dismissal | undefined,
   names: Map<string, string>,
-): Map<string, Dismissal> {
-  const rng = createRng(`card:${contestId}:${inningsKey}`);
-  const fieldingSide = inningsKey.startsWith('a') ? 'b' : 'a';
-  const bowlerKeys = outcome.orders[`${fieldingSide}_1`]?.bowling ?? [];
-  const wicketTakers = rng.shuffle(
-    bowlerKeys.flatMap((key) => Array(outcome.bowling.get(key)?.wickets ?? 0).fill(key)),
-  );
-  const credits = (
-    pick: (line: { catches: number; runOuts: number; stumpings: number }) => number,
-  ) =>
-    rng.shuffle(
-      fielders.flatMap((p) => Array(pick(outcome.fielding.get(p.key) ?? zero)).fill(p.key)),
-    );
-  const catches = credits((line) => line.catches);
-  const stumpings = credits((line) => line.stumpings);
-  const runOuts = credits((line) => line.runOuts);
-  const keeper = fielders.find((p) => p.role === 'keeper')?.key ?? fielders[0].key;
+): DismissalLine {
+  if (!dismissal) return { out_str: 'not out' };
   const name = (key: string) => names.get(key) ?? key;
-  const result = new Map<string, Dismissal>();
-  for (const batter of batters) {
-    if (!outcome.batting.get(batter)?.out) {
-      result.set(batter, { out_str: 'not out' });
-      continue;
-    }
-    const bowler = wicketTakers.pop();
-    const detail = (wicket_type: string, fielder: string, other = '') => ({
-      wicket_type,
-      fielder: { key: fielder },
-      other_fielder: other,
-    });
-    if (!bowler) {
-      const fielder = runOuts.pop() ?? rng.pick(fielders).key;
-      result.set(batter, {
-        out_str: `run out (${name(fielder)})`,
-        ball_of_dismissed: detail('runout', fielder),
-      });
-    } else if (catches.length > 0) {
-      const fielder = catches.pop()!;
-      const text =
-        fielder === bowler ? `c & b ${name(bowler)}` : `c ${name(fielder)} b ${name(bowler)}`;
-      result.set(batter, { out_str: text, ball_of_dismissed: detail('catch', fielder, bowler) });
-    } else if (stumpings.length > 0) {
-      stumpings.pop();
-      result.set(batter, {
-        out_str: `st ${name(keeper)} b ${name(bowler)}`,
-        ball_of_dismissed: detail('stumped', keeper, bowler),
-      });
-    } else {
-      const bowled = rng.next() < 0.6;
-      result.set(batter, {
-        out_str: `${bowled ? 'b' : 'lbw b'} ${name(bowler)}`,
-        ball_of_dismissed: detail(bowled ? 'bowled' : 'lbw', bowler),
-      });
-    }
+  const ball = (wicket_type: string, fielder: string, other_fielder = '') => ({
+    wicket_type,
+    fielder: { key: fielder },
+    other_fielder,
+  });
+  switch (dismissal.kind) {
+    case 'runout':
+      return {
+        out_str: `run out (${name(dismissal.fielder)})`,
+        ball_of_dismissed: ball('runout', dismissal.fielder),
+      };
+    case 'caught':
+      return {
+        out_str:
+          dismissal.fielder === dismissal.bowler
+            ? `c & b ${name(dismissal.bowler)}`
+            : `c ${name(dismissal.fielder)} b ${name(dismissal.bowler)}`,
+        ball_of_dismissed: ball('catch', dismissal.fielder, dismissal.bowler),
+      };
+    case 'stumped':
+      return {
+        out_str: `st ${name(dismissal.fielder)} b ${name(dismissal.bowler)}`,
+        ball_of_dismissed: ball('stumped', dismissal.fielder, dismissal.bowler),
+      };
+    default:
+      return {
+        out_str: `${dismissal.kind === 'bowled' ? 'b' : 'lbw b'} ${name(dismissal.bowler)}`,
+        ball_of_dismissed: ball(dismissal.kind, dismissal.bowler),
+      };
   }
-  return result;
 }
 
 function oversOf(balls: number): string {
@@ -105,15 +76,15 @@ function fallOfWickets(
   return falls;
 }
 
-function battingLine(line: Batting, dismissal: Dismissal | undefined) {
+function battingLine(line: Batting, dismissal: DismissalLine) {
   return {
     runs: line.runs,
     balls: line.balls,
     fours: line.fours,
     sixes: line.sixes,
     strike_rate: Math.round((line.runs / line.balls) * 10000) / 100,
-    out_str: dismissal?.out_str ?? 'not out',
-    ...(dismissal?.ball_of_dismissed ? { ball_of_dismissed: dismissal.ball_of_dismissed } : {}),
+    out_str: dismissal.out_str,
+    ...(dismissal.ball_of_dismissed ? { ball_of_dismissed: dismissal.ball_of_dismissed } : {}),
   };
 }
 
@@ -166,23 +137,14 @@ export function scorecardOf(contest: ScheduledContest, outcome: MatchOutcome | n
     const order = outcome?.orders[key];
     if (!outcome || !summary || !order) continue;
     const other: Side = side === 'a' ? 'b' : 'a';
-    const rng = createRng(`extras:${contest.record.contest_id}:${key}`);
-    const wide = Math.round(summary.extras * (0.3 + rng.next() * 0.3));
-    const noball = Math.min(summary.extras - wide, rng.int(0, 3));
-    const legbye = Math.round((summary.extras - wide - noball) * rng.next());
-    const fielders = outcome.elevens[other];
-    const outs = dismissals(
-      contest.record.contest_id,
-      key,
-      outcome,
-      order.batting,
-      fielders,
-      names,
-    );
+    const { wide, noball, legbye, bye } = outcome.extras[key];
     for (const batter of order.batting) {
       players[batter].match.innings['1'] = {
         ...players[batter].match.innings['1'],
-        batting: battingLine(outcome.batting.get(batter)!, outs.get(batter)),
+        batting: battingLine(
+          outcome.batting.get(batter)!,
+          dismissalLine(outcome.dismissals.get(batter), names),
+        ),
       };
     }
     // A side's bowlers are listed under its own innings key and read under the other's.
@@ -194,7 +156,7 @@ export function scorecardOf(contest: ScheduledContest, outcome: MatchOutcome | n
     }
     innings[key] = {
       ...summary,
-      bye: summary.extras - wide - noball - legbye,
+      bye,
       legbye,
       noball,
       wide,
