@@ -93,27 +93,40 @@ export async function startAuthEmulator(stack: Stack, quiet = false): Promise<Se
   return { name: 'Auth emulator', url, process: child };
 }
 
-export function stopService(service: Service): Promise<void> {
+/** Whether any process of the group is still there. */
+function groupAlive(pgid: number): boolean {
+  try {
+    process.kill(-pgid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Stops a service and everything it started: SIGTERM to its process group, then, once its first
+ * process has exited, waits until no process of the group is left (one might still hold a
+ * port), and after 10 s SIGKILL to whatever remains.
+ */
+export async function stopService(service: Service): Promise<void> {
   const child = service.process;
-  if (!child || child.exitCode !== null || child.pid === undefined) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      try {
-        process.kill(-child.pid!, 'SIGKILL');
-      } catch {
-        // already gone
-      }
-      resolve();
-    }, 10_000);
-    child.once('exit', () => {
-      clearTimeout(timer);
-      resolve();
-    });
+  if (!child || child.pid === undefined) return;
+  const pgid = child.pid;
+  if (!groupAlive(pgid)) return;
+  const deadline = Date.now() + 10_000;
+  try {
+    process.kill(-pgid, 'SIGTERM');
+  } catch {
+    return;
+  }
+  while (groupAlive(pgid) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  if (groupAlive(pgid)) {
     try {
-      process.kill(-child.pid!, 'SIGTERM');
+      process.kill(-pgid, 'SIGKILL');
     } catch {
-      clearTimeout(timer);
-      resolve();
+      // gone meanwhile
     }
-  });
+  }
 }

@@ -1,6 +1,7 @@
 /**
  * `npm start`: the stand-in backend, the Firebase Auth emulator and the Expo web dev server,
- * with seeded data. Ctrl-C stops all three.
+ * with seeded data. Ctrl-C, or SIGINT or SIGTERM to this process (npm passes its own on), stops
+ * all three and leaves none of their ports taken.
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -27,6 +28,13 @@ async function stopAll(code: number) {
 
 process.on('SIGINT', () => void stopAll(0));
 process.on('SIGTERM', () => void stopAll(0));
+
+// Should whatever started this process go away without a signal reaching it (this process is
+// then handed to another parent), the services go with it.
+const startedBy = process.ppid;
+setInterval(() => {
+  if (process.ppid !== startedBy) void stopAll(0);
+}, 1000).unref();
 
 async function main() {
   console.log('Starting the stand-in backend…');
