@@ -1,27 +1,33 @@
 /**
- * The start-up benchmark: builds the browser export against the test stack, serves it with the
- * test services, and prints the bundle size, the median cold start to a drawn home tab in
- * headless Chromium, and the backend requests that a second visit within five minutes makes.
- * Everything it starts is stopped again. Not part of `npm test`.
+ * `npm run bench`: the app beside two reference builds of the same pinned versions (bench/):
+ * "blank", an Expo app with one text, and "skeleton", the app's libraries all used at start around
+ * one GET. All three are exported, served as a production host serves them (hashed files kept a
+ * year, the page checked each time), and started in one interleaved run in headless Chromium, so
+ * a busy machine slows all three alike and the ratios stay fair. Prints the first load's JS, the
+ * bytes loaded at start, cold and warm start times, the requests of a repeat visit and the JS
+ * heap. Not part of `npm test`; everything it starts is stopped again.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { promises as fs } from 'node:fs';
-import type http from 'node:http';
+import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { serveDirectory } from './serve-web';
+import { staticHandler } from './serve-web';
 import { startAuthEmulator, startBackend, stopService, type Service } from './services';
 import { appEnvFor, testStack } from './stack';
 
 const root = path.resolve(__dirname, '..');
-const outputDir = path.join(root, 'dist-bench');
-const COLD_STARTS = 5;
+const outputRoot = path.join(root, 'dist-bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const baseUrl = `http://127.0.0.1:${testStack.webPort}`;
 const controlUrl = `http://127.0.0.1:${testStack.controlPort}`;
-const PERSISTED_QUERY_CACHE = 'BOLVARA_REACT_QUERY_OFFLINE_CACHE';
+const backendUrl = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
+const TABS = ['Fantasy', 'MyArena', 'Prediction', 'Scorecard'];
+
+type Build = { name: 'app' | 'skeleton' | 'blank'; projectDir: string; readyText: string };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,40 +41,117 @@ function chromiumPath(): string {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 }
 
-function buildWebExport(): void {
+const outputOf = (build: Build) => path.join(outputRoot, build.name);
+
+function exportBuild(build: Build): void {
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '-p', 'web', '--output-dir', outputDir, '--clear'],
+    ['export', '-p', 'web', '--output-dir', outputOf(build), '--clear'],
     {
-      cwd: root,
+      cwd: build.projectDir,
       env: { ...process.env, ...appEnvFor(testStack), EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  if (result.status !== 0) throw new Error(`the web export failed with code ${result.status}`);
+  if (result.status !== 0) throw new Error(`exporting ${build.name} failed (${result.status})`);
 }
 
-async function javaScriptFiles(directory: string): Promise<string[]> {
-  const entries = await fs.readdir(directory, { withFileTypes: true });
-  const nested = await Promise.all(
-    entries.map(async (entry) => {
-      const full = path.join(directory, entry.name);
-      if (entry.isDirectory()) return javaScriptFiles(full);
-      return entry.name.endsWith('.js') ? [full] : [];
-    }),
-  );
-  return nested.flat();
+type ScheduledContest = {
+  approval_status: string;
+  contest_details_status: string;
+  match_info: { related_name: string; start_date: { iso: string } };
+};
+
+/** The texts each build draws once started: the home tab's first contest name, or its text. */
+async function readyTexts(): Promise<Record<Build['name'], string>> {
+  const schedule = (await (await fetch(`${backendUrl}/schedule/v2`)).json()) as ScheduledContest[];
+  const startOf = (c: ScheduledContest) => Date.parse(c.match_info.start_date.iso);
+  const upcoming = schedule
+    .filter((c) => c.contest_details_status !== 'FINALIZED' && startOf(c) - Date.now() > 60_000)
+    .sort(
+      (a, b) =>
+        Number(b.approval_status === 'APPROVED') - Number(a.approval_status === 'APPROVED') ||
+        startOf(a) - startOf(b),
+    );
+  return {
+    app: upcoming[0].match_info.related_name,
+    skeleton: schedule[0].match_info.related_name,
+    blank: 'Bench blank ready',
+  };
 }
 
-async function bundleSize(): Promise<{ raw: number; gzip: number }> {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of await javaScriptFiles(outputDir)) {
-    const content = await fs.readFile(file);
-    raw += content.length;
-    gzip += gzipSync(content).length;
+type Load = { ms: number; jsRaw: number; jsGzip: number; bytes: number };
+
+/** Records the moment the ready text is first in the page, checked on every frame. */
+async function watchReady(context: BrowserContext, text: string): Promise<void> {
+  // Given as text: the page must run it as written, without the helpers a TypeScript runner adds.
+  await context.addInitScript(`(() => {
+    if (window !== window.top) return;
+    try {
+      if (localStorage.getItem('BOLVARA_APP_LAUNCH_STATUS') === null) {
+        localStorage.setItem('BOLVARA_APP_LAUNCH_STATUS', 'NOT_FIRST_LAUNCH');
+      }
+    } catch {}
+    const wanted = ${JSON.stringify(text)};
+    const look = () => {
+      if (document.body && document.body.textContent.includes(wanted)) {
+        window.__benchReady = performance.now();
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`);
+}
+
+const gzipCache = new Map<string, number>();
+async function gzipSizeOf(build: Build, url: string): Promise<number> {
+  const file = path.join(outputOf(build), new URL(url).pathname);
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    size = gzipSync(await fs.readFile(file)).length;
+    gzipCache.set(file, size);
   }
-  return { raw, gzip };
+  return size;
+}
+
+/** One start of the build in the page: time to the ready text, and what was loaded until then. */
+async function start(page: Page, build: Build): Promise<Load> {
+  const finished: { url: string; at: number; body: number; js: boolean }[] = [];
+  const started = Date.now();
+  const onFinished = async (request: import('@playwright/test').Request) => {
+    const sizes = await request.sizes().catch(() => null);
+    const url = request.url();
+    finished.push({
+      url,
+      at: Date.now() - started,
+      body: sizes?.responseBodySize ?? 0,
+      js: new URL(url).pathname.endsWith('.js'),
+    });
+  };
+  page.on('requestfinished', onFinished);
+  await page.goto(baseUrl);
+  await page
+    .waitForFunction('window.__benchReady', null, { timeout: 60_000, polling: 50 })
+    .catch(async (error: unknown) => {
+      const shown = await page.evaluate('document.body.textContent').catch(() => '?');
+      throw new Error(
+        `${build.name} never drew "${build.readyText}"; it shows: ${shown}\n${error}`,
+      );
+    });
+  const ms = Number(await page.evaluate('window.__benchReady'));
+  const readyAt = Date.now() - started;
+  page.off('requestfinished', onFinished);
+  const before = finished.filter((entry) => entry.at <= readyAt + 50);
+  let jsRaw = 0;
+  let jsGzip = 0;
+  let bytes = 0;
+  for (const entry of before) {
+    bytes += entry.body;
+    if (entry.js && entry.url.startsWith(baseUrl) && entry.body > 0) {
+      jsRaw += entry.body;
+      jsGzip += await gzipSizeOf(build, entry.url);
+    }
+  }
+  return { ms, jsRaw, jsGzip, bytes };
 }
 
 const median = (values: number[]) => {
@@ -77,85 +160,94 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function markLaunchedBefore(page: Page): Promise<void> {
-  // A device that has run the app before: no first-launch introduction in the way.
-  await page.addInitScript(() => {
-    // Only the app's own page: framed pages (the in-app browser) may have no storage at all.
-    if (window !== window.top) return;
-    try {
-      if (window.localStorage.getItem('BOLVARA_APP_LAUNCH_STATUS') === null) {
-        window.localStorage.setItem('BOLVARA_APP_LAUNCH_STATUS', 'NOT_FIRST_LAUNCH');
-      }
-    } catch {
-      // no storage for this document
-    }
-  });
+type Requests = { api: number; pictures: number };
+
+async function backendRequests(): Promise<Requests> {
+  const log = (await (await fetch(`${controlUrl}/requests`)).json()) as { backend: string }[];
+  return {
+    api: log.filter((entry) => entry.backend !== 'bucket').length,
+    pictures: log.filter((entry) => entry.backend === 'bucket').length,
+  };
 }
 
-const homeTab = (page: Page) => page.getByRole('button', { name: 'Home', exact: true });
-
-/** Milliseconds from the start of navigation until the home tab is drawn, in a fresh profile. */
-async function coldStart(browser: Browser): Promise<number> {
+/** The backend requests of a second visit that comes `laterMs` after the first one left. */
+async function repeatVisit(browser: Browser, build: Build, laterMs: number): Promise<Requests> {
   const context = await browser.newContext();
   try {
+    await watchReady(context, build.readyText);
     const page = await context.newPage();
-    await markLaunchedBefore(page);
-    await page.goto(baseUrl);
-    await homeTab(page).waitFor({ state: 'visible', timeout: 60_000 });
-    return await page.evaluate(() => performance.now());
-  } finally {
-    await context.close();
-  }
-}
-
-async function backendRequestCount(): Promise<number> {
-  const response = await fetch(`${controlUrl}/requests`);
-  return ((await response.json()) as unknown[]).length;
-}
-
-/** The backend requests of a second visit, once the first visit's caches are on the device. */
-async function secondVisitRequests(browser: Browser): Promise<number> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await markLaunchedBefore(page);
-    await page.goto(baseUrl);
-    await homeTab(page).waitFor({ state: 'visible', timeout: 60_000 });
-    // The persisted query cache is written at the end of its 30-second window.
-    await page.waitForFunction(
-      (key) => window.localStorage.getItem(key) !== null,
-      PERSISTED_QUERY_CACHE,
-      { timeout: 45_000, polling: 500 },
-    );
+    await start(page, build);
     await page.waitForLoadState('networkidle');
+    // Leaving the page is what a user does; the app writes its caches then.
+    await page.goto('about:blank');
     await fetch(`${controlUrl}/requests`, { method: 'DELETE' });
-    await page.goto(baseUrl);
-    await homeTab(page).waitFor({ state: 'visible', timeout: 60_000 });
+    await page.clock.install({ time: Date.now() + laterMs });
+    await start(page, build);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(2_000);
-    return await backendRequestCount();
+    return await backendRequests();
   } finally {
     await context.close();
   }
 }
 
-function printTable(rows: [string, string][]): void {
-  const width = Math.max(...rows.map(([name]) => name.length));
-  const valueWidth = Math.max(...rows.map(([, value]) => value.length));
-  const line = `+${'-'.repeat(width + 2)}+${'-'.repeat(valueWidth + 2)}+`;
-  console.log(line);
-  for (const [name, value] of rows) {
-    console.log(`| ${name.padEnd(width)} | ${value.padStart(valueWidth)} |`);
+/** The JS heap in use after a garbage collection, in MiB. */
+async function heapMiB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
+
+async function heapAfterTabs(browser: Browser, build: Build): Promise<[string, number][]> {
+  const context = await browser.newContext();
+  try {
+    await watchReady(context, build.readyText);
+    const page = await context.newPage();
+    await start(page, build);
+    await page.waitForLoadState('networkidle');
+    const heaps: [string, number][] = [['start', await heapMiB(page)]];
+    if (build.name !== 'app') return heaps;
+    for (const tab of TABS) {
+      await page.getByRole('button', { name: tab, exact: true }).click();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1_500);
+      heaps.push([tab, await heapMiB(page)]);
+    }
+    return heaps;
+  } finally {
+    await context.close();
   }
-  console.log(line);
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const spread = (values: number[]) =>
+  `${ms(median(values))} (${ms(Math.min(...values))}-${ms(Math.max(...values))})`;
+
+function printTable(header: string[], rows: string[][]): void {
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
+  const line = (row: string[]) => `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+}
 
 async function main(): Promise<void> {
-  console.log('Building the web export for the test stack…');
-  buildWebExport();
-  const size = await bundleSize();
+  const builds: Build[] = [
+    { name: 'blank', projectDir: path.join(root, 'bench/blank'), readyText: '' },
+    { name: 'skeleton', projectDir: path.join(root, 'bench/skeleton'), readyText: '' },
+    { name: 'app', projectDir: root, readyText: '' },
+  ];
+  // BENCH_REUSE_EXPORTS=1 measures the builds of the last run again, without exporting.
+  if (process.env.BENCH_REUSE_EXPORTS !== '1') {
+    for (const build of builds) {
+      console.log(`Exporting ${build.name}…`);
+      exportBuild(build);
+    }
+  }
 
   const services: Service[] = [];
   let server: http.Server | undefined;
@@ -163,20 +255,128 @@ async function main(): Promise<void> {
   try {
     services.push(await startBackend(testStack, true));
     services.push(await startAuthEmulator(testStack, true));
-    server = await serveDirectory(outputDir, testStack.webPort);
+    const texts = await readyTexts();
+    for (const build of builds) build.readyText = texts[build.name];
+    // One origin serves the build under test, so the stand-in's CORS rules hold for all three.
+    const handlers = Object.fromEntries(
+      builds.map((build) => [build.name, staticHandler(outputOf(build), 'production')]),
+    );
+    let current: Build['name'] = 'app';
+    server = http.createServer((request, response) => void handlers[current](request, response));
+    await new Promise<void>((resolve) => server!.listen(testStack.webPort, '127.0.0.1', resolve));
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
 
-    const starts: number[] = [];
-    for (let run = 0; run < COLD_STARTS; run += 1) starts.push(await coldStart(browser));
-    const requests = await secondVisitRequests(browser);
+    const cold: Record<string, Load[]> = { app: [], skeleton: [], blank: [] };
+    const warm: Record<string, number[]> = { app: [], skeleton: [], blank: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const build of builds) {
+        current = build.name;
+        const context = await browser.newContext();
+        try {
+          await watchReady(context, build.readyText);
+          const page = await context.newPage();
+          cold[build.name].push(await start(page, build));
+          await page.waitForLoadState('networkidle');
+          await page.goto('about:blank');
+          warm[build.name].push((await start(page, build)).ms);
+        } finally {
+          await context.close();
+        }
+      }
+      process.stdout.write(`run ${run + 1}/${RUNS}\n`);
+    }
 
-    printTable([
-      ['Bundle size (raw)', kib(size.raw)],
-      ['Bundle size (gzip)', kib(size.gzip)],
-      [`Cold start to home tab, median of ${COLD_STARTS}`, `${median(starts).toFixed(0)} ms`],
-      ['Cold starts (ms)', starts.map((ms) => ms.toFixed(0)).join(', ')],
-      ['Backend requests of a second visit', String(requests)],
-    ]);
+    current = 'app';
+    const app = builds[2];
+    const within30s = await repeatVisit(browser, app, 25_000);
+    const within5min = await repeatVisit(browser, app, 4.5 * 60_000);
+    const heaps: Record<string, [string, number][]> = {};
+    for (const build of builds) {
+      current = build.name;
+      heaps[build.name] = await heapAfterTabs(browser, build);
+    }
+
+    const figure = (pick: (loads: Load[]) => number) => ({
+      app: pick(cold.app),
+      skeleton: pick(cold.skeleton),
+      blank: pick(cold.blank),
+    });
+    const ratios = (values: { app: number; skeleton: number; blank: number }) => [
+      (values.app / values.skeleton).toFixed(2),
+      (values.app / values.blank).toFixed(2),
+    ];
+    const jsRaw = figure((loads) => median(loads.map((l) => l.jsRaw)));
+    const jsGzip = figure((loads) => median(loads.map((l) => l.jsGzip)));
+    const bytes = figure((loads) => median(loads.map((l) => l.bytes)));
+    const coldMs = figure((loads) => median(loads.map((l) => l.ms)));
+    const warmMs = {
+      app: median(warm.app),
+      skeleton: median(warm.skeleton),
+      blank: median(warm.blank),
+    };
+    console.log(`\n${new Date().toISOString().slice(0, 10)}, ${RUNS} interleaved runs\n`);
+    printTable(
+      ['figure', 'app', 'skeleton', 'blank', 'app / skeleton', 'app / blank'],
+      [
+        [
+          'JS of the first load, raw',
+          kib(jsRaw.app),
+          kib(jsRaw.skeleton),
+          kib(jsRaw.blank),
+          ...ratios(jsRaw),
+        ],
+        [
+          'JS of the first load, gzip',
+          kib(jsGzip.app),
+          kib(jsGzip.skeleton),
+          kib(jsGzip.blank),
+          ...ratios(jsGzip),
+        ],
+        [
+          'bytes loaded at start',
+          mb(bytes.app),
+          mb(bytes.skeleton),
+          mb(bytes.blank),
+          ...ratios(bytes),
+        ],
+        [
+          'cold start, median (min-max)',
+          spread(cold.app.map((l) => l.ms)),
+          spread(cold.skeleton.map((l) => l.ms)),
+          spread(cold.blank.map((l) => l.ms)),
+          ...ratios(coldMs),
+        ],
+        [
+          'warm start, median (min-max)',
+          spread(warm.app),
+          spread(warm.skeleton),
+          spread(warm.blank),
+          ...ratios(warmMs),
+        ],
+        [
+          'JS heap after start',
+          `${heaps.app[0][1].toFixed(1)} MiB`,
+          `${heaps.skeleton[0][1].toFixed(1)} MiB`,
+          `${heaps.blank[0][1].toFixed(1)} MiB`,
+          (heaps.app[0][1] / heaps.skeleton[0][1]).toFixed(2),
+          (heaps.app[0][1] / heaps.blank[0][1]).toFixed(2),
+        ],
+      ],
+    );
+    console.log('');
+    printTable(
+      ['app', 'value'],
+      [
+        ['repeat visit within 30 s: API, pictures', `${within30s.api}, ${within30s.pictures}`],
+        ['repeat visit within 5 min: API, pictures', `${within5min.api}, ${within5min.pictures}`],
+        ...heaps.app
+          .slice(1)
+          .map(([tab, heap]): string[] => [
+            `JS heap after visiting ${tab}`,
+            `${heap.toFixed(1)} MiB`,
+          ]),
+      ],
+    );
   } finally {
     await browser?.close();
     await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));

@@ -29,9 +29,25 @@ function decodedPath(url: string | undefined): string | null {
   }
 }
 
-export function serveDirectory(directory: string, port: number): Promise<http.Server> {
+/**
+ * How answers may be cached: `none` for the tests, which must always see the build just
+ * exported; `production` as a real host serves an export: the hashed bundle files and assets
+ * for a year, everything else (the page) only after a check with its ETag.
+ */
+export type CachePolicy = 'none' | 'production';
+
+const HASHED = /^\/(_expo\/static|assets)\//;
+
+function cacheHeaders(policy: CachePolicy, pathname: string, etag: string) {
+  if (policy === 'none') return { 'cache-control': 'no-store' };
+  if (HASHED.test(pathname)) return { 'cache-control': 'public, max-age=31536000, immutable' };
+  return { 'cache-control': 'no-cache', etag };
+}
+
+/** The request handler that serves one exported build. */
+export function staticHandler(directory: string, policy: CachePolicy = 'none') {
   const base = path.resolve(directory);
-  const server = http.createServer(async (request, response) => {
+  return async (request: http.IncomingMessage, response: http.ServerResponse) => {
     const pathname = decodedPath(request.url);
     if (pathname === null) {
       response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
@@ -43,12 +59,28 @@ export function serveDirectory(directory: string, port: number): Promise<http.Se
     if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
     const stat = await fs.stat(file).catch(() => null);
     if (!stat || !stat.isFile()) file = path.join(base, 'index.html');
+    const served = await fs.stat(file);
+    const etag = `"${served.size.toString(16)}-${served.mtimeMs.toString(16)}"`;
+    const headers = cacheHeaders(policy, pathname, etag);
+    if (policy === 'production' && request.headers['if-none-match'] === etag) {
+      response.writeHead(304, headers);
+      response.end();
+      return;
+    }
     response.writeHead(200, {
       'content-type': types[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      ...headers,
     });
     createReadStream(file).pipe(response);
-  });
+  };
+}
+
+export function serveDirectory(
+  directory: string,
+  port: number,
+  policy: CachePolicy = 'none',
+): Promise<http.Server> {
+  const server = http.createServer(staticHandler(directory, policy));
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
