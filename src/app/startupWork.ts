@@ -1,9 +1,11 @@
 import { clearTavoApiCacheExpiredEntries } from '#/api/functions';
 import { checkDeprecatedVersion } from '#/features/update/checkDeprecatedVersion';
-import { clearRewardedAdStorageExpiredEntries } from '#/state/queryClient';
+import { clearRewardedAdStorageExpiredEntries, queryCacheRestored } from '#/state/queryClient';
 
+import { queryClient } from './appQueryClient';
 import { applyEnvironmentConfig } from './applyEnvironmentConfig';
 import { isFirstLaunch } from './isFirstLaunch';
+import { prefetchHomeReads } from './prefetchHomeReads';
 
 export type StartupSetters = {
   setUpdateApp: (deprecated: boolean) => void;
@@ -12,7 +14,8 @@ export type StartupSetters = {
 
 /**
  * The root's work at mount, started in order without waiting for one another: the version check,
- * the collection switches, the first-launch test and the two expiry sweeps.
+ * the collection switches, the first-launch test, the two expiry sweeps and the home tab's first
+ * reads.
  */
 export function runStartupWork({ setUpdateApp, setAppIntroSlider }: StartupSetters): void {
   void checkDeprecatedVersion(setUpdateApp);
@@ -22,4 +25,6 @@ export function runStartupWork({ setUpdateApp, setAppIntroSlider }: StartupSette
   });
   void Promise.resolve(clearTavoApiCacheExpiredEntries()).catch(() => undefined);
   clearRewardedAdStorageExpiredEntries();
+  // After the restore, so an answer kept from the last run is not asked for again.
+  void queryCacheRestored().then(() => prefetchHomeReads(queryClient));
 }

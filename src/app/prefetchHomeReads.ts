@@ -1,0 +1,33 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { getScheduleV2 } from '#/api/functions/contests';
+import { getPredictions } from '#/api/functions/predictions';
+import { listScorecards } from '#/api/functions/scorecards';
+import { predictionsQueryKey } from '#/features/predictions/records/predictionQueryKeys';
+import { scorecardsQueryKey } from '#/features/scorecards/useScorecardsRQ';
+import { FIVE_MINUTES } from '#/state/queries/freshTimes';
+import { scheduleQueryKey } from '#/state/queries/useUserContestsRQ';
+
+/**
+ * Starts the home tab's first reads with the start-up work, under the keys and fresh times of the
+ * tab's own accessors, so they run while the fonts load and the first screen is drawn, and the
+ * tab finds them under way or answered. An answer still fresh in the restored cache is not asked
+ * again. The reads that need a signed-in user start with the session, as before.
+ */
+export function prefetchHomeReads(client: QueryClient): void {
+  void client.prefetchQuery({
+    queryKey: scheduleQueryKey(),
+    queryFn: getScheduleV2,
+    staleTime: FIVE_MINUTES,
+  });
+  void client.prefetchQuery({
+    queryKey: predictionsQueryKey(),
+    queryFn: getPredictions,
+    staleTime: FIVE_MINUTES,
+  });
+  void client.prefetchQuery({
+    queryKey: scorecardsQueryKey,
+    queryFn: listScorecards,
+    staleTime: FIVE_MINUTES,
+  });
+}
