@@ -1,9 +1,10 @@
 import {
   createDrawerNavigator,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import type { DrawerParams } from '#/navigation/routeParams';
 import { isFeatureEnabled } from '#/services/flags';
@@ -24,12 +25,27 @@ const CLASSIC_OPTIONS: DrawerNavigationOptions = {
   drawerStyle: { backgroundColor: 'transparent' },
 };
 
+type ContentProps = DrawerContentComponentProps & {
+  Content: ComponentType<DrawerContentComponentProps>;
+};
+
+/**
+ * The drawer's content, drawn from the first time the drawer opens: a closed drawer costs nothing
+ * at start (its rows, its avatar and that avatar's photo read). Once drawn it stays.
+ */
+function ContentOnceOpened({ Content, ...props }: ContentProps) {
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open ? <Content {...props} /> : null;
+}
+
 function renderRedesignedContent(props: DrawerContentComponentProps) {
-  return <DrawerContent {...props} />;
+  return <ContentOnceOpened {...props} Content={DrawerContent} />;
 }
 
 function renderClassicContent(props: DrawerContentComponentProps) {
-  return <ClassicDrawerContent {...props} />;
+  return <ContentOnceOpened {...props} Content={ClassicDrawerContent} />;
 }
 
 export type MainDrawerProps = {
