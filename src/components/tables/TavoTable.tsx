@@ -24,10 +24,12 @@ export type TavoTableProps<T extends TableData> = {
   onEndReached?: () => void;
 };
 
-// Long leaderboards stay cheap: a first batch of 30 rows, and rows kept drawn only within ten
-// screen lengths above and below the visible one.
+// Long leaderboards stay cheap: a first batch of 30 rows, and rows kept drawn only within three
+// screen lengths above and below the visible one, so a board of thousands keeps some seventy
+// rows mounted and each step of a scroll draws one small batch instead of holding up the page.
 const INITIAL_ROWS = 30;
-const WINDOW_SCREENS = 21;
+const WINDOW_SCREENS = 7;
+const ROWS_PER_BATCH = 10;
 const END_THRESHOLD = 0.5;
 
 /**
@@ -86,6 +88,7 @@ export function TavoTable<T extends TableData>({
         }
         initialNumToRender={INITIAL_ROWS}
         windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         removeClippedSubviews={false}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEndReached ? () => onEndReached() : undefined}

@@ -304,7 +304,8 @@ describe('TavoTable', () => {
     expect(list().props).toMatchObject({
       stickyHeaderIndices: [0, 3],
       initialNumToRender: 30,
-      windowSize: 21,
+      windowSize: 7,
+      maxToRenderPerBatch: 10,
       removeClippedSubviews: false,
       onEndReachedThreshold: 0.5,
       showsVerticalScrollIndicator: false,
