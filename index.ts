@@ -1,3 +1,7 @@
+// Expo's runtime set-up, as `registerRootComponent` would make it; among others it installs the
+// loader that fetches the chunks of the screens loaded on first use in the browser.
+import 'expo';
+
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from './src/app/App';
