@@ -72,7 +72,7 @@ jest.mock('#/ads', () => {
     ),
   };
 });
-jest.mock('#/features/leaderboards/privateLeagues/home', () => {
+jest.mock('#/features/leaderboards/privateLeagues/home/PrivateLeagueBanner', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     PrivateLeagueBanner: ({ onButtonPress }: { onButtonPress: () => void }) => (

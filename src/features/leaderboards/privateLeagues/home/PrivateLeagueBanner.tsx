@@ -6,7 +6,7 @@ import { TavoRemoteAd } from '#/ads';
 import { ChipButton, TavoText } from '#/components';
 import { useRemoteConfig } from '#/state/queries';
 
-import { useUserJoinedPrivateLeague } from '../records';
+import { useUserJoinedPrivateLeague } from '../records/useJoinedPrivateLeagues';
 import { bannerLeagueId, bannerTarget } from './bannerPress';
 
 export type PrivateLeagueBannerProps = {
