@@ -12,17 +12,18 @@ function scriptsFetched(page: Page): string[] {
   return names;
 }
 
-const campaignScreenCode = (names: string[]) =>
-  names.filter((name) => name.startsWith('CampaignDetailsScreen-'));
+// The browser build fetches every screen but the home tab's in one chunk.
+const laterScreensCode = (names: string[]) =>
+  names.filter((name) => name.startsWith('laterScreens-'));
 
 test('a screen loads its code on first use, also when a cold link opens it', async ({ page }) => {
   const scripts = scriptsFetched(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Fantasy, see all' })).toBeVisible();
-  expect(campaignScreenCode(scripts)).toEqual([]);
+  expect(laterScreensCode(scripts)).toEqual([]);
 
-  // A fresh start straight into the campaign screen fetches its code and draws it.
+  // A fresh start straight into the campaign screen fetches the screens' code and draws it.
   await page.goto('/campaignDetails/PADMA50');
   await expect(page.getByText(/Join any Padma T20 League contest this week/)).toBeVisible();
-  expect(campaignScreenCode(scripts)).toHaveLength(1);
+  expect(laterScreensCode(scripts)).toHaveLength(1);
 });

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { RemoteInterstitialAdProvider } from '#/ads/interstitial/RemoteInterstitialAdProvider';
 import { RemoteRewardedAdProvider } from '#/ads/rewarded/RemoteRewardedAdProvider';
 import { useAppFonts } from '#/components';
-import { lazyComponent } from '#/components/lazy/lazyComponent';
 import { ErrorBoundary } from '#/features/crash/ErrorBoundary';
 import { createLinking } from '#/navigation/linking';
 import { recordCurrentScreen } from '#/services/analytics/recordCurrentScreen';
@@ -16,16 +15,9 @@ import { SettingsProvider } from '#/state/settings';
 import { store } from '#/state/store';
 
 import { queryClient } from './appQueryClient';
+import { TavoAppIntroSlider, TavoUpdateAppNavigator } from './navigators/lazyScreens';
 import { TavoNavigator } from './navigators/TavoNavigator';
 import { runStartupWork } from './startupWork';
-
-// Both show only on some starts (a first launch, a deprecated version): their code loads then.
-const TavoAppIntroSlider = lazyComponent(() =>
-  import('#/features/intro/TavoAppIntroSlider').then((m) => m.TavoAppIntroSlider),
-);
-const TavoUpdateAppNavigator = lazyComponent(() =>
-  import('./navigators/TavoUpdateAppNavigator').then((m) => m.TavoUpdateAppNavigator),
-);
 
 /**
  * The root component: the app-wide providers, outermost the crash boundary, around exactly one of

@@ -1,7 +1,7 @@
 import { lazyComponent } from '#/components/lazy/lazyComponent';
 
-// Every screen of the root stack loads on its first use: the code of a screen nobody opens is
-// never fetched or run.
+// Every screen but the home tab's loads on its first use: the code of a screen nobody opens is
+// never run. (The browser build groups them, see lazyScreens.web.ts.)
 
 export const ExperiencePointsDetailsScreen = lazyComponent(() =>
   import('#/features/account/ExperiencePointsDetailsScreen').then(
@@ -149,6 +149,9 @@ export const ReferralLeaderboardScreen = lazyComponent(() =>
 export const RewardsHistoryScreen = lazyComponent(() =>
   import('#/features/rewards/RewardsHistoryScreen').then((m) => m.RewardsHistoryScreen),
 );
+export const TeamSummaryScreenV2 = lazyComponent(() =>
+  import('#/features/fantasy/TeamSummaryScreenV2').then((m) => m.TeamSummaryScreenV2),
+);
 
 // The tabs' screens but the home tab's, which the first screen draws.
 export const FantasyScreen = lazyComponent(() =>
@@ -165,4 +168,12 @@ export const PredictionHomeScreen = lazyComponent(() =>
 );
 export const ScoreCardHomeScreen = lazyComponent(() =>
   import('#/features/home/ScoreCardHomeScreen').then((m) => m.ScoreCardHomeScreen),
+);
+
+// Shown only on some starts: a first launch, a deprecated version.
+export const TavoAppIntroSlider = lazyComponent(() =>
+  import('#/features/intro/TavoAppIntroSlider').then((m) => m.TavoAppIntroSlider),
+);
+export const TavoUpdateAppNavigator = lazyComponent(() =>
+  import('./TavoUpdateAppNavigator').then((m) => m.TavoUpdateAppNavigator),
 );

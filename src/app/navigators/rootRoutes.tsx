@@ -5,7 +5,6 @@ import {
   getTeamSummaryHeaderRight,
   getTeamSummaryHeaderRightV2,
 } from '#/features/fantasy/teamSummaryHeader';
-import { TeamSummaryScreenV2 } from '#/features/fantasy/TeamSummaryScreenV2';
 import { TeamSelectionHelpButton } from '#/features/fantasy/TeamSelectionHelpButton';
 import {
   getContestLeaderboardHeaderLeft,
@@ -76,6 +75,7 @@ import {
   TeamSelectorScreen,
   TeamSeriesSummaryScreen,
   TeamSummaryScreen,
+  TeamSummaryScreenV2,
   UserProfileScreen,
 } from './lazyScreens';
 
