@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { CachedPicture } from '#/platform/picture';
 import { getBadgeFromXp } from '#/domain/xp/getBadgeFromXp';
 import { isFeatureEnabled } from '#/services/flags';
 import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
@@ -42,7 +42,7 @@ export function Avatar({
     <View style={{ width: size, height: size }}>
       <View style={[styles.clip, shape]}>
         {uri ? (
-          <Image source={{ uri }} style={shape} cachePolicy="disk" accessibilityLabel="avatar" />
+          <CachedPicture source={{ uri }} style={shape} accessibilityLabel="avatar" />
         ) : (
           <AvatarPlaceholderPicture width={size} height={size} />
         )}

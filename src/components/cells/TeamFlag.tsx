@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
+import { CachedPicture } from '#/platform/picture';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoText } from '../text/TavoText';
@@ -30,10 +30,9 @@ export function TeamFlag({ size, teamName, shortName, seasonKey }: TeamFlagProps
       {failedUri === uri ? (
         <PlaceholderFlagPicture width={size} height={size} />
       ) : (
-        <Image
+        <CachedPicture
           source={{ uri }}
           style={box}
-          cachePolicy="disk"
           accessibilityLabel={shortName ?? teamName}
           onError={() => setFailedUri(uri)}
         />

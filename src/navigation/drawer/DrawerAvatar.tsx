@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CachedPicture } from '#/platform/picture';
 import { getUserPhoto } from '#/api/thumbnails/userPhoto';
 import { usePhotoChanges } from '#/components/cells';
 import { useAuth } from '#/state/session';
@@ -37,7 +37,7 @@ export function DrawerAvatar() {
   const photo = userId && held?.userId === userId ? held.uri : '';
   if (!photo) return <AvatarPlaceholderIcon width={48} height={48} testID="drawer-avatar" />;
   return (
-    <Image
+    <CachedPicture
       source={{ uri: photo }}
       style={styles.photo}
       testID="drawer-avatar"

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CachedPicture } from '#/platform/picture';
 import { Icon } from '#/components';
 
 export type ProfilePhotoControlProps = {
@@ -31,7 +31,7 @@ export function ProfilePhotoControl({
       style={box}
     >
       {photo ? (
-        <Image source={{ uri: photo }} style={circle} accessibilityLabel="profile photo" />
+        <CachedPicture source={{ uri: photo }} style={circle} accessibilityLabel="profile photo" />
       ) : (
         <View style={[circle, styles.empty]}>
           <Icon name="add-photo" color="white" size={size >= 160 ? 50 : 25} />

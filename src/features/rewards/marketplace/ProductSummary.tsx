@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
+import { CachedPicture } from '#/platform/picture';
 import { Icon, ImageIcon, TavoText } from '#/components';
 import type { Product } from '#/domain/products/types';
 import { toCurrencyFormat } from '#/domain/format/toCurrencyFormat';
@@ -33,11 +33,10 @@ export function ProductSummary({
           <NoImagePicture width={PICTURE_SIZE} height={PICTURE_SIZE} />
         </View>
       ) : (
-        <Image
+        <CachedPicture
           source={{ uri }}
           style={styles.picture}
           contentFit="contain"
-          cachePolicy="disk"
           accessibilityLabel={product.name}
           testID="product-picture"
           onError={() => setFailed(true)}
