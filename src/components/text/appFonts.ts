@@ -37,6 +37,8 @@ const LATER_FONTS = { 'Roboto-Thin': THIN, 'Roboto-Light': LIGHT, 'Roboto-Medium
 
 /** Past this the first screen is drawn anyway; a font that arrives later swaps in. */
 const FIRST_PAINT_WAIT_MS = 3000;
+/** The other weights load at the first idle moment after the first screen, or after this. */
+const LATER_FONTS_WAIT_MS = 2000;
 
 let firstPaintReady = false;
 let firstPaint: Promise<void> | undefined;
@@ -69,9 +71,13 @@ function loadLaterFonts(): void {
   fonts.load(LATER_FONTS).catch(recordFailure);
 }
 
+// Asked for as soon as the app's code runs, alongside the start-up reads.
+void loadFirstPaintFonts();
+
 /**
  * Whether the first screen can be drawn: the regular and bold faces and the icon font have
- * loaded (or failed, or taken too long). The other weights load right after that first draw.
+ * loaded (or failed, or taken too long). The other weights load once the app is idle after that
+ * first draw.
  * Each font is loaded once per run.
  */
 export function useAppFonts(): boolean {
@@ -88,9 +94,14 @@ export function useAppFonts(): boolean {
   }, [ready]);
   useEffect(() => {
     if (!ready) return undefined;
-    // After this draw has reached the screen.
-    const timer = setTimeout(loadLaterFonts, 0);
-    return () => clearTimeout(timer);
+    // Once the first screen has been drawn and the app is idle, so they do not compete with the
+    // first screen's reads and drawing.
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(loadLaterFonts, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(loadLaterFonts, { timeout: LATER_FONTS_WAIT_MS });
+    return () => cancelIdleCallback(idle);
   }, [ready]);
   return ready;
 }
