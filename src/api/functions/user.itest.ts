@@ -73,8 +73,9 @@ describe('the backend user', () => {
   });
 
   it('refuses a team name a seeded player has, in the words the profile screens show', async () => {
-    const board = await getLeaderboardForContest('4109', { start: 0, end: 1 });
-    const taken = board.teams![0].handle;
+    // A seeded team name that is a valid one in itself, so only its owner stands in the way.
+    const board = await getLeaderboardForContest('4109', { start: 0, end: 50 });
+    const taken = board.teams!.map((row) => row.handle).find((handle) => handle.length <= 15)!;
     const refused = await updateUserProfile(userId, { Handle: taken });
     expect(refused).toEqual({
       status: 409,

@@ -120,7 +120,11 @@ describe('sharing a leaderboard picture in the browser', () => {
     });
     await openDialog();
 
+    // One app cannot be addressed from the browser: nothing is shared that way.
     await press('Whatapp');
+    expect(downloads).toHaveLength(0);
+
+    await press('More');
 
     expect(downloads).toHaveLength(1);
     expect(downloads[0].download).toBe('bolvara.png');
