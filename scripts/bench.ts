@@ -221,6 +221,64 @@ async function heapAfterTabs(browser: Browser, build: Build): Promise<[string, n
   }
 }
 
+/** The seeded contest whose board has 3,200 rows, and the button that opens its full ranking. */
+const BIG_BOARD = { contestId: '4109', opener: '3,200 teams' };
+const BOARD_SCROLL_LIMIT_MS = 120_000;
+
+type BoardScroll = {
+  reachedEnd: boolean;
+  rowsMounted: number;
+  longTaskMs: number;
+  scrollMs: number;
+};
+
+/**
+ * Scrolls the full ranking of the 3,200-row board to its end ("No More Results"), counting the
+ * time the page spent in long tasks meanwhile, and the ranking rows mounted at the end.
+ */
+async function scrollBigBoard(browser: Browser, build: Build): Promise<BoardScroll> {
+  const context = await browser.newContext();
+  try {
+    await watchReady(context, build.readyText);
+    await context.addInitScript(`(() => {
+      window.__benchLongTasks = 0;
+      try {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.__benchLongTasks += entry.duration;
+        }).observe({ type: 'longtask', buffered: true });
+      } catch {}
+    })();`);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/contestLeaderboard/${BIG_BOARD.contestId}/ranking/COMPLETED`);
+    await page.getByRole('button', { name: BIG_BOARD.opener }).click();
+    const firstRow = page.getByRole('button', { name: /^1 \S/ }).last();
+    await firstRow.waitFor({ timeout: 60_000 });
+    await firstRow.hover();
+    await page.evaluate('window.__benchLongTasks = 0');
+    const started = Date.now();
+    const end = page.getByText('No More Results', { exact: true });
+    let reachedEnd = false;
+    while (Date.now() - started < BOARD_SCROLL_LIMIT_MS) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(100);
+      if (await end.isVisible()) {
+        reachedEnd = true;
+        break;
+      }
+    }
+    const scrollMs = Date.now() - started;
+    const longTaskMs = Number(await page.evaluate('window.__benchLongTasks'));
+    const rowsMounted = Number(
+      await page.evaluate(
+        `[...document.querySelectorAll('[role="button"]')].filter((row) => /^\\d+ \\S/.test(row.getAttribute('aria-label') || '')).length`,
+      ),
+    );
+    return { reachedEnd, rowsMounted, longTaskMs, scrollMs };
+  } finally {
+    await context.close();
+  }
+}
+
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -290,6 +348,7 @@ async function main(): Promise<void> {
     const app = builds[2];
     const within30s = await repeatVisit(browser, app, 25_000);
     const within5min = await repeatVisit(browser, app, 4.5 * 60_000);
+    const board = await scrollBigBoard(browser, app);
     const heaps: Record<string, [string, number][]> = {};
     for (const build of builds) {
       current = build.name;
@@ -369,6 +428,14 @@ async function main(): Promise<void> {
       [
         ['repeat visit within 30 s: API, pictures', `${within30s.api}, ${within30s.pictures}`],
         ['repeat visit within 5 min: API, pictures', `${within5min.api}, ${within5min.pictures}`],
+        [
+          '3,200-row board scrolled to its end',
+          board.reachedEnd
+            ? `"No More Results" in ${ms(board.scrollMs)}`
+            : `end not reached in ${ms(board.scrollMs)}`,
+        ],
+        ['3,200-row board: ranking rows mounted at the end', String(board.rowsMounted)],
+        ['3,200-row board: long-task time while scrolling', ms(board.longTaskMs)],
         ...heaps.app
           .slice(1)
           .map(([tab, heap]): string[] => [
