@@ -9,6 +9,7 @@ import {
   getUserSquadOfAContest,
   submitTeam,
 } from '#/api/functions';
+import type { Contest } from '#/domain/records';
 
 import { validTeamOf } from '../../../dev-backend/src/testing/validTeam';
 import {
@@ -34,8 +35,8 @@ afterAll(() => signOutOfEmulator());
 
 beforeEach(() => standIn.clearRequests());
 
-const starts = (contests: { match_info: { start_date: { iso: string } } }[]) =>
-  contests.map((contest) => Date.parse(contest.match_info.start_date.iso));
+const starts = (contests: Contest[]) =>
+  contests.map((contest) => Date.parse(contest.match_info!.start_date!.iso!));
 
 describe('the schedule', () => {
   it('gives every contest of both series, earliest match first', async () => {
@@ -44,7 +45,7 @@ describe('the schedule', () => {
     expect(starts(schedule)).toEqual([...starts(schedule)].sort((x, y) => x - y));
     const next = schedule.find((contest) => contest.contest_id === NEXT)!;
     expect(next).toMatchObject({ status: 'SCHEDULED', match_info: { status: 'NOTSTARTED' } });
-    expect(next.match_info.teams.a.name).toBe('Rangpur Blazers');
+    expect(next.match_info!.teams!.a!.name).toBe('Rangpur Blazers');
   });
 
   it('keeps the contests still open to join, normalised, and answers again from the cache', async () => {
@@ -53,7 +54,7 @@ describe('the schedule', () => {
     expect(open.map((contest) => contest.contest_id)).not.toContain(LIVE);
     // The older endpoint sends its statuses in lower case.
     expect(open.every((contest) => contest.status === 'SCHEDULED')).toBe(true);
-    expect(open.every((contest) => contest.match_info.status === 'NOTSTARTED')).toBe(true);
+    expect(open.every((contest) => contest.match_info!.status === 'NOTSTARTED')).toBe(true);
     await getContestSchedule();
     expect((await signedApiRequests(userId)).map((r) => r.path)).toEqual(['/schedule']);
   });

@@ -38,7 +38,7 @@ export async function getContestSchedule(): Promise<Contest[]> {
     .filter(
       (contest) =>
         contest.status === CONTEST_STATUS.SCHEDULED &&
-        contest.match_info.status === MATCH_STATUS.NOTSTARTED,
+        contest.match_info?.status === MATCH_STATUS.NOTSTARTED,
     );
   return sortContests(open);
 }

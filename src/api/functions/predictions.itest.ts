@@ -40,7 +40,7 @@ function answering(prediction: Prediction, ordinal: number, multiplier: number) 
   return {
     prediction_id: prediction.id,
     multiplier,
-    answer: prediction.question.answer_options!.find((o) => o.ordinal === ordinal)!,
+    answer: prediction.question!.answer_options!.find((o) => o.ordinal === ordinal)!,
     contest_id: prediction.contest_id!,
     user_id: userId,
   };
@@ -62,7 +62,7 @@ describe('rounds and questions', () => {
     expect(all.filter((p) => p.contest_id === '4111')).toHaveLength(4);
     const closed = all.find((p) => p.id === CLOSED_QUESTION)!;
     expect(closed.status).toBe('FINALIZED');
-    expect(closed.question.answer_options).toContainEqual(closed.correct_answer);
+    expect(closed.question!.answer_options).toContainEqual(closed.correct_answer);
     const open = await getPrediction(OPEN_QUESTION);
     expect(open).toMatchObject({ status: 'APPROVED', season: { id: OPEN_ROUND } });
     expect(open).not.toHaveProperty('correct_answer');

@@ -227,7 +227,7 @@ describe('reads that reshape the answer', () => {
     const schedule = await getContestSchedule();
     expect(schedule.map((c) => c.contest_id)).toEqual(['sooner', 'later']);
     expect(schedule[1]).toMatchObject({ status: 'SCHEDULED', approval_status: 'APPROVED' });
-    expect(schedule[1].match_info.status).toBe('NOTSTARTED');
+    expect(schedule[1].match_info!.status).toBe('NOTSTARTED');
   });
 
   it('getContests normalises both lists, latest start first', async () => {

@@ -32,7 +32,7 @@ describe('scorecards', () => {
   it('are listed for every match of the schedule, keyed by the match key', async () => {
     const [cards, schedule] = await Promise.all([listScorecards(), getScheduleV2()]);
     expect(cards.map((card) => card.match_details.key).sort()).toEqual(
-      schedule.map((contest) => contest.match_info.key).sort(),
+      schedule.map((contest) => contest.match_info!.key).sort(),
     );
   });
 

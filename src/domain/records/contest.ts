@@ -25,7 +25,7 @@ export type Contest = {
    * "FINALIZED" makes the display status trust `status`.
    */
   contest_details_status?: string | null;
-  match_info: MatchInfo;
+  match_info?: MatchInfo;
   prizes?: PrizeBand[];
   /** The series record with the prize bands of the whole series. */
   season?: { prizes?: PrizeBand[]; [field: string]: unknown };

@@ -24,7 +24,7 @@ export type Prediction = {
   id: string;
   contest_id?: string;
   season?: { id: string; name?: string };
-  question: { question: string; answer_options?: AnswerOption[] };
+  question?: { question?: string; answer_options?: AnswerOption[] };
   /** The risk levels, lowest first. */
   challenges?: RiskLevel[];
   start_timestamp: string;

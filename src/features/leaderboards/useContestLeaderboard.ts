@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { getLeaderboardForContest } from '#/api/functions/leaderboards';
 import { withViewer, type LeaderboardResponse, type LeaderboardWindow } from '#/domain/records';
+import { readLeaderboard } from '#/domain/records/read';
 import { useAuth } from '#/state/session';
 
 import { LEADERBOARD_QUERY } from './leaderboardQueryKeys';
@@ -9,7 +10,7 @@ import { indexByHandle } from './teamsByHandle';
 import { useLeaderboardRQ } from './useLeaderboardRQ';
 
 const fetchContestBoard = (contestId: string, boardWindow: LeaderboardWindow) =>
-  getLeaderboardForContest(contestId, boardWindow);
+  getLeaderboardForContest(contestId, boardWindow).then(readLeaderboard);
 
 /** A match contest's board, with the viewer's own and followed rows when someone is signed in. */
 export function useContestLeaderboard(

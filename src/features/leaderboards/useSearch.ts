@@ -6,6 +6,7 @@ import {
   searchLeaderboardForSeries,
 } from '#/api/functions/leaderboards';
 import { withViewer, type LeaderboardEntry, type LeaderboardWindow } from '#/domain/records';
+import { readLeaderboardSearch } from '#/domain/records/read';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { useAuth } from '#/state/session';
 
@@ -67,8 +68,8 @@ export function useSearch(text = '', id: string, kind: SearchKind) {
             loading: false,
             refreshing: false,
             // An answer without its rows is an empty page, not one still to come.
-            leaderboard: Array.isArray(answer?.teams) ? answer.teams : [],
-            totalTeams: typeof answer?.total_teams === 'number' ? answer.total_teams : undefined,
+            leaderboard: readLeaderboardSearch(answer).teams ?? [],
+            totalTeams: readLeaderboardSearch(answer).total_teams,
           });
         },
         (error: unknown) => {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { getLeaderboardForSeries } from '#/api/functions/leaderboards';
 import { withViewer, type LeaderboardResponse, type LeaderboardWindow } from '#/domain/records';
+import { readLeaderboard } from '#/domain/records/read';
 import { useAuth } from '#/state/session';
 
 import { LEADERBOARD_QUERY } from './leaderboardQueryKeys';
@@ -10,7 +11,7 @@ import { indexByHandle } from './teamsByHandle';
 import { useLeaderboardRQ } from './useLeaderboardRQ';
 
 const fetchSeriesBoard = (seasonContestId: string, boardWindow: LeaderboardWindow) =>
-  getLeaderboardForSeries(seasonContestId, boardWindow);
+  getLeaderboardForSeries(seasonContestId, boardWindow).then(readLeaderboard);
 
 /** A series contest's board, with the viewer's own and followed rows when someone is signed in. */
 export function useSeriesContestLeaderboard(

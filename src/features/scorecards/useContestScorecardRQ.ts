@@ -8,6 +8,7 @@ import { queryRead, type ScreenRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
 import { isLiveStatus } from './isLiveStatus';
+import { readScorecard } from './readScorecard';
 
 export function contestScorecardQueryKey(contestId: string) {
   return ['getScorecardForContest', contestId] as const;
@@ -35,6 +36,7 @@ export function useContestScorecardRQ(contestId: string): ContestScorecardState 
   const query = useQuery({
     queryKey: contestScorecardQueryKey(contestId),
     queryFn: () => getScorecardForContest(contestId),
+    select: readScorecard,
     staleTime: FIVE_MINUTES,
   });
   const refetchFromServer = useCallback(async () => {

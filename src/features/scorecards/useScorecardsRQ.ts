@@ -6,6 +6,8 @@ import { FIVE_MINUTES } from '#/state/queries/freshTimes';
 
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
+import { readScorecardRows } from './readScorecard';
+
 export const scorecardsQueryKey = ['listScorecards'] as const;
 
 export type ScorecardsState = {
@@ -23,6 +25,7 @@ export function useScorecardsRQ(): ScorecardsState {
   const query = useQuery({
     queryKey: scorecardsQueryKey,
     queryFn: listScorecards,
+    select: readScorecardRows,
     staleTime: FIVE_MINUTES,
     refetchInterval: FIVE_MINUTES,
   });

@@ -31,7 +31,7 @@ export function _calculateNotifTime(matchStart: TimeInput): Date {
 }
 
 function reminderTitle(contest: Contest): string {
-  const { short_name, related_name } = contest.match_info;
+  const { short_name = '', related_name = '' } = contest.match_info ?? {};
   return `🏏 ${short_name} - ${related_name}: Only 24 hours away!`;
 }
 

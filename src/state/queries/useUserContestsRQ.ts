@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { getScheduleV2, getUserContestIds } from '#/api/functions/contests';
 import { buildContestsByCategory } from '#/domain/contest';
 import type { ContestsByCategory } from '#/domain/records';
+import { readContestRows } from '#/domain/records/read';
 import { useAuth } from '#/state/session';
 
 import { FIVE_MINUTES } from './freshTimes';
@@ -20,6 +21,13 @@ export function userContestIdsQueryKey(userId: string | undefined) {
 
 const NO_IDS: readonly string[] = Object.freeze([]);
 
+/** The user's contest ids as the schedule is marked with them; other entries are left out. */
+function contestIdsOf(answer: unknown): string[] {
+  return Array.isArray(answer)
+    ? answer.filter((id): id is string => typeof id === 'string' || typeof id === 'number')
+    : [];
+}
+
 /**
  * The schedule split into upcoming, running and recent contests, each marked when the signed-in
  * user has a team in it. The split is made when either answer changes, not as time passes.
@@ -31,12 +39,14 @@ export function useUserContestsRQ() {
   const schedule = useQuery({
     queryKey: scheduleQueryKey(),
     queryFn: getScheduleV2,
+    select: readContestRows,
     staleTime: FIVE_MINUTES,
     refetchInterval: FIVE_MINUTES,
   });
   const contestIds = useQuery({
     queryKey: userContestIdsQueryKey(userId),
     queryFn: () => getUserContestIds(userId as string),
+    select: contestIdsOf,
     enabled: userId !== undefined,
     staleTime: FIVE_MINUTES,
     refetchInterval: FIVE_MINUTES,

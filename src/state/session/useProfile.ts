@@ -8,6 +8,7 @@ import type { ScreenRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
 import { profileQueryKey } from './profileQuery';
+import { readProfileAnswer } from './readProfileAnswer';
 
 /**
  * The signed-in user's profile answer through the query cache. The entry is stale at once, so
@@ -18,6 +19,7 @@ export function useProfile(user: UserProfile | undefined) {
   const query = useQuery({
     queryKey: profileQueryKey(userId),
     queryFn: () => getUserProfile(userId as string),
+    select: readProfileAnswer,
     enabled: userId !== undefined,
     staleTime: 0,
   });

@@ -45,10 +45,10 @@ export function ContestSummary({
   const names = (
     <View style={styles.names}>
       <TavoText style={[styles.matchName, { fontSize: textSize }]} numberOfLines={1}>
-        {match.related_name ?? ''}
+        {match?.related_name ?? ''}
       </TavoText>
       <TavoText style={[styles.seriesName, { fontSize: textSize }]} numberOfLines={1}>
-        {match.season?.name ?? ''}
+        {match?.season?.name ?? ''}
       </TavoText>
     </View>
   );
@@ -65,9 +65,9 @@ export function ContestSummary({
         />
         <SeparatorLine />
         <View style={[styles.flags, { minHeight: small ? 50 : 30 }]}>
-          <TeamSide team={match.teams.a} textSize={textSize} />
+          <TeamSide team={match?.teams?.a} textSize={textSize} />
           {large ? names : <View style={styles.names} />}
-          <TeamSide team={match.teams.b} textSize={textSize} />
+          <TeamSide team={match?.teams?.b} textSize={textSize} />
         </View>
         {small ? (
           <>
@@ -103,12 +103,12 @@ export function ContestSummary({
   );
 }
 
-function TeamSide({ team, textSize }: { team: MatchTeam; textSize: number }) {
+function TeamSide({ team, textSize }: { team?: MatchTeam; textSize: number }) {
   return (
     <View style={styles.side}>
-      <TeamFlag teamName={team.key} size={25} />
+      <TeamFlag teamName={team?.key ?? ''} size={25} />
       <TavoText style={[styles.teamName, { fontSize: textSize }]} numberOfLines={1}>
-        {team.name}
+        {team?.name ?? ''}
       </TavoText>
     </View>
   );

@@ -5,6 +5,7 @@ import { getContests } from '#/api/functions/contests';
 import { getUiStatus, isContest } from '#/domain/contest/contestStatus';
 import { CONTEST_STATUS } from '#/domain/enums';
 import type { Contest, SeriesContest } from '#/domain/records';
+import { readContests, readSeriesContests } from '#/domain/records/read';
 import { FIVE_MINUTES } from '#/state/queries';
 import { queryRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
@@ -75,8 +76,8 @@ export function useContestsRQ() {
     () =>
       data
         ? {
-            match_contests: groupByStatus(data.match_contests ?? []),
-            series_contests: groupByStatus(data.series_contests ?? []),
+            match_contests: groupByStatus(readContests(data.match_contests) ?? []),
+            series_contests: groupByStatus(readSeriesContests(data.series_contests) ?? []),
           }
         : EMPTY,
     [data],

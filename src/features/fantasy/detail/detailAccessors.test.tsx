@@ -34,7 +34,23 @@ describe('useContestDetailRQ', () => {
     const { result } = await renderAccessor(() => useContestDetailRQ('c-9'), { client });
     await waitFor(() => expect(result.current?.contest_id).toBe('c-9'));
     expect(fetchContest).toHaveBeenCalledWith('c-9');
-    expect(client.getQueryData(['getContest', 'c-9'])).toBe(result.current);
+    expect(client.getQueryData(['getContest', 'c-9'])).toEqual(result.current);
+  });
+
+  it('leaves out the fields of the wrong kind, so a partial record still draws', async () => {
+    fetchContest.mockResolvedValue({
+      contest_id: 'c-9',
+      match_info: 'not a match',
+      prizes: [{ from: 1, to: 3, rewards: 50 }, 'no band', { rewards: 10 }],
+      season_contest: { name: 7, prizes: {} },
+    } as never);
+    const { result } = await renderAccessor(() => useContestDetailRQ('c-9'));
+    await waitFor(() => expect(result.current?.contest_id).toBe('c-9'));
+    expect(result.current).toEqual({
+      contest_id: 'c-9',
+      prizes: [{ from: 1, to: 3, rewards: 50 }],
+      season_contest: { name: '7' },
+    });
   });
 
   it('gives nothing after a failed fetch', async () => {

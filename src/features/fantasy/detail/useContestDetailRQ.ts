@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { Contest } from '#/domain/records';
+import { readContest } from '#/domain/records/read';
 import { FIVE_MINUTES } from '#/state/queries';
 import { queryRead, type ScreenRead } from '#/state/queries/screenReads';
 
@@ -14,6 +15,7 @@ export function useContestDetailRead(contestId: string): {
   const query = useQuery({
     queryKey: contestDetailQueryKey(contestId),
     queryFn: contestDetailQueryFn(contestId),
+    select: readContest,
     staleTime: FIVE_MINUTES,
   });
   return { contest: query.data, read: queryRead(query) };

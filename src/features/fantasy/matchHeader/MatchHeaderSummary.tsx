@@ -6,9 +6,11 @@ import type { MatchInfo, MatchTeam } from '#/domain/records/matchInfo';
 import { getRemainingStartTimeForMatch } from '#/domain/time/getRemainingStartTimeForMatch';
 
 const FLAG_SIZE = 24;
+const NO_MATCH: MatchInfo = Object.freeze({});
 
 export type MatchHeaderSummaryProps = {
-  match_info: MatchInfo;
+  /** The match; a header without one draws its frame with blanks. */
+  match_info?: MatchInfo;
   /** Gives the time text in place of the countdown to the start; a caller's timer redraws it. */
   getTimeInfo?: (matchInfo: MatchInfo) => string;
   /** The time line is drawn unless this is false or null. */
@@ -26,32 +28,33 @@ export function MatchHeaderSummary({
 }: MatchHeaderSummaryProps) {
   // Worked out on each draw: the strip has no timer of its own.
   const drawTime = showTime !== false && showTime !== null;
+  const match = match_info ?? NO_MATCH;
   const timeText = drawTime
     ? getTimeInfo
-      ? getTimeInfo(match_info)
-      : getRemainingStartTimeForMatch(match_info)
+      ? getTimeInfo(match)
+      : getRemainingStartTimeForMatch(match)
     : null;
 
   return (
     <View style={styles.strip}>
-      <TeamBlock team={match_info.teams.a} />
+      <TeamBlock team={match.teams?.a} />
       <View style={styles.middle}>
-        <TavoText style={styles.matchName}>{match_info.related_name}</TavoText>
+        <TavoText style={styles.matchName}>{match.related_name ?? ''}</TavoText>
         {showSeries === true ? (
-          <TavoText style={styles.series}>{match_info.season?.name ?? ''}</TavoText>
+          <TavoText style={styles.series}>{match.season?.name ?? ''}</TavoText>
         ) : null}
         {timeText !== null ? <TavoText style={styles.time}>{timeText}</TavoText> : null}
       </View>
-      <TeamBlock team={match_info.teams.b} />
+      <TeamBlock team={match.teams?.b} />
     </View>
   );
 }
 
-function TeamBlock({ team }: { team: MatchTeam }) {
+function TeamBlock({ team }: { team?: MatchTeam }) {
   return (
     <View style={styles.team}>
-      <TeamFlag size={FLAG_SIZE} teamName={team.key} />
-      <TavoText style={styles.teamName}>{team.name}</TavoText>
+      <TeamFlag size={FLAG_SIZE} teamName={team?.key ?? ''} />
+      <TavoText style={styles.teamName}>{team?.name ?? ''}</TavoText>
     </View>
   );
 }

@@ -115,7 +115,7 @@ function answer({ schedule = [], predictions = [], userContestIds = [] }: Fixtur
   serveLists({ schedule, predictions, userContestIds });
   jest
     .mocked(listScorecards)
-    .mockResolvedValue(schedule.map((each) => scorecardOf(each.match_info.key)));
+    .mockResolvedValue(schedule.map((each) => scorecardOf(each.match_info!.key!)));
 }
 
 async function drawHome(fixture: Fixture = {}) {

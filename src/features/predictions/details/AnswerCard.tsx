@@ -25,7 +25,7 @@ export function AnswerCard({
   const lines = answerLines(prediction, userPrediction);
   return (
     <View style={styles.card}>
-      <TavoText style={styles.question}>{prediction.question.question}</TavoText>
+      <TavoText style={styles.question}>{prediction.question?.question ?? ''}</TavoText>
       <SeparatorLine color="rgba(255, 255, 255, 0.75)" />
       <View style={styles.lines}>
         <Line label="Actual:">

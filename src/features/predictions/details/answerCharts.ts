@@ -35,7 +35,7 @@ export function answerSeries(
 ): ChartSeries {
   const counts = stats?.answer_stat;
   if (!counts) return { data: [], xLabels: [] };
-  const options = prediction.question.answer_options ?? [];
+  const options = prediction.question?.answer_options ?? [];
   return {
     data: options.map((option) => entryFor(counts, option.ordinal)?.count ?? 0),
     xLabels: options.map((option) => option.option),

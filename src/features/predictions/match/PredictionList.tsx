@@ -50,7 +50,7 @@ export function PredictionList({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={
-              item.uiStatus === 'SCHEDULED' ? 'Coming Soon!' : item.question.question
+              item.uiStatus === 'SCHEDULED' ? 'Coming Soon!' : (item.question?.question ?? '')
             }
             onPress={() => onPredictionPress(item, answer)}
           >

@@ -54,7 +54,7 @@ export function PredictionSummary({
         </>
       )}
       <TavoText style={styles.question}>
-        {scheduled ? 'Coming Soon!' : prediction.question.question}
+        {scheduled ? 'Coming Soon!' : (prediction.question?.question ?? '')}
       </TavoText>
       {userPrediction ? (
         <>

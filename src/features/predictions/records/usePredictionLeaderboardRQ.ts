@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { getPredictionLeaderboard, getUserPredictionResults } from '#/api/functions/predictions';
 import type { QueryParams } from '#/api/types/query';
 import type { LeaderboardWindow } from '#/domain/records';
+import { readPredictionLeaderboard } from '#/domain/records/read';
 import { FIVE_MINUTES } from '#/state/queries';
 import { queryRead } from '#/state/queries/screenReads';
 
@@ -35,6 +36,7 @@ export function usePredictionLeaderboardRQ(
   const query = useQuery({
     queryKey: predictionLeaderboardQueryKey(seasonId, copy),
     queryFn: () => getPredictionLeaderboard(String(seasonId), copy as QueryParams),
+    select: readPredictionLeaderboard,
     staleTime: FIVE_MINUTES,
   });
   const { refetch } = query;

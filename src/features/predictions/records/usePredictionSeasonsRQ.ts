@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getPredictionSeason, getPredictionSeasons } from '#/api/functions/predictions';
 import { useRefreshing } from '#/state/queries/useRefreshing';
+import { readPredictionSeason, readPredictionSeasonRows } from '#/domain/records/read';
 import { FIVE_MINUTES } from '#/state/queries';
 import { queryRead } from '#/state/queries/screenReads';
 
@@ -12,6 +13,7 @@ export function usePredictionSeasonsRQ() {
   const query = useQuery({
     queryKey: predictionSeasonsQueryKey(),
     queryFn: getPredictionSeasons,
+    select: readPredictionSeasonRows,
     staleTime: Infinity,
   });
   const { refetch } = query;
@@ -31,6 +33,7 @@ export function usePredictionSeasonRQ(seasonId: string | number | undefined) {
   const query = useQuery({
     queryKey: predictionSeasonQueryKey(seasonId),
     queryFn: () => getPredictionSeason(String(seasonId)),
+    select: readPredictionSeason,
     enabled: seasonId !== undefined && seasonId !== '',
     staleTime: FIVE_MINUTES,
   });

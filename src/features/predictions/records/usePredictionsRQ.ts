@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { getPredictions, getUserPredictions } from '#/api/functions/predictions';
+import { readPredictionRows, readUserPredictionRows } from '#/domain/records/read';
 import { FIVE_MINUTES } from '#/state/queries';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
@@ -26,12 +27,14 @@ export function usePredictionsRQ() {
   const predictionsQuery = useQuery({
     queryKey: predictionsQueryKey(),
     queryFn: getPredictions,
+    select: readPredictionRows,
     staleTime: FIVE_MINUTES,
     refetchInterval: FIVE_MINUTES,
   });
   const answersQuery = useQuery({
     queryKey: userPredictionsQueryKey(userId),
     queryFn: () => getUserPredictions(userId as string),
+    select: readUserPredictionRows,
     enabled: userId !== undefined,
     staleTime: FIVE_MINUTES,
     refetchInterval: FIVE_MINUTES,

@@ -19,7 +19,7 @@ export function PredictionResultRow({ prediction, answer, onPress }: PredictionR
   const { mark, color } = resultMarkOf(answer);
   const pill = riskPillText(answer, isOpen);
   const points = answerPointsText(answer);
-  const text = prediction.question.question;
+  const text = prediction.question?.question ?? '';
 
   const content = (
     <>

@@ -240,7 +240,7 @@ describe('the round leaderboard body', () => {
       expect(screen.getByText(message)).toBeTruthy();
     } else {
       expect(screen.getByText('Prediction')).toBeTruthy();
-      expect(screen.queryByText(unapproved.question.question)).toBeNull();
+      expect(screen.queryByText(unapproved.question!.question!)).toBeNull();
       expect(screen.getByText('Predictions: 0')).toBeTruthy();
     }
   });

@@ -39,7 +39,7 @@ export function PredictionSelector({
 }: PredictionSelectorProps) {
   const { numRemainingPredictionMap } = useSettings();
   const levels = prediction.challenges ?? [];
-  const options = prediction.question.answer_options ?? [];
+  const options = prediction.question?.answer_options ?? [];
   const savedOrdinal = userPrediction?.answer?.ordinal;
   const savedLevel = userPrediction?.multiplier;
 
@@ -104,7 +104,7 @@ export function PredictionSelector({
 
   return (
     <View style={styles.card}>
-      <TavoText style={styles.question}>{prediction.question.question}</TavoText>
+      <TavoText style={styles.question}>{prediction.question?.question ?? ''}</TavoText>
       <SeparatorLine />
       <View style={styles.options}>
         {options.map((candidate) => {

@@ -5,6 +5,8 @@ import { FIVE_MINUTES } from '#/state/queries/freshTimes';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
+import { readRewardsHistory } from '../readRewards';
+
 export function rewardsHistoryQueryKey(userId: string | undefined) {
   return ['getRewardsHistory', userId] as const;
 }
@@ -15,6 +17,7 @@ export function useRewardsHistoryRQ() {
   const query = useQuery({
     queryKey: rewardsHistoryQueryKey(userId),
     queryFn: () => getRewardsHistory(userId as string),
+    select: readRewardsHistory,
     enabled: Boolean(userId),
     staleTime: FIVE_MINUTES,
   });

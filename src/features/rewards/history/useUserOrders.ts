@@ -5,6 +5,8 @@ import { ONE_HOUR } from '#/state/queries/freshTimes';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
+import { readOrderRows } from '../readRewards';
+
 /** Every cached order list begins with this key; an accepted order marks them all stale. */
 export const USER_ORDERS_QUERY_PREFIX = ['getUserOrders'] as const;
 
@@ -18,6 +20,7 @@ export function useUserOrders() {
   const query = useQuery({
     queryKey: userOrdersQueryKey(userId),
     queryFn: () => getUserOrders(userId as string),
+    select: readOrderRows,
     enabled: Boolean(userId),
     staleTime: ONE_HOUR,
   });

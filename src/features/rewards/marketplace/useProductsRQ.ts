@@ -4,6 +4,8 @@ import { getProducts } from '#/api/functions/products';
 import { ONE_HOUR } from '#/state/queries/freshTimes';
 import { queryRead } from '#/state/queries/screenReads';
 
+import { readCatalogue } from '../readRewards';
+
 export const PRODUCTS_QUERY_KEY = ['getProducts'] as const;
 
 /** The marketplace catalogue through the query cache; a visit within the hour asks nothing. */
@@ -11,6 +13,7 @@ export function useProductsRQ() {
   const query = useQuery({
     queryKey: PRODUCTS_QUERY_KEY,
     queryFn: getProducts,
+    select: readCatalogue,
     staleTime: ONE_HOUR,
   });
   const { data, isLoading, error } = query;

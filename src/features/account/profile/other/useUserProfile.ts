@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getUserProfile } from '#/api/functions/user';
 import { FIVE_MINUTES } from '#/state/queries/freshTimes';
+import { readProfileAnswer } from '#/state/session/readProfileAnswer';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 import { profileQueryKey } from '#/state/session';
 
@@ -13,6 +14,7 @@ export function useUserProfile(userId: string | undefined) {
   const { data, isLoading, error, refetch } = useQuery({
     queryKey: profileQueryKey(userId),
     queryFn: () => getUserProfile(userId as string),
+    select: readProfileAnswer,
     enabled: Boolean(userId),
     staleTime: FIVE_MINUTES,
   });

@@ -11,18 +11,18 @@ export function SuccessMatchPanel({ matchInfo }: { matchInfo: MatchInfo }) {
       <TavoText style={styles.shortName}>{matchInfo.short_name ?? ''}</TavoText>
       <TavoText style={styles.relatedName}>{matchInfo.related_name ?? ''}</TavoText>
       <View style={styles.sides}>
-        <Side team={matchInfo.teams.a} />
-        <Side team={matchInfo.teams.b} />
+        <Side team={matchInfo.teams?.a} />
+        <Side team={matchInfo.teams?.b} />
       </View>
     </View>
   );
 }
 
-function Side({ team }: { team: MatchTeam }) {
+function Side({ team }: { team?: MatchTeam }) {
   return (
     <View style={styles.side}>
-      <TeamFlag teamName={team.key} size={45} />
-      <TavoText style={styles.teamName}>{team.name}</TavoText>
+      <TeamFlag teamName={team?.key ?? ''} size={45} />
+      <TavoText style={styles.teamName}>{team?.name ?? ''}</TavoText>
     </View>
   );
 }

@@ -12,11 +12,11 @@ export type MatchBandProps = {
   withCountdown?: boolean;
 };
 
-function Side({ team }: { team: MatchTeam }) {
+function Side({ team }: { team?: MatchTeam }) {
   return (
     <View style={styles.side}>
-      <TeamFlag size={32} teamName={team.key} />
-      <TavoText style={styles.sideKey}>{team.key.toUpperCase()}</TavoText>
+      <TeamFlag size={32} teamName={team?.key ?? ''} />
+      <TavoText style={styles.sideKey}>{(team?.key ?? '').toUpperCase()}</TavoText>
     </View>
   );
 }
@@ -26,13 +26,13 @@ export function MatchBand({ match_info, withCountdown = false }: MatchBandProps)
   const seriesName = match_info.season?.name;
   return (
     <View style={styles.band}>
-      <Side team={match_info.teams.a} />
+      <Side team={match_info.teams?.a} />
       <View style={styles.middle}>
         <TavoText style={styles.matchName}>{match_info.related_name ?? ''}</TavoText>
         {seriesName ? <TavoText style={styles.seriesName}>{seriesName}</TavoText> : null}
         {withCountdown ? <StartCountdown match_info={match_info} /> : null}
       </View>
-      <Side team={match_info.teams.b} />
+      <Side team={match_info.teams?.b} />
     </View>
   );
 }

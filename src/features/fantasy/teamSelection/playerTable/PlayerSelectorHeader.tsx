@@ -43,8 +43,8 @@ export function PlayerSelectorHeader({
   const { remoteConfig } = useRemoteConfig();
   const adSlot = remoteConfig?.ad_config?.team_selection_slot;
   const total = playersSelected.a + playersSelected.b;
-  const keyA = match_info.teams.a.key.toUpperCase();
-  const keyB = match_info.teams.b.key.toUpperCase();
+  const keyA = (match_info.teams?.a?.key ?? '').toUpperCase();
+  const keyB = (match_info.teams?.b?.key ?? '').toUpperCase();
 
   return (
     <View>

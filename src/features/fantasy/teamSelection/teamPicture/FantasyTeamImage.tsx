@@ -18,16 +18,16 @@ export type FantasyTeamImageProps = {
   captain: string | null | undefined;
   viceCaptain: string | null | undefined;
   /** The contest the team was built for; only its match is read. */
-  contest: { match_info: MatchInfo };
+  contest: { match_info?: MatchInfo };
 };
 
 const HANDLE_COLOR = '#c5bf46';
 
-function Side({ team }: { team: MatchTeam }) {
+function Side({ team }: { team?: MatchTeam }) {
   return (
     <View style={styles.column}>
-      <TeamFlag size={45} teamName={team.key} />
-      <TavoText style={styles.lightText}>{team.name}</TavoText>
+      <TeamFlag size={45} teamName={team?.key ?? ''} />
+      <TavoText style={styles.lightText}>{team?.name ?? ''}</TavoText>
     </View>
   );
 }
@@ -52,12 +52,12 @@ export function FantasyTeamImage({
         <ImageIcon name="bolvara-new" width={120} height={30} />
       </View>
       <View style={styles.matchRow}>
-        <Side team={match.teams.a} />
+        <Side team={match?.teams?.a} />
         <View style={styles.column}>
-          <TavoText style={styles.matchName}>{match.short_name ?? ''}</TavoText>
-          <TavoText style={styles.lightText}>{match.related_name ?? ''}</TavoText>
+          <TavoText style={styles.matchName}>{match?.short_name ?? ''}</TavoText>
+          <TavoText style={styles.lightText}>{match?.related_name ?? ''}</TavoText>
         </View>
-        <Side team={match.teams.b} />
+        <Side team={match?.teams?.b} />
       </View>
       <TavoText style={styles.teamLine}>
         {'Team: '}

@@ -28,7 +28,7 @@ export function useContestUnlockLock({
     lift: !rewardedAllowed || adFailed,
     timeSubjects: [contest],
     slot,
-    startIso: contest?.match_info.start_date.iso,
+    startIso: contest?.match_info?.start_date?.iso,
   });
   useStoredUnlock(unlockKey, user, manager.rewardFromAd, switchOff);
   return lockOn;

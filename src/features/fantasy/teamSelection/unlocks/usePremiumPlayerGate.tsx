@@ -51,7 +51,7 @@ export function usePremiumPlayerGate({
     'premium_player_rewarded_slot',
   );
   const allowed = slot !== undefined && rewardedAllowed;
-  const startIso = contest.match_info.start_date.iso;
+  const startIso = contest.match_info?.start_date?.iso;
 
   const { lockOn } = useGateLock({
     lift: !allowed || adFailed,
