@@ -35,8 +35,8 @@ export function useContestScorecardRQ(contestId: string): ContestScorecardState 
   const queryClient = useQueryClient();
   const query = useQuery({
     queryKey: contestScorecardQueryKey(contestId),
-    queryFn: () => getScorecardForContest(contestId),
-    select: readScorecard,
+    // Read before it is kept, so that every screen of the match shares one record.
+    queryFn: () => getScorecardForContest(contestId).then(readScorecard),
     staleTime: FIVE_MINUTES,
   });
   const refetchFromServer = useCallback(async () => {
@@ -45,7 +45,7 @@ export function useContestScorecardRQ(contestId: string): ContestScorecardState 
     await queryClient.cancelQueries({ queryKey, exact: true });
     return queryClient.fetchQuery({
       queryKey,
-      queryFn: () => getScorecardForContest(contestId, { forceRefresh: true }),
+      queryFn: () => getScorecardForContest(contestId, { forceRefresh: true }).then(readScorecard),
       staleTime: 0,
     });
   }, [queryClient, contestId]);
