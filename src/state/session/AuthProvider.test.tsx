@@ -237,6 +237,21 @@ describe('a start while the backend cannot be reached', () => {
     expect(isBackendUserKnown(ANNA.uid)).toBe(false);
     await waitFor(() => expect(client.getQueryData(sessionUserQueryKey(ANNA.uid))).toBeUndefined());
   });
+
+  it('keeps showing the same record when get-or-create gives the kept user unchanged', async () => {
+    getOrCreate.mockResolvedValueOnce(outcomeUnknownRecord('5xx'));
+    const client = newClient();
+    client.setQueryData(sessionUserQueryKey(ANNA.uid), annaProfile);
+    const { result } = await renderSession(client);
+    await signedIn(ANNA);
+    const shown = result.current.user;
+    getOrCreate.mockResolvedValueOnce({ ...annaProfile });
+    await pauseEnds();
+    await waitFor(() => expect(getOrCreate).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(setAnalyticsInfo).toHaveBeenCalled());
+    // Screens that follow the user (the home tab's invitation, say) see no change.
+    expect(result.current.user).toBe(shown);
+  });
 });
 
 describe('switching accounts', () => {

@@ -72,6 +72,18 @@ export function useBackendUser() {
     }
   }, [uid, userId]);
 
+  /**
+   * Keeps the backend user for the next run, and gives the record to show: the one already
+   * shown when nothing of it changed, so the screens that follow the user do not start over.
+   */
+  const keep = useCallback(
+    (forUid: string, answer: UserProfile): UserProfile => {
+      queryClient.setQueryData(sessionUserQueryKey(forUid), answer);
+      return queryClient.getQueryData<UserProfile>(sessionUserQueryKey(forUid)) ?? answer;
+    },
+    [queryClient],
+  );
+
   /** Clears a user's data after any clearing under way; the next get-or-create waits for it. */
   const afterClearing = useCallback(
     (userId: string | undefined) => {
@@ -103,10 +115,10 @@ export function useBackendUser() {
           if (!isCurrent()) return;
           const outcome = getOrCreateOutcome(answer);
           if (outcome.kind === 'user') {
-            knowBackendUser(forUid, outcome.user.UserId);
-            queryClient.setQueryData(sessionUserQueryKey(forUid), outcome.user);
-            setConfirmed({ uid: forUid, user: outcome.user });
-            await setAnalyticsInfo(outcome.user).catch(logTavoError);
+            const user = keep(forUid, outcome.user);
+            knowBackendUser(forUid, user.UserId);
+            setConfirmed({ uid: forUid, user });
+            await setAnalyticsInfo(user).catch(logTavoError);
             return;
           }
           if (isApiErrorRecord(answer)) {
@@ -127,7 +139,7 @@ export function useBackendUser() {
         if (retry.current?.epoch === epoch) retry.current = undefined;
       }
     },
-    [queryClient, afterClearing],
+    [afterClearing, keep],
   );
 
   useEffect(() => {
@@ -184,12 +196,11 @@ export function useBackendUser() {
       if (isOutcomeUnknown(answer)) throw new OutcomeUnknownError();
       if (isApiErrorRecord(answer)) throw new Error(answer.errorMessage || 'Unknown error');
       if (session.current.epoch === epoch && forUid !== undefined) {
-        queryClient.setQueryData(sessionUserQueryKey(forUid), answer);
-        setConfirmed({ uid: forUid, user: answer });
+        setConfirmed({ uid: forUid, user: keep(forUid, answer) });
       }
       return answer;
     },
-    [user, queryClient],
+    [user, keep],
   );
 
   return { firebaseUser, user, updateUser, refreshUser };
