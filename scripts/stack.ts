@@ -9,6 +9,12 @@ export type Stack = {
   authEmulatorPort: number;
   authEmulatorConfig: string;
   webPort: number;
+  /**
+   * The request time limit the web build is made with, or null for the app's own default. The
+   * test stack's is a few seconds, so that the fault suite's slow answers end quickly, yet well
+   * beyond what an ordinary read takes on a loaded machine.
+   */
+  requestTimeoutMs: number | null;
 };
 
 export const devStack: Stack = {
@@ -17,6 +23,7 @@ export const devStack: Stack = {
   authEmulatorPort: 9099,
   authEmulatorConfig: 'firebase.json',
   webPort: 8081,
+  requestTimeoutMs: null,
 };
 
 /**
@@ -46,6 +53,7 @@ export const testStack: Stack = {
     return emulatorConfigFor(testPortOffset);
   },
   webPort: 8492 + testPortOffset,
+  requestTimeoutMs: 5000,
 };
 
 export const FIREBASE_PROJECT_ID = 'demo-bolvara';
@@ -57,6 +65,9 @@ export function appEnvFor(stack: Stack): Record<string, string> {
     EXPO_PUBLIC_STANDIN_ORIGIN: `http://127.0.0.1:${stack.backendPort}`,
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: `http://127.0.0.1:${stack.authEmulatorPort}`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: FIREBASE_PROJECT_ID,
+    ...(stack.requestTimeoutMs === null
+      ? {}
+      : { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(stack.requestTimeoutMs) }),
   };
 }
 
