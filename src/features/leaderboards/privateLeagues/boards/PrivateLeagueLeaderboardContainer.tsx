@@ -11,6 +11,7 @@ import {
 } from '#/components';
 import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
 import type { Contest, LeaderboardEntry, LeaderboardResponse } from '#/domain/records';
+import { openUnlessMatchStarted } from '#/features/fantasy/teamSelection/entry/matchStart';
 import { MatchList } from '#/features/leaderboards/series/MatchList';
 import { useRemoteConfig, useUserContestsRQ } from '#/state/queries';
 
@@ -72,6 +73,12 @@ export function PrivateLeagueLeaderboardContainerFn({
   const users = leaderboard?.users ?? NO_ROWS;
   const target = createTeamTarget(schedule?.upcoming, series?.season_contest_id);
   const targetId = target?.contest_id;
+  const targetMatch = target?.match_info;
+  // The schedule may be minutes old: a match that has started since is told, not opened.
+  const onCreateTeamPress = useCallback(() => {
+    if (targetId !== undefined)
+      openUnlessMatchStarted(targetMatch, () => onTeamSelectionButtonPress(targetId));
+  }, [targetId, targetMatch, onTeamSelectionButtonPress]);
 
   const onRankingPress = useCallback(
     (row: LeaderboardEntry) => onTeamPress(teamForRow(row, userTeam, teamsByHandle), league),
@@ -98,9 +105,7 @@ export function PrivateLeagueLeaderboardContainerFn({
             ) : (
               <NoContentMessage text={NO_RANKING_YET} />
             )}
-            {targetId !== undefined ? (
-              <CreateTeamBar onPress={() => onTeamSelectionButtonPress(targetId)} />
-            ) : null}
+            {targetId !== undefined ? <CreateTeamBar onPress={onCreateTeamPress} /> : null}
           </View>
         ),
       },
@@ -121,7 +126,7 @@ export function PrivateLeagueLeaderboardContainerFn({
       refreshing,
       onRefresh,
       targetId,
-      onTeamSelectionButtonPress,
+      onCreateTeamPress,
       series,
       leaderboard,
       onMatchRowPress,

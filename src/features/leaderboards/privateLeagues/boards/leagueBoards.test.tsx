@@ -198,6 +198,25 @@ describe("a league's series board", () => {
     expect(inputs.onTeamSelectionButtonPress).toHaveBeenCalledWith(target);
   });
 
+  it('tells a match that started since the schedule was read instead of opening its builder', async () => {
+    jest
+      .mocked(getScheduleV2)
+      .mockResolvedValue([{ ...match('m-5', 0.5), approval_status: 'APPROVED' }]);
+    jest.mocked(getPrivateLeagueLeaderboard).mockResolvedValue(seriesBoard());
+    const inputs = props();
+    await draw(<PrivateLeagueLeaderboardContainer {...inputs} />);
+    const bar = await screen.findByRole('button', { name: 'CREATE TEAM' });
+
+    const later = Date.now() + HOUR;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    await fireEvent.press(bar);
+    jest.mocked(Date.now).mockRestore();
+    expect(inputs.onTeamSelectionButtonPress).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(
+      'The match is about to start. You can no longer join or update team.',
+    );
+  });
+
   it('has no create-team bar without an approved upcoming contest', async () => {
     jest.mocked(getScheduleV2).mockResolvedValue([match('m-5', 5)]);
     jest.mocked(getPrivateLeagueLeaderboard).mockResolvedValue(seriesBoard());
