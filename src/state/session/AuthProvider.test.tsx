@@ -549,6 +549,29 @@ describe('signing out', () => {
     expect(client.getQueryData(sessionUserQueryKey(ANNA.uid))).toBeUndefined();
   });
 
+  it('clears the unlocks of a session that ended while the app was closed, after its cache expired', async () => {
+    await AsyncStorage.setItem('BOLVARA_SESSION_OPEN', 'open');
+    await unlocks.setItem('autoselect/c-1', { expires: Date.now() + 60_000 });
+    await renderSession();
+    await signedIn(null);
+    await waitFor(async () => expect(await unlocks.getKeys()).toEqual([]));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('BOLVARA_SESSION_OPEN')).toBeNull(),
+    );
+  });
+
+  it('marks the session open while a user is signed in, and not once it ended', async () => {
+    await renderSession();
+    await signedIn(ANNA);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('BOLVARA_SESSION_OPEN')).toBe('open'),
+    );
+    await signedIn(null);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('BOLVARA_SESSION_OPEN')).toBeNull(),
+    );
+  });
+
   it('resets the store at a start without a signed-in user', async () => {
     store.getActions().contests.addUserContestId('c-2');
     await renderSession();

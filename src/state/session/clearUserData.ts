@@ -10,6 +10,8 @@ import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
 import { CONGRATS_SHOWN_KEY_PREFIX, STORAGE_NAMESPACE } from '#/state/storage/storageLayout';
 import { resetUserDataInStore } from '#/state/store';
 
+import { removeSessionMark } from './sessionMark';
+
 /** Whose congratulations were shown tells which prize ranks the user won. */
 async function removeCongratsMarks(): Promise<void> {
   const keys = await AsyncStorage.getAllKeys();
@@ -48,4 +50,8 @@ export async function clearUserData(queryClient: QueryClient, userId?: string): 
       updatedAt: config.dataUpdatedAt,
     });
   }
+  // Last, so a clearing cut short by the app closing is tried again at the next start.
+  await removeSessionMark().catch((error: unknown) =>
+    logTavoError(`clearUserData session mark - ${error}`),
+  );
 }

@@ -18,6 +18,7 @@ import { resetUserDataInStore } from '#/state/store';
 
 import { clearUserData } from './clearUserData';
 import { getOrCreateOutcome } from './getOrCreateOutcome';
+import { isSessionMarkedOpen, markSessionOpen } from './sessionMark';
 import { SESSION_USER_QUERY, sessionUserQueryKey } from './sessionUserQuery';
 import { retryDelay, waitToRetry, type RetryWait } from './waitToRetry';
 
@@ -104,6 +105,8 @@ export function useBackendUser() {
       }
       retry.current = { epoch };
       try {
+        // Marked within the clearing queue, so a sign-out's clearing always comes after it.
+        clearing.current = clearing.current.then(markSessionOpen).catch(logTavoError);
         await clearing.current;
         for (let failures = 1; isCurrent(); failures += 1) {
           let answer: unknown;
@@ -166,14 +169,16 @@ export function useBackendUser() {
       setConfirmed(undefined);
       if (wasFirst) {
         // A session that ended while the app was not running left its records behind.
-        void queryCacheRestored().then(() => {
-          if (session.current.uid !== undefined) return;
-          const leftovers = queryClient
-            .getQueryCache()
-            .findAll({ queryKey: [SESSION_USER_QUERY] })
-            .some((query) => query.state.data !== undefined);
-          if (leftovers) afterClearing(undefined);
-        });
+        void Promise.all([queryCacheRestored(), isSessionMarkedOpen().catch(() => false)]).then(
+          ([, marked]) => {
+            if (session.current.uid !== undefined) return;
+            const leftovers = queryClient
+              .getQueryCache()
+              .findAll({ queryKey: [SESSION_USER_QUERY] })
+              .some((query) => query.state.data !== undefined);
+            if (leftovers || marked) afterClearing(undefined);
+          },
+        );
       }
     });
     return () => {

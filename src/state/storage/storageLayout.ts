@@ -42,6 +42,8 @@ export const PLAIN_STORAGE_KEY = {
   hasLogin: 'setting_has_login',
   /** Date-and-time text of the last store-review request. */
   inAppReview: 'IN_APP_REVIEW',
+  /** "open" while a user's session is open on this device, until its records are cleared. */
+  sessionOpen: 'BOLVARA_SESSION_OPEN',
 } as const;
 
 /** The values written under the plain keys. */
@@ -50,6 +52,7 @@ export const PLAIN_STORAGE_VALUE = {
   registrationPending: 'true',
   hasLogin: 'yes',
   congratsSeen: 'seen',
+  sessionOpen: 'open',
 } as const;
 
 /** What every plain key of a contest's shown prize-rank congratulations begins with. */
