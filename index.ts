@@ -6,8 +6,11 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from './src/app/App';
 import { AppIdentity } from './src/app/AppIdentity';
+import { queryClient } from './src/app/appQueryClient';
+import { prefetchHomeReads } from './src/app/prefetchHomeReads';
 import { setupGlobalErrorHandlers } from './src/services/errors/setupGlobalErrorHandlers';
 import { NotificationManager } from './src/services/notifications';
+import { queryCacheRestored } from './src/state/queryClient';
 
 // The root component is registered under the app's own name; the native projects start the same
 // name (see plugins/withMainComponentName.js).
@@ -25,6 +28,10 @@ LogBox.ignoreLogs([
 ]);
 
 NotificationManager.initialize();
+
+// The home tab's first reads go out now, before the first render, so their answers travel while
+// the app draws; after the restore, so an answer kept from the last run is not asked again.
+void queryCacheRestored().then(() => prefetchHomeReads(queryClient));
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

@@ -9,10 +9,10 @@ import { FIVE_MINUTES } from '#/state/queries/freshTimes';
 import { scheduleQueryKey } from '#/state/queries/useUserContestsRQ';
 
 /**
- * Starts the home tab's first reads with the start-up work, under the keys and fresh times of the
- * tab's own accessors, so they run while the fonts load and the first screen is drawn, and the
- * tab finds them under way or answered. An answer still fresh in the restored cache is not asked
- * again. The reads that need a signed-in user start with the session, as before.
+ * Starts the home tab's first reads under the keys and fresh times of the tab's own accessors.
+ * The entry calls it before the first render, so the answers travel while the code draws the
+ * first screen, and the tab finds them under way or answered. An answer still fresh in the
+ * restored cache is not asked again. The reads that need a signed-in user start with the session.
  */
 export function prefetchHomeReads(client: QueryClient): void {
   void client.prefetchQuery({

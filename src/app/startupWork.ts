@@ -1,11 +1,9 @@
 import { clearTavoApiCacheExpiredEntries } from '#/api/functions';
 import { checkDeprecatedVersion } from '#/features/update/checkDeprecatedVersion';
-import { clearRewardedAdStorageExpiredEntries, queryCacheRestored } from '#/state/queryClient';
+import { clearRewardedAdStorageExpiredEntries } from '#/state/queryClient';
 
-import { queryClient } from './appQueryClient';
 import { applyEnvironmentConfig } from './applyEnvironmentConfig';
 import { isFirstLaunch } from './isFirstLaunch';
-import { prefetchHomeReads } from './prefetchHomeReads';
 
 export type StartupSetters = {
   setUpdateApp: (deprecated: boolean) => void;
@@ -14,8 +12,8 @@ export type StartupSetters = {
 
 /**
  * The root's work at mount, started in order without waiting for one another: the version check,
- * the collection switches, the first-launch test, the two expiry sweeps and the home tab's first
- * reads.
+ * the collection switches, the first-launch test and the two expiry sweeps. (The home tab's first
+ * reads start earlier, from the entry.)
  */
 export function runStartupWork({ setUpdateApp, setAppIntroSlider }: StartupSetters): void {
   void checkDeprecatedVersion(setUpdateApp);
@@ -25,6 +23,4 @@ export function runStartupWork({ setUpdateApp, setAppIntroSlider }: StartupSette
   });
   void Promise.resolve(clearTavoApiCacheExpiredEntries()).catch(() => undefined);
   clearRewardedAdStorageExpiredEntries();
-  // After the restore, so an answer kept from the last run is not asked for again.
-  void queryCacheRestored().then(() => prefetchHomeReads(queryClient));
 }
