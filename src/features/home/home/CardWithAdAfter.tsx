@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd, type AdSlotConfiguration } from '#/ads';
+import { AfterFirstPaint } from '#/components/deferred/AfterFirstPaint';
 
 export type CardWithAdAfterProps = {
   /** The card. */
@@ -10,15 +11,17 @@ export type CardWithAdAfterProps = {
   ad?: AdSlotConfiguration;
 };
 
-/** A card of a home row, followed by an ad when one is given. */
+/** A card of a home row, followed by an ad when one is given, drawn once the card is painted. */
 export function CardWithAdAfter({ children, ad }: CardWithAdAfterProps) {
   return (
     <View style={styles.row}>
       {children}
       {ad ? (
-        <View style={styles.ad}>
-          <TavoRemoteAd adSlotConfiguration={ad} />
-        </View>
+        <AfterFirstPaint>
+          <View style={styles.ad}>
+            <TavoRemoteAd adSlotConfiguration={ad} />
+          </View>
+        </AfterFirstPaint>
       ) : null}
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
 import { CenteredLoadingIndicator, FullScreenError, NoContentMessage } from '#/components';
+import { AfterFirstPaint } from '#/components/deferred/AfterFirstPaint';
 import { ModalManager } from '#/components/modals';
 import type { Contest } from '#/domain/records';
 import { ContestSummary } from '#/features/fantasy/cards/ContestSummary';
@@ -143,86 +144,97 @@ export function HomeContainer(props: HomeContainerProps) {
         isEmpty={fantasy.length === 0}
         empty={<NoContentMessage text={NO_UPCOMING_CONTESTS} />}
       >
-        {fantasy.map((contest, index) => (
-          <CardWithAdAfter
-            key={contest.contest_id}
-            ad={index === 0 ? slots?.homepage_horizontal_fantasy_slot : undefined}
-          >
-            <RowCardButton
-              contest={contest}
-              disabled={contest.approval_status !== 'APPROVED'}
-              onPress={() => onContestPress(contest)}
+        {fantasy.map((contest, index) => {
+          const card = (
+            <CardWithAdAfter
+              key={contest.contest_id}
+              ad={index === 0 ? slots?.homepage_horizontal_fantasy_slot : undefined}
             >
-              <ContestSummary
+              <RowCardButton
                 contest={contest}
-                cardSize="small"
-                onContestPress={() => onContestPress(contest)}
-                onUpdateTeamPress={() => onUpdateTeamPress(contest)}
-              />
-            </RowCardButton>
-          </CardWithAdAfter>
-        ))}
+                disabled={contest.approval_status !== 'APPROVED'}
+                onPress={() => onContestPress(contest)}
+              >
+                <ContestSummary
+                  contest={contest}
+                  cardSize="small"
+                  onContestPress={() => onContestPress(contest)}
+                  onUpdateTeamPress={() => onUpdateTeamPress(contest)}
+                />
+              </RowCardButton>
+            </CardWithAdAfter>
+          );
+          // The first card is what a person looks for at start; the rest of the screen follows
+          // it once it has been painted.
+          return index === 0 ? (
+            card
+          ) : (
+            <AfterFirstPaint key={contest.contest_id}>{card}</AfterFirstPaint>
+          );
+        })}
       </CardRow>
 
-      <View style={styles.topSlot}>
-        {slots?.homepage_top_slot ? (
-          <TavoRemoteAd
-            adSlotConfiguration={slots.homepage_top_slot}
-            onMarketplaceBannerPress={onMarketplaceBannerPress}
-          />
-        ) : null}
-      </View>
-      {isFeatureEnabled('PRIVATE_LEAGUE') ? (
-        <PrivateLeagueBanner onButtonPress={props.onPrivateLeaguePress} />
-      ) : null}
-
-      <TitleRow title="Prediction" onPress={props.onPredictionPress} />
-      <CardRow
-        isEmpty={predictions.length === 0}
-        empty={<NoContentMessage text={NO_UPCOMING_PREDICTIONS} />}
-      >
-        {predictions.map((contest, index) => (
-          <CardWithAdAfter
-            key={contest.contest_id}
-            ad={index === 0 ? slots?.homepage_horizontal_prediction_slot : undefined}
-          >
-            <RowCardButton contest={contest} onPress={() => openPredictions(contest)}>
-              <SmallPredictionContestSummaryCard
-                contest={contest}
-                predictions={predictionsOf(byMatch, contest)}
-                userPredictions={questions.userPredictions}
-                onPredictionContestPress={openPredictions}
-              />
-            </RowCardButton>
-          </CardWithAdAfter>
-        ))}
-      </CardRow>
-
-      {slots?.homepage_middle_slot ? (
-        <View style={styles.middleSlot}>
-          <TavoRemoteAd
-            adSlotConfiguration={slots.homepage_middle_slot}
-            onMarketplaceBannerPress={onMarketplaceBannerPress}
-          />
-        </View>
-      ) : null}
-
-      <TitleRow title="Scorecard" onPress={props.onScorecardTitlePress} />
-      <CardRow isEmpty={scores.length === 0} empty={<NoContentMessage text={NO_SCORES} />}>
-        {scores.map((contest) => (
-          <RowCardButton
-            key={contest.contest_id}
-            contest={contest}
-            onPress={() => onScoreCardPress(contest)}
-          >
-            <ScoreCardSummary
-              contest={contest}
-              scorecard={scorecards[contest.match_info?.key ?? '']}
-              onContestPress={() => onScoreCardPress(contest)}
+      <AfterFirstPaint>
+        <View style={styles.topSlot}>
+          {slots?.homepage_top_slot ? (
+            <TavoRemoteAd
+              adSlotConfiguration={slots.homepage_top_slot}
+              onMarketplaceBannerPress={onMarketplaceBannerPress}
             />
-          </RowCardButton>
-        ))}
-      </CardRow>
+          ) : null}
+        </View>
+        {isFeatureEnabled('PRIVATE_LEAGUE') ? (
+          <PrivateLeagueBanner onButtonPress={props.onPrivateLeaguePress} />
+        ) : null}
+
+        <TitleRow title="Prediction" onPress={props.onPredictionPress} />
+        <CardRow
+          isEmpty={predictions.length === 0}
+          empty={<NoContentMessage text={NO_UPCOMING_PREDICTIONS} />}
+        >
+          {predictions.map((contest, index) => (
+            <CardWithAdAfter
+              key={contest.contest_id}
+              ad={index === 0 ? slots?.homepage_horizontal_prediction_slot : undefined}
+            >
+              <RowCardButton contest={contest} onPress={() => openPredictions(contest)}>
+                <SmallPredictionContestSummaryCard
+                  contest={contest}
+                  predictions={predictionsOf(byMatch, contest)}
+                  userPredictions={questions.userPredictions}
+                  onPredictionContestPress={openPredictions}
+                />
+              </RowCardButton>
+            </CardWithAdAfter>
+          ))}
+        </CardRow>
+
+        {slots?.homepage_middle_slot ? (
+          <View style={styles.middleSlot}>
+            <TavoRemoteAd
+              adSlotConfiguration={slots.homepage_middle_slot}
+              onMarketplaceBannerPress={onMarketplaceBannerPress}
+            />
+          </View>
+        ) : null}
+
+        <TitleRow title="Scorecard" onPress={props.onScorecardTitlePress} />
+        <CardRow isEmpty={scores.length === 0} empty={<NoContentMessage text={NO_SCORES} />}>
+          {scores.map((contest) => (
+            <RowCardButton
+              key={contest.contest_id}
+              contest={contest}
+              onPress={() => onScoreCardPress(contest)}
+            >
+              <ScoreCardSummary
+                contest={contest}
+                scorecard={scorecards[contest.match_info?.key ?? '']}
+                onContestPress={() => onScoreCardPress(contest)}
+              />
+            </RowCardButton>
+          ))}
+        </CardRow>
+      </AfterFirstPaint>
       <View style={styles.end} />
     </RefreshableRows>
   );

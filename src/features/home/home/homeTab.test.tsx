@@ -129,6 +129,9 @@ async function drawHome(fixture: Fixture = {}) {
   });
 }
 
+/** The whole body is drawn: everything below the first card follows its first paint. */
+const bodyDrawn = () => screen.findByRole('button', { name: titleRowLabel('Scorecard') });
+
 const upcomingA = contest({ matchKey: 'up1', matchName: 'Match 21', startsIn: 2 * HOUR });
 const upcomingB = contest({ matchKey: 'up2', matchName: 'Match 22', startsIn: 4 * HOUR });
 const live = contest({ matchKey: 'live', matchName: 'Match 20', startsIn: -HOUR });
@@ -151,9 +154,9 @@ describe('the home tab', () => {
       schedule: [upcomingA, live, done],
       predictions: [question('q1', 'up1')],
     });
-    expect(await screen.findByRole('button', { name: titleRowLabel('Fantasy') })).toBeOnTheScreen();
+    expect(await bodyDrawn()).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: titleRowLabel('Fantasy') })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: titleRowLabel('Prediction') })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: titleRowLabel('Scorecard') })).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Match 21' })).toHaveLength(2);
     expect(await screen.findByRole('button', { name: 'View Live Scorecard' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'View Scorecard' })).toBeOnTheScreen();
@@ -165,7 +168,8 @@ describe('the home tab', () => {
   it('shows the empty messages without upcoming contests, and no horizontal ad', async () => {
     setAdConfig({ homepage_horizontal_fantasy_slot: { ad_type: 'NATIVE', name: 'row' } });
     await drawHome({ schedule: [] });
-    expect(await screen.findByText(NO_UPCOMING_CONTESTS)).toBeOnTheScreen();
+    await bodyDrawn();
+    expect(screen.getByText(NO_UPCOMING_CONTESTS)).toBeOnTheScreen();
     expect(screen.getByText(NO_UPCOMING_PREDICTIONS)).toBeOnTheScreen();
     expect(screen.getByText(NO_SCORES)).toBeOnTheScreen();
     expect(screen.queryByText('ad row')).toBeNull();
@@ -174,7 +178,8 @@ describe('the home tab', () => {
   it('shows only the prediction row empty when the upcoming matches have no questions', async () => {
     setAdConfig({ homepage_horizontal_fantasy_slot: { ad_type: 'NATIVE', name: 'row' } });
     await drawHome({ schedule: [upcomingA, upcomingB] });
-    expect(await screen.findByText(NO_UPCOMING_PREDICTIONS)).toBeOnTheScreen();
+    await bodyDrawn();
+    expect(screen.getByText(NO_UPCOMING_PREDICTIONS)).toBeOnTheScreen();
     expect(screen.queryByText(NO_UPCOMING_CONTESTS)).toBeNull();
     // The row's ad follows the first card only.
     expect(screen.getAllByText('ad row')).toHaveLength(1);
@@ -188,7 +193,8 @@ describe('the home tab', () => {
       startsIn: HOUR,
     });
     await drawHome({ schedule: [pending, upcomingA] });
-    const buttons = await screen.findAllByRole('button', { name: /^Match (21|30)$/ });
+    await bodyDrawn();
+    const buttons = screen.getAllByRole('button', { name: /^Match (21|30)$/ });
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
       'Match 21',
       'Match 30',
