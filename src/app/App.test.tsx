@@ -41,13 +41,13 @@ async function renderApp() {
   await AsyncStorage.setItem('BOLVARA_APP_LAUNCH_STATUS', 'NOT_FIRST_LAUNCH');
   await render(<App />);
   await settleFrame();
-  await screen.findByRole('button', { name: 'Home' });
+  await screen.findByRole('tab', { name: 'Home' });
 }
 
 describe('App', () => {
   it('opens on the home tab of the frame, signed out, and reads the remote configuration', async () => {
     await renderApp();
-    expect(screen.getByRole('button', { name: 'Home' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
     expect(screen.getByText('home')).toBeTruthy();
@@ -72,7 +72,7 @@ describe('App', () => {
     await settleFrame();
     await fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
     await settleFrame();
-    expect(await screen.findByRole('button', { name: 'Home' })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
     await expect(AsyncStorage.getItem('BOLVARA_APP_LAUNCH_STATUS')).resolves.toBe(
       'NOT_FIRST_LAUNCH',
     );
@@ -86,6 +86,6 @@ describe('App', () => {
     await render(<App />);
     await settleFrame();
     expect(await screen.findByText('Update your app now!')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
   });
 });

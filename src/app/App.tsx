@@ -23,19 +23,22 @@ function checkForUpdateAtStart(): void {
 
 /**
  * The registered component: the root with the over-the-air update check at start. The sign-in,
- * alert and toast hosts sit beside the root, so they still serve the crash page.
+ * alert and toast hosts sit beside the root, so they still serve the crash page. The root is the
+ * page's one main landmark; toasts are read out as they come.
  */
 export function App() {
   useEffect(checkForUpdateAtStart, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <AppRoot />
+        <View role="main" style={styles.main}>
+          <AppRoot />
+        </View>
         <SignInHost />
         <AlertHost />
         {/* A waiting toast sits out of view below the screen; its own clipped layer keeps the
             page itself from ever being scrollable by it. */}
-        <View pointerEvents="box-none" style={styles.toastLayer}>
+        <View pointerEvents="box-none" aria-live="polite" style={styles.toastLayer}>
           <ToastHost />
         </View>
       </SafeAreaProvider>
@@ -45,5 +48,6 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#161723' },
+  main: { flex: 1 },
   toastLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });

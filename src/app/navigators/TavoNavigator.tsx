@@ -1,4 +1,5 @@
 import {
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
   type LinkingOptions,
@@ -7,12 +8,12 @@ import {
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { exposeNavigationForTests } from '#/navigation/navigationTestHook';
+import type { RouteParams } from '#/navigation/routeParams';
+import { createRouteTracker } from '#/navigation/routeTracker';
 import { splash } from '#/platform/splash';
 import { recordCurrentScreen } from '#/services/analytics/recordCurrentScreen';
 import { useSettings } from '#/state/settings';
-
-import type { RouteParams } from '#/navigation/routeParams';
-import { createRouteTracker } from '#/navigation/routeTracker';
 
 import { RootStack } from './RootStack';
 
@@ -41,6 +42,8 @@ export function TavoNavigator({ linking }: TavoNavigatorProps) {
     [setCurrentScreen],
   );
   // The root builds the configuration anew on each render; the launch checks run once per mount.
+  const navigationRef = useMemo(() => createNavigationContainerRef<RouteParams>(), []);
+  useEffect(() => exposeNavigationForTests(navigationRef), [navigationRef]);
   const mountLinking = useRef(linking);
   useEffect(() => {
     const launchLinking = mountLinking.current;
@@ -50,6 +53,7 @@ export function TavoNavigator({ linking }: TavoNavigatorProps) {
   }, []);
   return (
     <NavigationContainer
+      ref={navigationRef}
       theme={THEME}
       linking={linking}
       onReady={() => setTimeout(() => splash.hide(), SPLASH_DELAY_MS)}

@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../colors';
+import { DialogLayer } from '../dialogs/DialogLayer';
 import type { QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
 
@@ -16,9 +16,9 @@ export type AlertDialogProps = {
 export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps) {
   const cancelable = alert.options?.cancelable === true;
   return (
-    <Modal
-      transparent
+    <DialogLayer
       visible
+      label={alert.title || alert.message || 'Alert'}
       animationType="fade"
       onRequestClose={cancelable ? onDismiss : undefined}
     >
@@ -28,7 +28,7 @@ export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps) {
           style={StyleSheet.absoluteFill}
           onPress={cancelable ? onDismiss : undefined}
         />
-        <View accessibilityRole="alert" accessibilityViewIsModal style={styles.dialog}>
+        <View accessibilityRole="alert" style={styles.dialog}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
@@ -57,7 +57,7 @@ export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 
@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 5 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  buttonText: { fontSize: 15, color: Colors.blue },
+  // The app's blue and red, darkened just enough to read on white.
+  buttonText: { fontSize: 15, color: '#0071F0' },
   cancelText: { fontWeight: 'bold' },
-  destructiveText: { color: Colors.red },
+  destructiveText: { color: '#DE2A5D' },
 });

@@ -42,7 +42,8 @@ export function Avatar({
     <View style={{ width: size, height: size }}>
       <View style={[styles.clip, shape]}>
         {uri ? (
-          <CachedPicture source={{ uri }} style={shape} accessibilityLabel="avatar" />
+          // Decoration: the user's name is always beside the photo.
+          <CachedPicture source={{ uri }} style={shape} accessibilityLabel="" />
         ) : (
           <AvatarPlaceholderPicture width={size} height={size} />
         )}

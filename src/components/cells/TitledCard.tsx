@@ -17,7 +17,12 @@ export function TitledCard({ title, titleIcon, titleRole, children, footer }: Ti
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
-        <TavoText style={styles.title} accessibilityRole={titleRole}>
+        {/* A card's title heads a part of the screen, under the screen's own title. */}
+        <TavoText
+          style={styles.title}
+          accessibilityRole={titleRole}
+          aria-level={titleRole === 'header' ? 2 : undefined}
+        >
           {title}
         </TavoText>
         {titleIcon ?? null}

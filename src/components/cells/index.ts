@@ -1,6 +1,7 @@
 export { Avatar, type AvatarProps } from './Avatar';
 export { CardSummaryTimer, type CardSummaryTimerProps } from './CardSummaryTimer';
 export { ExperiencePointsCard, type ExperiencePointsCardProps } from './ExperiencePointsCard';
+export { PressableCard, type PressableCardProps } from './PressableCard';
 export { PLAYER_ROLE_LABELS, PlayerInfoMini, type PlayerInfoMiniProps } from './PlayerInfoMini';
 export { BADGE_COLORS, renderBadges } from './renderBadges';
 export { TeamFlag, type TeamFlagProps } from './TeamFlag';

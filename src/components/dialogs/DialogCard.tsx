@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { TavoText } from '../text/TavoText';
+import { DialogLayer } from './DialogLayer';
 import type { DialogButton } from './types';
 
 // Taken once, when the app starts.
@@ -25,7 +26,8 @@ export type DialogCardProps = {
 /**
  * The card of the app's dialogs, sliding in over the screen, which stays visible around it. A
  * button runs its action, then hides the dialog; the back key only hides it; a tap outside the
- * card does nothing.
+ * card does nothing. Screen readers know the dialog by its title, or by its message when it has
+ * none.
  */
 export function DialogCard({
   visible,
@@ -43,12 +45,21 @@ export function DialogCard({
     onHide();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onHide}>
+    <DialogLayer
+      visible={visible}
+      label={title || text || button.text}
+      animationType="slide"
+      onRequestClose={onHide}
+    >
       <View style={styles.screen}>
         <View style={styles.card}>
           {picture ? <View style={styles.picture}>{picture}</View> : null}
           {headerView ?? null}
-          {title ? <TavoText style={styles.title}>{title}</TavoText> : null}
+          {title ? (
+            <TavoText accessibilityRole="header" aria-level={2} style={styles.title}>
+              {title}
+            </TavoText>
+          ) : null}
           {text !== undefined ? <TavoText style={styles.message}>{text}</TavoText> : null}
           <Pressable
             accessibilityRole="button"
@@ -80,7 +91,7 @@ export function DialogCard({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

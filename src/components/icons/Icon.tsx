@@ -15,13 +15,19 @@ const DEFAULT_SIZE = 12;
 /**
  * Draws an app icon by its registry name, from the app's icon font, which holds exactly the
  * registry's glyphs and is loaded before the first screen is drawn. Only name, colour and size
- * are taken; callers that need spacing wrap the icon in a view.
+ * are taken; callers that need spacing wrap the icon in a view. The icon is decoration: a glyph
+ * of an icon font is a character no screen reader can say, so it is hidden from them, and a
+ * control that shows only an icon names itself.
  */
 export function Icon({ name, color, size = DEFAULT_SIZE }: IconProps) {
   // Some names are computed from server data; a name without a row simply draws nothing.
   if (!name || !isIconName(name)) return null;
   return (
     <Text
+      accessible={false}
+      importantForAccessibility="no"
+      accessibilityElementsHidden
+      aria-hidden
       selectable={false}
       allowFontScaling={false}
       style={[styles.glyph, { fontSize: size, color }]}

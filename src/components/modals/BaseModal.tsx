@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+
+import { DialogLayer } from '../dialogs/DialogLayer';
 
 import type { ModalHandle } from './modalHandle';
 
@@ -8,6 +10,8 @@ const SCREEN = Dimensions.get('window');
 
 export type BaseModalProps = {
   modal: ModalHandle;
+  /** What screen readers call the dialog: what it says or asks. */
+  label: string;
   children?: ReactNode;
   /** Told when the back key hides the dialog. */
   onBack?: () => void;
@@ -17,7 +21,7 @@ export type BaseModalProps = {
  * The frame of a registered dialog: a card centred over the screen, sliding in. The back key
  * hides it; once it has gone it is taken out of the tree.
  */
-export function BaseModal({ modal, children, onBack }: BaseModalProps) {
+export function BaseModal({ modal, label, children, onBack }: BaseModalProps) {
   const { visible, hide, remove, resolveHide } = modal;
   const shown = useRef(false);
 
@@ -37,9 +41,9 @@ export function BaseModal({ modal, children, onBack }: BaseModalProps) {
   }, [visible, dismissed]);
 
   return (
-    <Modal
+    <DialogLayer
       visible={visible}
-      transparent
+      label={label}
       animationType="slide"
       onRequestClose={() => {
         onBack?.();
@@ -50,7 +54,7 @@ export function BaseModal({ modal, children, onBack }: BaseModalProps) {
       <View style={styles.screen}>
         <View style={styles.card}>{children}</View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -11,13 +11,15 @@ export type JoinContestModalProps = {
   onCancel?: () => void;
 };
 
+const INVITATION = 'You have not joined any contest yet!';
+
 /** Invites a signed-in user who has joined no contest to join one. */
 export const JoinContestModal = create(
   ({ onJoinContestPress, onCancel }: JoinContestModalProps) => {
     const modal = useModal();
     return (
-      <BaseModal modal={modal} onBack={onCancel}>
-        <TavoText style={styles.text}>You have not joined any contest yet!</TavoText>
+      <BaseModal modal={modal} label={INVITATION} onBack={onCancel}>
+        <TavoText style={styles.text}>{INVITATION}</TavoText>
         <ModalButton
           type="filled"
           title="Join contest"

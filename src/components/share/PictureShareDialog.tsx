@@ -1,8 +1,9 @@
 import { useRef, type ReactElement } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CaptureView } from '#/platform/capture';
 
+import { DialogLayer } from '../dialogs/DialogLayer';
 import { CloseBoxButton } from './CloseBoxButton';
 import { PictureShareTargets } from './PictureShareTargets';
 
@@ -12,6 +13,8 @@ export type PictureShareDialogProps = {
   onClose: () => void;
   /** "fill" gives a tall card the whole screen; "fit" makes the panel as tall as its card. */
   panel: 'fill' | 'fit';
+  /** What screen readers call the dialog. */
+  label: string;
   /** Names the dialog in the log line of a failed capture. */
   logLabel: string;
   /** The card: scrolled in the panel, and captured alone as the picture. */
@@ -26,6 +29,7 @@ export function PictureShareDialog({
   visible,
   onClose,
   panel,
+  label,
   logLabel,
   children,
 }: PictureShareDialogProps) {
@@ -33,7 +37,7 @@ export function PictureShareDialog({
   const fit = panel === 'fit';
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogLayer visible={visible} label={label} animationType="fade" onRequestClose={onClose}>
       <View style={[styles.backdrop, fit ? styles.backdropFit : null]}>
         <View style={[styles.panel, fit ? styles.panelFit : styles.panelFill]}>
           <ScrollView
@@ -50,7 +54,7 @@ export function PictureShareDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { recordEvent } from '#/services/analytics/recordEvent';
 import { useReferralCodeRQ } from '#/state/queries';
 import { useTavoStoreActions } from '#/state/store';
 
 import { Colors } from '../colors';
+import { DialogLayer } from '../dialogs/DialogLayer';
 import { Icon } from '../icons/Icon';
 import { TavoText } from '../text/TavoText';
 import { CloseBoxButton } from './CloseBoxButton';
@@ -15,6 +16,8 @@ import { SHARE_EVENT } from './shareEvents';
 import { shareOnSingleApp } from './shareOnSingleApp';
 
 export type ShareAppProps = { visible: boolean };
+
+const TITLE = 'Share the love for Bolvara!';
 
 /**
  * The share-the-app dialog: invites friends through Facebook, WhatsApp or the share sheet with
@@ -32,14 +35,16 @@ export function ShareApp({ visible }: ShareAppProps) {
   }, [visible]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <DialogLayer visible={visible} label={TITLE} animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.closeCorner}>
             <CloseBoxButton onPress={close} />
           </View>
           <Icon name="heart" size={50} color={Colors.red} />
-          <TavoText style={styles.title}>Share the love for Bolvara!</TavoText>
+          <TavoText accessibilityRole="header" aria-level={2} style={styles.title}>
+            {TITLE}
+          </TavoText>
           <View style={styles.options}>
             <RoundShareButton
               label="Facebook"
@@ -69,7 +74,7 @@ export function ShareApp({ visible }: ShareAppProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -27,7 +27,13 @@ export function ShareLeaderboard({ visible, leaderboard }: ShareLeaderboardProps
   const close = () => setShareLeaderboardModal(false);
 
   return (
-    <PictureShareDialog visible={visible} onClose={close} panel="fit" logLabel="ShareLeaderboard">
+    <PictureShareDialog
+      visible={visible}
+      onClose={close}
+      panel="fit"
+      label="Share leaderboard"
+      logLabel="ShareLeaderboard"
+    >
       <Card leaderboard={leaderboard} leaderboardType={leaderboardType} />
     </PictureShareDialog>
   );

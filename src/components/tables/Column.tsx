@@ -6,6 +6,8 @@ import type { TableColumn, TableData, TableStyles } from './types';
 export type ColumnProps<T extends TableData = TableData> = {
   column: TableColumn<T>;
   styles?: TableStyles;
+  /** Lifted above the press area of a pressable row, so that the cell's own control gets presses. */
+  raised?: boolean;
   children?: ReactNode;
 };
 
@@ -19,10 +21,11 @@ function alignmentOf(align: TableColumn['align']): FlexAlignType {
 export function ColumnComponent<T extends TableData>({
   column,
   styles: extra,
+  raised = false,
   children,
 }: ColumnProps<T>) {
   return (
-    <View style={[styles.cell, { flex: column.span ?? 1 }, extra?.column]}>
+    <View style={[styles.cell, { flex: column.span ?? 1 }, raised && styles.raised, extra?.column]}>
       <View style={[styles.inner, { alignItems: alignmentOf(column.align) }]}>{children}</View>
     </View>
   );
@@ -34,4 +37,5 @@ export const Column = memo(ColumnComponent) as typeof ColumnComponent;
 const styles = StyleSheet.create({
   cell: { paddingHorizontal: 4, paddingVertical: 2, justifyContent: 'center' },
   inner: { paddingHorizontal: 4 },
+  raised: { zIndex: 1 },
 });

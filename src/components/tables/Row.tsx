@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TavoText } from '../text/TavoText';
 import { Column } from './Column';
@@ -34,9 +34,16 @@ function RowComponent<T extends TableData>({
   onRowPress,
   styles: extra,
 }: RowProps<T>) {
+  const [pressed, setPressed] = useState(false);
+  const pressable = !!onRowPress && !options?.disabled;
   const key = rowKey(indexer, item);
   const cells = columns.map((column) => (
-    <Column key={cellKey(key, column.name)} column={column} styles={extra}>
+    <Column
+      key={cellKey(key, column.name)}
+      column={column}
+      styles={extra}
+      raised={pressable && column.interactive === true}
+    >
       {column.renderColumn ? (
         column.renderColumn(column, item, index)
       ) : (
@@ -54,20 +61,33 @@ function RowComponent<T extends TableData>({
     extra?.row,
   ];
 
-  if (onRowPress && !options?.disabled) {
+  if (pressable) {
     const label = columns
       .map((column) => spokenTextOf(fieldOf(item, column.name)))
       .filter((text) => text !== '')
       .join(' ');
+    const press = () => onRowPress(item, index);
+    // The row's control is an area laid over its cells rather than a button around them, so that
+    // a cell's own control (a follow star) sits beside it, not inside it. The row itself still
+    // takes a press anywhere that reaches it, as it is no control of its own.
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={rowStyle}
-        onPress={() => onRowPress(item, index)}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={press}
+        style={({ pressed: rowPressed }) => [rowStyle, (rowPressed || pressed) && styles.pressed]}
       >
         {cells}
-      </TouchableOpacity>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={press}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          style={StyleSheet.absoluteFill}
+        />
+      </Pressable>
     );
   }
   return <View style={rowStyle}>{cells}</View>;
@@ -85,5 +105,6 @@ const styles = StyleSheet.create({
   },
   sticky: { backgroundColor: '#b17304' },
   disabled: { opacity: 0.4 },
+  pressed: { opacity: 0.2 },
   cellText: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
 });

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { scrollRegion } from '../accessibility/scrollRegion';
 import { Header } from './Header';
 import { ItemSeparator } from './ItemSeparator';
 import { Row } from './Row';
@@ -22,6 +23,8 @@ export type TavoTableProps<T extends TableData> = {
   renderFooter?: () => ReactNode;
   /** Called when the end of the content comes within half of the visible length. */
   onEndReached?: () => void;
+  /** What screen readers call the table; its column titles when not given. */
+  label?: string;
 };
 
 // Long leaderboards stay cheap: a first batch of 30 rows, and rows kept drawn only within three
@@ -49,6 +52,7 @@ export function TavoTable<T extends TableData>({
   onRefresh,
   renderFooter,
   onEndReached,
+  label,
 }: TavoTableProps<T>) {
   const data = useMemo(() => rows.map((row) => row.data), [rows]);
   const stickyIndices = useMemo(
@@ -56,10 +60,15 @@ export function TavoTable<T extends TableData>({
     [rows],
   );
 
+  // Rows that can be pressed are stops for the keyboard; a table of plain rows is one itself, so
+  // that it can be scrolled without a pointer.
+  const region = onRowPress ? undefined : scrollRegion(label ?? titlesOf(headerColumns ?? columns));
+
   return (
     <View style={styles.table}>
       {hideHeader ? null : <Header columns={headerColumns ?? columns} styles={headerStyles} />}
       <FlatList
+        {...region}
         data={data}
         keyExtractor={(item) => rowKey(indexer, item)}
         renderItem={({ item, index }) => (
@@ -95,6 +104,13 @@ export function TavoTable<T extends TableData>({
       />
     </View>
   );
+}
+
+function titlesOf<T extends TableData>(columns: readonly TableColumn<T>[]): string {
+  const titles = columns.flatMap((column) =>
+    typeof column.label === 'string' ? [column.label] : [],
+  );
+  return titles.length > 0 ? titles.join(', ') : 'Table';
 }
 
 const styles = StyleSheet.create({

@@ -18,6 +18,8 @@ export type TableColumn<T extends TableData = TableData> = {
   textStyle?: StyleProp<TextStyle>;
   /** Draws the cell instead of the default text. */
   renderColumn?: (column: TableColumn<T>, data: T, index: number) => ReactNode;
+  /** The drawn cell holds a control of its own, which a pressable row keeps reachable. */
+  interactive?: boolean;
 };
 
 export type RowOptions = {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 
+import { accessibleState } from '../accessibility/accessibleState';
 import { labelOf } from './tabRoutes';
 import type { SegmentControlTabBarProps } from './types';
 
@@ -7,7 +8,8 @@ type SegmentControlProps = SegmentControlTabBarProps & { accent: ColorValue };
 
 /**
  * A centred row of segments joined edge to edge; the active one is filled with the accent. The
- * first segment rounds its leading corners and the last its trailing ones.
+ * first segment rounds its leading corners and the last its trailing ones. Screen readers hear a
+ * list of tabs, the active one selected.
  */
 export function SegmentControl({
   routes,
@@ -17,7 +19,7 @@ export function SegmentControl({
   accent,
 }: SegmentControlProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {routes.map((route, position) => {
         const active = position === index;
         const label = labelOf(route, getLabelText);
@@ -26,7 +28,7 @@ export function SegmentControl({
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            {...accessibleState({ selected: active })}
             onPress={() => onTabPress(route.key)}
             style={[
               styles.segment,

@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { accessibleState } from '../accessibility/accessibleState';
 import { Icon } from '../icons/Icon';
 import { TavoText } from '../text/TavoText';
 import type { TabLook } from './tabLooks';
@@ -51,7 +52,7 @@ export function TabBarCell({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...accessibleState({ selected: active })}
       onPress={onPress}
       onLayout={onLayout}
       style={[styles.cell, width !== undefined && { width }]}

@@ -4,6 +4,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { recordCurrentTab } from '#/services/analytics/recordCurrentTab';
 
+import { HiddenFromFocus } from '../accessibility/HiddenFromFocus';
 import { CenteredLoadingIndicator } from '../loading/CenteredLoadingIndicator';
 import { SegmentControl } from './SegmentControl';
 import { TabBarCell } from './TabBarCell';
@@ -45,7 +46,12 @@ export function TabViewCore({
     <TabView
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
-      renderScene={({ route }) => scenes[route.key]?.scene ?? null}
+      renderScene={({ route }) => (
+        // The pages beside the active one stay drawn for swiping, out of reach of focus.
+        <HiddenFromFocus hidden={routes[index]?.key !== route.key} style={styles.page}>
+          {scenes[route.key]?.scene ?? null}
+        </HiddenFromFocus>
+      )}
       lazy={lazy}
       renderLazyPlaceholder={() => (
         <CenteredLoadingIndicator size={look.placeholderSize} color="lightgray" />
@@ -101,5 +107,6 @@ export function TabViewCore({
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  page: { flex: 1 },
   segmentSurround: { margin: 5 },
 });

@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { recordCurrentTab } from '#/services/analytics/recordCurrentTab';
 
+import { HiddenFromFocus } from '../accessibility/HiddenFromFocus';
 import type { TavoCarousalItemProps } from './TavoCarousalItem';
 
 export type TavoCarousalProps = {
@@ -46,7 +47,12 @@ export function TavoCarousal({ currentIndex, children }: TavoCarousalProps) {
     <TabView
       navigationState={{ index: currentIndex, routes }}
       onIndexChange={ignoreIndexChange}
-      renderScene={({ route }) => pages.get(route.key) ?? null}
+      renderScene={({ route }) => (
+        // The other steps stay drawn beside the visible one, out of reach of focus.
+        <HiddenFromFocus hidden={routes[currentIndex]?.key !== route.key} style={styles.page}>
+          {pages.get(route.key) ?? null}
+        </HiddenFromFocus>
+      )}
       renderTabBar={noTabBar}
       swipeEnabled={false}
       style={styles.transparent}
@@ -57,4 +63,5 @@ export function TavoCarousal({ currentIndex, children }: TavoCarousalProps) {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  page: { flex: 1 },
 });

@@ -28,12 +28,12 @@ export function LearnHowToPlayContainer() {
 
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      <TavoText accessibilityRole="header" style={styles.heading}>
+      <TavoText accessibilityRole="header" aria-level={2} style={styles.heading}>
         How to Play
       </TavoText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="How to play video"
+        accessibilityLabel="Bolvara how-to-play video"
         onPress={openVideo}
         style={styles.videoTile}
       >
@@ -44,7 +44,7 @@ export function LearnHowToPlayContainer() {
           <Icon name="youtube" size={64} color="red" />
         </View>
       </Pressable>
-      <TavoText accessibilityRole="header" style={styles.heading}>
+      <TavoText accessibilityRole="header" aria-level={2} style={styles.heading}>
         Guided Help for You
       </TavoText>
       <View style={styles.guideCard}>

@@ -63,7 +63,7 @@ describe('LearnHowToPlayScreen', () => {
   it('hands the video address to the system, and a failure goes unreported', async () => {
     openURL.mockRejectedValueOnce(new Error('no video app'));
     await renderHub();
-    await fireEvent.press(screen.getByRole('button', { name: 'How to play video' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Bolvara how-to-play video' }));
     await act(async () => undefined);
     expect(openURL).toHaveBeenCalledWith(settings.links.learnHowToPlayVideo);
   });

@@ -78,8 +78,9 @@ describe('ContestRanking', () => {
   it('pins a signed-in viewer’s listed row on top, sticky, and not again at its rank', async () => {
     await renderAs(MINE, contestRanking());
     expect(rowLabels()).toEqual(['3 mine 97.0', '1 ace 99.0', '2 bolt 98.0', '4 dune 96.0']);
-    const pinned = screen.getByRole('button', { name: '3 mine 97.0' });
-    expect(styleOf(pinned).backgroundColor).toBe('#b17304');
+    // The row's press area lies over the row, which carries the look.
+    const pinned = screen.getByRole('button', { name: '3 mine 97.0' }).parent;
+    expect(styleOf(pinned!).backgroundColor).toBe('#b17304');
   });
 
   it.each([

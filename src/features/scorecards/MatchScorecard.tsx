@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Scorecard } from '#/api/types/scorecards';
 import { FilterBarV2, NoContentMessage } from '#/components';
+import { scrollRegion } from '#/components/accessibility';
 import { MATCH_STATUS } from '#/domain/enums';
 
 import { BattingScorecard } from './BattingScorecard';
@@ -52,6 +53,7 @@ function MatchScorecardView({ scorecard, refreshing, onRefresh }: MatchScorecard
         onSelected={onSelected}
       />
       <ScrollView
+        {...scrollRegion('Scorecard')}
         testID="match-scorecard"
         contentContainerStyle={styles.content}
         refreshControl={

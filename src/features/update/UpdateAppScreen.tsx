@@ -25,12 +25,12 @@ export function UpdateAppScreen() {
         <Text style={styles.callToAction}>Update your app now!</Text>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={isAndroid ? 'Get it on Google Play' : 'Download on the App Store'}
           style={styles.badge}
           onPress={() => void openOutsideApp(storePage())}
         >
           <ImageIcon
             name={isAndroid ? 'google-play-badge' : 'app-store'}
+            accessibilityLabel={isAndroid ? 'Get it on Google Play' : 'Download on the App Store'}
             width={150}
             height={37.5}
           />

@@ -41,6 +41,8 @@ export function DrawerAvatar() {
       source={{ uri: photo }}
       style={styles.photo}
       testID="drawer-avatar"
+      // The button around the photo names it.
+      accessibilityLabel=""
       accessibilityIgnoresInvertColors
     />
   );

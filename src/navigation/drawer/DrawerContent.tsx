@@ -1,8 +1,9 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TavoText } from '#/components';
+import { HiddenFromFocus } from '#/components/accessibility';
 import type { RouteName } from '#/navigation/routeParams';
 import { APP_VERSION } from '#/services/settings';
 import { useAuth } from '#/state/session';
@@ -23,10 +24,11 @@ const CLOSE_BUTTON_EDGE = 0.8;
 /**
  * The redesigned drawer: a rounded panel over most of the screen with the user's row, the help
  * and community entries, and cache clearing and sign-out at its foot; the tabs stay in view
- * beside it.
+ * beside it. While closed it stays drawn beside the screen, out of reach of focus.
  */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { user } = useAuth();
+  const closed = useDrawerStatus() === 'closed';
   const { width } = useWindowDimensions();
   const clearCaches = useClearCaches();
   const toggleDrawer = () => navigation.toggleDrawer();
@@ -67,7 +69,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   );
 
   return (
-    <View style={styles.root}>
+    <HiddenFromFocus hidden={closed} style={styles.root}>
       <SafeAreaView style={[styles.panel, { width: width * PANEL_SHARE }]}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={styles.profileRow}>
@@ -104,7 +106,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       >
         <CloseCrossIcon />
       </Pressable>
-    </View>
+    </HiddenFromFocus>
   );
 }
 
@@ -130,8 +132,9 @@ const styles = StyleSheet.create({
   },
   profileLines: { flex: 1, marginLeft: 8 },
   welcomeLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  welcome: { color: 'rgba(255, 255, 255, 0.4)', fontSize: 12 },
-  version: { color: 'rgba(255, 255, 255, 0.4)', fontSize: 10 },
+  // Half-white rather than 0.4: the faint grey did not read on the panel.
+  welcome: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 12 },
+  version: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 10 },
   handle: { color: 'white', fontSize: 14 },
   band: { backgroundColor: '#2D343A', paddingHorizontal: 20, paddingVertical: 7.5 },
   more: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 7.5 },

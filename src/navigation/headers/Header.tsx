@@ -17,7 +17,10 @@ export type HeaderProps = {
 // What a screen reader says for the header's icon button.
 const ICON_LABELS: Partial<Record<IconName, string>> = { backward: 'Back', menu: 'Menu' };
 
-/** The left part of every header: an icon button and the screen's title, or the logo. */
+/**
+ * The left part of every header: an icon button and the screen's title, or the logo. The title
+ * (or the logo) is the screen's one top-level heading.
+ */
 export function Header({ title, icon, iconsOnRight = false, onPress }: HeaderProps) {
   const { width } = useWindowDimensions();
   const { titleWidth, logoWidth, logoHeight } = headerMeasures(width, iconsOnRight);
@@ -35,17 +38,25 @@ export function Header({ title, icon, iconsOnRight = false, onPress }: HeaderPro
       ) : null}
       <View testID="header-title-area" style={[styles.titleArea, { maxWidth: titleWidth }]}>
         {title ? (
-          <TavoText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <TavoText
+            accessibilityRole="header"
+            aria-level={1}
+            numberOfLines={1}
+            style={styles.title}
+          >
             {title}
           </TavoText>
         ) : (
-          <ImageIcon
-            name="bolvara-new"
-            testID="header-logo"
-            accessibilityLabel="Bolvara"
-            width={logoWidth}
-            height={logoHeight}
-          />
+          // On the tab screens the logo stands where the title would: it is their heading.
+          <View accessibilityRole="header" aria-level={1}>
+            <ImageIcon
+              name="bolvara-new"
+              testID="header-logo"
+              accessibilityLabel="Bolvara"
+              width={logoWidth}
+              height={logoHeight}
+            />
+          </View>
         )}
       </View>
     </View>

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TavoText } from '#/components';
+import { accessibleState } from '#/components/accessibility';
 
 import { tabPictureFor } from './tabPictures';
 
@@ -16,7 +17,10 @@ export type TabCellProps = {
   testID?: string;
 };
 
-/** One cell of the app's tab bar: the tab's picture over its label, yellow when focused. */
+/**
+ * One cell of the app's tab bar: the tab's picture over its label, yellow when focused. Screen
+ * readers hear it as a tab of the bar, selected when focused.
+ */
 export function TabCell({
   label,
   focused,
@@ -29,10 +33,9 @@ export function TabCell({
 }: TabCellProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: focused }}
-      aria-selected={focused}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="tab"
+      {...accessibleState({ selected: focused })}
+      accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}

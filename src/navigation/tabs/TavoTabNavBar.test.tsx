@@ -29,7 +29,7 @@ async function renderBar(prevented = false) {
 describe('TavoTabNavBar presses', () => {
   it('moves to another tab after an unprevented "tabPress"', async () => {
     const navigation = await renderBar();
-    await fireEvent.press(screen.getByRole('button', { name: 'Fantasy' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Fantasy' }));
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabPress',
       target: 'Fantasy-key',
@@ -40,21 +40,21 @@ describe('TavoTabNavBar presses', () => {
 
   it('keeps the current tab when a listener prevents "tabPress"', async () => {
     const navigation = await renderBar(true);
-    await fireEvent.press(screen.getByRole('button', { name: 'MyArena' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'MyArena' }));
     expect(navigation.emit).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('tells the listeners of a press on the focused tab and navigates nowhere', async () => {
     const navigation = await renderBar();
-    await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(navigation.emit).toHaveBeenCalledWith(expect.objectContaining({ type: 'tabPress' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('only emits "tabLongPress" on a long press', async () => {
     const navigation = await renderBar();
-    await fireEvent(screen.getByRole('button', { name: 'MyArena' }), 'longPress');
+    await fireEvent(screen.getByRole('tab', { name: 'MyArena' }), 'longPress');
     expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabLongPress', target: 'MyArena-key' });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -36,7 +36,7 @@ export function TavoTabNavBar({ state, descriptors, navigation }: BottomTabBarPr
           end={EDGE_DIRECTION.end}
           style={styles.edge}
         >
-          <View style={styles.row}>
+          <View style={styles.row} accessibilityRole="tablist">
             {state.routes.map((route, index) => {
               const { options } = descriptors[route.key];
               const label =

@@ -39,7 +39,7 @@ afterEach(async () => {
 
 const SIGNED_IN_USER = { UserId: 'u1', Handle: 'Tigers' };
 
-const tab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}$`) });
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}$`) });
 const tabLabelStyle = (name: string) =>
   StyleSheet.flatten(within(tab(name)).getByText(name).props.style);
 const shownRoute = () => screen.getAllByRole('header').map((node) => node.props.children);

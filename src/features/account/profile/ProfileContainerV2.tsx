@@ -1,7 +1,7 @@
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, TavoText } from '#/components';
-import { ExperiencePointsCard } from '#/components/cells';
+import { ExperiencePointsCard, PressableCard } from '#/components/cells';
 import { ContactInfo } from '#/features/account/contact';
 import { getBadgeFromXp } from '#/domain/xp/getBadgeFromXp';
 import { xpOf } from '#/features/account/xp';
@@ -37,9 +37,8 @@ export function ProfileContainerV2(props: ProfileCallbacks) {
       <View style={styles.identityColumn}>
         <ProfileIdentity {...identity} handleStyle={styles.statsHandle} editableHandleSize={15} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Experience Points"
+      <PressableCard
+        label="Experience Points"
         onPress={props.onExpPointPress}
         style={styles.xpColumn}
       >
@@ -54,7 +53,7 @@ export function ProfileContainerV2(props: ProfileCallbacks) {
             </TavoText>
           }
         />
-      </Pressable>
+      </PressableCard>
     </View>
   );
 

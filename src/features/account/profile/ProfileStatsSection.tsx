@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UserStats } from '#/api/types/user';
 import { getImageIcon, Icon, SquareButton, TavoText } from '#/components';
+import { PressableCard } from '#/components/cells';
 
 import { PlayStats, Stats } from './stats';
 
@@ -32,7 +33,7 @@ export function ProfileStatsSection({
   }
   return (
     <View style={styles.cards}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Rewards" onPress={onRewardsPress}>
+      <PressableCard label="Rewards" onPress={onRewardsPress}>
         <Stats
           title="Rewards"
           titleIcon={forward}
@@ -56,13 +57,9 @@ export function ProfileStatsSection({
             </View>
           }
         />
-      </Pressable>
+      </PressableCard>
       <PlayStats stats={stats} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Referral"
-        onPress={onReferralHistoryPress}
-      >
+      <PressableCard label="Referral" onPress={onReferralHistoryPress}>
         <Stats
           title="Referral"
           titleIcon={forward}
@@ -72,7 +69,7 @@ export function ProfileStatsSection({
           }
           showBorder
         />
-      </Pressable>
+      </PressableCard>
     </View>
   );
 }

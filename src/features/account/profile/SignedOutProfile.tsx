@@ -1,6 +1,7 @@
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon, LoginBackgroundArt, TavoText } from '#/components';
+import { PressableCard } from '#/components/cells';
 
 import { ChevronLeftIcon } from '#/features/account/signIn/icons/ChevronLeftIcon';
 
@@ -16,15 +17,13 @@ export function SignedOutProfile({ onBackPress, onContinuePress }: SignedOutProf
       <View style={StyleSheet.absoluteFill}>
         <LoginBackgroundArt width="100%" height="100%" preserveAspectRatio="none" />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBackPress}
-        style={styles.back}
-      >
+      {/* The screen's own header: a back button beside the title, all of it pressable. */}
+      <PressableCard label="Back" onPress={onBackPress} style={styles.back}>
         <ChevronLeftIcon width={18} height={18} />
-        <TavoText style={styles.backText}>Profile</TavoText>
-      </Pressable>
+        <TavoText accessibilityRole="header" aria-level={1} style={styles.backText}>
+          Profile
+        </TavoText>
+      </PressableCard>
       <View style={styles.prompt}>
         <TavoText style={styles.promptText}>
           {'Please '}

@@ -75,8 +75,10 @@ function heldSignIn(signIn: jest.Mock) {
   return async (error?: unknown) => act(async () => finish(error));
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
-const queryButton = (name: string) => screen.queryByRole('button', { name });
+// A way to sign in is read out by its title, then its subtitle.
+const button = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const queryButton = (name: string) =>
+  screen.queryByRole('button', { name: new RegExp(`^${name}`) });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon, showAlert, TavoText } from '#/components';
+import { PressableCard } from '#/components/cells';
 import type { RouteName } from '#/navigation/routeParams';
 import { AppleSignInButton } from '#/platform/appleSignInButton';
 import { onAppleButtonPress, onGoogleButtonPress } from '#/services/auth';
@@ -161,15 +162,11 @@ export function LoginContainer({ goToScreenOnSuccess, goToScreenOnFailure }: Log
         <LoginWizard onLoginComplete={markComplete} onLoginReset={resetToFirstPanel} />
       ) : null}
       {method === 'google' ? <LoginWaitModal text={WAIT_TEXT} /> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
+      {/* A back button beside the screen's name, all of it pressable. */}
+      <PressableCard label="Back" onPress={() => navigation.goBack()} style={styles.back}>
         <ChevronLeftIcon width={18} height={18} />
         <TavoText style={styles.backText}>Login / Sign Up</TavoText>
-      </Pressable>
+      </PressableCard>
     </View>
   );
 }

@@ -13,7 +13,7 @@ describe('LoginForm', () => {
       </NavigationContext.Provider>,
     );
     expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
-    expect(screen.getByRole('button', { name: 'Google' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Google/ })).toBeTruthy();
     expect(screen.getByText('Login / Sign Up')).toBeTruthy();
   });
 });

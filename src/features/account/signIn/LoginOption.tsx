@@ -33,10 +33,9 @@ function optionIcon(icon: LoginOptionIcon, size: number): ReactNode {
 /** One way to sign in: a light-blue bar with the provider's icon, title, subtitle and chevron. */
 export function LoginOption({ icon, iconSize, title, subtitle, onPress }: LoginOptionProps) {
   return (
+    // Named by what it shows: the title, then the subtitle.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
       onPress={onPress}
       style={({ pressed }) => [styles.bar, pressed ? styles.pressed : null]}
     >

@@ -32,7 +32,7 @@ async function signInWithGoogle(firebaseUser: AuthUser | undefined, updateUser: 
     </NavigationContext.Provider>
   );
   const view = await render(tree());
-  await fireEvent.press(screen.getByRole('button', { name: 'Google' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Google/ }));
   await act(async () => view.rerender(tree(NEW_PLAYER)));
   return navigation;
 }
@@ -73,7 +73,7 @@ describe('a suggested team name at sign-in', () => {
     expect(updateUser).not.toHaveBeenCalled();
     expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe('Login failed');
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Google' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Google/ })).toBeTruthy();
     expect(onGoogleButtonPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { accessibleValue } from '#/components/accessibility';
+
 import { clampShare } from './xpProgress';
 
 export type ProgressBarProps = {
@@ -18,7 +20,7 @@ export function ProgressBar({ progress, accessibilityLabel }: ProgressBarProps) 
     <View
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      {...accessibleValue({ min: 0, max: 100, now: percent })}
       style={styles.track}
     >
       <View style={[styles.fill, { width: `${percent}%` }]} />

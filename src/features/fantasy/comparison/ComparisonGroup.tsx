@@ -20,7 +20,7 @@ export function ComparisonGroup({
   return (
     <View style={styles.box}>
       <View style={styles.chip}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {title}
         </Text>
       </View>

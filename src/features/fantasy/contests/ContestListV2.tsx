@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd, type AdSlotConfiguration } from '#/ads';
 import { TavoText } from '#/components';
+import { PressableCard } from '#/components/cells';
 import type { AdSlotName } from '#/domain/records/remoteConfig';
 import { useRemoteConfig } from '#/state/queries';
 
@@ -84,15 +85,14 @@ export function ContestListV2<T>({
     }
     if (isShowTips && index === showTipsAfter) extras.push(<TavoTips key="tips" />);
     const card = onContestPress ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={labelOf?.(item)}
+      <PressableCard
+        label={labelOf?.(item) ?? ''}
         disabled={disabled?.(item) === true}
         onPress={() => onContestPress(item, section.title)}
         style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       >
         {renderContest(item)}
-      </Pressable>
+      </PressableCard>
     ) : (
       <View style={styles.item}>{renderContest(item)}</View>
     );
@@ -118,7 +118,7 @@ export function ContestListV2<T>({
         renderSectionHeader={({ section }) =>
           section.title && section.data.length > 0 ? (
             <View style={styles.titleBand}>
-              <TavoText style={styles.title} accessibilityRole="header">
+              <TavoText style={styles.title} accessibilityRole="header" aria-level={2}>
                 {section.title}
               </TavoText>
             </View>

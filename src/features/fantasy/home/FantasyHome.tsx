@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { CenteredLoadingIndicator, FullScreenError, NoContentMessage } from '#/components';
+import { PressableCard } from '#/components/cells';
 import { TavoTabViewV2 } from '#/components/tabs';
 import { APPROVAL_STATUS } from '#/domain/enums/statuses';
 import type { Contest, SeriesContest } from '#/domain/records';
@@ -132,9 +133,8 @@ export function FantasyHome({
         localAdPlacementName="fantasy_upcoming_slot"
         header={
           isFeatureEnabled('PRIVATE_LEAGUE') ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Join/Create Private League"
+            <PressableCard
+              label="Join/Create Private League"
               onPress={onPrivateLeaguePress}
               style={styles.leagueBlock}
             >
@@ -143,7 +143,7 @@ export function FantasyHome({
                 buttonText="Join or Create Now"
                 onPrivateLeaguePress={onPrivateLeaguePress}
               />
-            </Pressable>
+            </PressableCard>
           ) : (
             <View />
           )

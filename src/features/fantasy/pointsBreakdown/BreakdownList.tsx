@@ -19,7 +19,11 @@ export function BreakdownList({ sections }: BreakdownListProps) {
       initialNumToRender={sections.reduce((rows, section) => rows + section.data.length + 2, 0)}
       renderSectionHeader={({ section }) => (
         <View style={styles.header}>
-          <TavoText accessibilityRole="header" style={[styles.headerText, styles.left]}>
+          <TavoText
+            accessibilityRole="header"
+            aria-level={2}
+            style={[styles.headerText, styles.left]}
+          >
             {section.title}
           </TavoText>
           <TavoText style={[styles.headerText, styles.right]}>Actual</TavoText>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { TavoText } from '#/components';
+import { accessibleState } from '#/components/accessibility';
 import type { Player } from '#/domain/records';
 import { logTavoError } from '#/services/logging/logTavoError';
 
@@ -48,6 +49,8 @@ export function PlayerStrip({ players, selectedIndex, onSelect }: PlayerStripPro
       <FlatList
         ref={list}
         testID="player-strip"
+        // Choosing a card chooses whose breakdown shows: the cards are tabs.
+        accessibilityRole="tablist"
         horizontal
         data={players}
         keyExtractor={(player) => player.player}
@@ -60,24 +63,23 @@ export function PlayerStrip({ players, selectedIndex, onSelect }: PlayerStripPro
         extraData={selectedIndex}
         renderItem={({ item, index }) => {
           const selected = index === selectedIndex;
+          const name = item.player_info?.fullname ?? '';
+          const subtitle = stripSubtitle(item);
+          const points = pointsCellText(item.bolvara_breakdown?.total);
           return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.player_info?.fullname || item.player}
-              accessibilityState={{ selected }}
+            // Read out as it shows: the name, the role line and the points.
+            <Pressable accessibilityRole="tab" {...accessibleState({ selected })}
               onPress={() => {
                 if (!selected) onSelect(index);
               }}
               style={[styles.card, selected ? styles.selected : styles.other]}
             >
               <View style={styles.lines}>
-                <TavoText style={styles.name}>{item.player_info?.fullname ?? ''}</TavoText>
-                <TavoText style={styles.subtitle}>{stripSubtitle(item)}</TavoText>
+                <TavoText style={styles.name}>{name}</TavoText>
+                <TavoText style={styles.subtitle}>{subtitle}</TavoText>
               </View>
               <View style={styles.badge}>
-                <TavoText style={styles.badgeText}>
-                  {pointsCellText(item.bolvara_breakdown?.total)}
-                </TavoText>
+                <TavoText style={styles.badgeText}>{points}</TavoText>
               </View>
             </Pressable>
           );

@@ -52,14 +52,17 @@ const PLAYERS = [
 
 const rowLabels = () =>
   screen.container
-    .queryAll((node) => typeof node.type === 'string' && node.props.accessible === true)
+    .queryAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.accessible === true &&
+        node.props.accessibilityRole !== 'tab',
+    )
     .map((node) => node.props.accessibilityLabel as string)
-    .filter(
-      (label) => label && !PLAYERS.some((p) => label === (p.player_info.fullname || p.player)),
-    );
-const cards = () => screen.getAllByRole('button');
-const selectedCard = () =>
-  cards().find((card) => card.props.accessibilityState?.selected)?.props.accessibilityLabel;
+    .filter(Boolean);
+const cards = () => screen.getAllByRole('tab');
+/** The highlighted card, which reads as it shows: the name, the role line and the points. */
+const selectedCard = () => screen.getByRole('tab', { selected: true });
 
 let scrolls: jest.SpyInstance;
 beforeEach(() => {
@@ -115,7 +118,7 @@ describe('a player’s breakdown', () => {
     await render(<PointsViewer players={PLAYERS} initialPlayer={PLAYERS[2] as Player} />);
     expect(screen.getByText('p3')).toBeTruthy();
     expect(screen.getByText('IND | Keeper')).toBeTruthy();
-    expect(selectedCard()).toBe('p3');
+    expect(selectedCard()).toHaveTextContent(/^India \| Keeper/);
   });
 
   it('shows no points for a player without a total', async () => {
@@ -145,8 +148,8 @@ describe('a player’s breakdown', () => {
 describe('the player strip', () => {
   it('moves the highlight, the header and the list to a pressed player', async () => {
     await render(<PointsViewer players={PLAYERS} initialPlayer={PLAYERS[0] as Player} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Ben Das' }));
-    expect(selectedCard()).toBe('Ben Das');
+    await fireEvent.press(screen.getByRole('tab', { name: /^Ben Das / }));
+    expect(selectedCard()).toHaveTextContent(/^Ben Das/);
     expect(screen.getAllByText('Ben Das')).toHaveLength(2);
     expect(rowLabels()).toEqual(
       expect.arrayContaining(['Playing Xi, No, 0.0', 'Man Of The Match, Yes, 25.0']),
@@ -157,8 +160,8 @@ describe('the player strip', () => {
   it('changes nothing when the highlighted card is pressed', async () => {
     await render(<PointsViewer players={PLAYERS} initialPlayer={PLAYERS[4] as Player} />);
     const before = scrolls.mock.calls.length;
-    await fireEvent.press(screen.getByRole('button', { name: 'Eli Kar' }));
-    expect(selectedCard()).toBe('Eli Kar');
+    await fireEvent.press(screen.getByRole('tab', { name: /^Eli Kar / }));
+    expect(selectedCard()).toHaveTextContent(/^Eli Kar/);
     expect(scrolls.mock.calls.length).toBe(before);
   });
 
@@ -187,8 +190,8 @@ describe('the player strip', () => {
     });
     await render(<PointsViewer players={PLAYERS} initialPlayer={PLAYERS[4] as Player} />);
     expect(logTavoError).toHaveBeenCalledWith(new Error('not laid out'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Ana Roy' }));
-    expect(selectedCard()).toBe('Ana Roy');
+    await fireEvent.press(screen.getByRole('tab', { name: /^Ana Roy / }));
+    expect(selectedCard()).toHaveTextContent(/^Ana Roy/);
   });
 
   it('cancels the second scroll when the screen closes first', async () => {
@@ -214,7 +217,7 @@ describe('the points breakdown screen', () => {
       params: { contest: { contest_id: 'c-1', fantasy_points: PLAYERS }, player: PLAYERS[1] },
     };
     await render(<PointsBreakdownScreen route={route as never} navigation={{} as never} />);
-    expect(selectedCard()).toBe('Ben Das');
+    expect(selectedCard()).toHaveTextContent(/^Ben Das/);
     expect(cards()).toHaveLength(PLAYERS.length);
   });
 });

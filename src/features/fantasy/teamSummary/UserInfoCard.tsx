@@ -42,11 +42,8 @@ export function UserInfoCard({
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`View profile of ${title}`}
-      onPress={() => onUserInfoPress?.()}
-    >
+    // Named by what the card shows, which ends in "View Profile".
+    <Pressable accessibilityRole="button" onPress={() => onUserInfoPress?.()}>
       <View style={styles.card}>
         {userId ? (
           <Avatar userId={userId} experiencePoints={experiencePoints} size={52} badgeSize={22} />

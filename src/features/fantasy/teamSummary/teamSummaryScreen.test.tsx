@@ -61,8 +61,9 @@ const drawSummary = (params: Partial<Params> = {}) =>
 const playerRows = () =>
   screen
     .getAllByRole('button')
-    .map((node) => node.props.accessibilityLabel as string)
-    .filter((label) => !label.startsWith('View profile'));
+    .map((node) => node.props.accessibilityLabel as string | undefined)
+    // The owner's card is named by what it shows, and has no label of its own.
+    .filter((label): label is string => label !== undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -156,7 +157,7 @@ describe('presses in the team summary', () => {
 
   it('opens the owner’s profile tied to the contest board', async () => {
     const { navigation } = await drawSummary();
-    await fireEvent.press(await screen.findByRole('button', { name: 'View profile of rival' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^rival .*View Profile/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('userProfile', {
       userId: 'u-rival',
       isFollowing: true,

@@ -157,7 +157,7 @@ describe('presses in the second team summary', () => {
 
   it('opens no profile from the owner card', async () => {
     const { navigation } = await drawV2();
-    await fireEvent.press(await screen.findByRole('button', { name: 'View profile of rival-now' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^rival-now .*View Profile/ }));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PressableCard } from '#/components/cells';
 
 import type { Contest } from '#/domain/records';
 import { matchLabel } from '#/domain/contest/matchLabel';
@@ -15,15 +17,14 @@ export type RowCardButtonProps = {
 /** One card in a row of cards: the whole card opens the contest, named for its match. */
 export function RowCardButton({ contest, onPress, disabled, children }: RowCardButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={matchLabel(contest)}
+    <PressableCard
+      label={matchLabel(contest)}
       disabled={disabled}
       onPress={onPress}
       style={styles.card}
     >
       {children}
-    </Pressable>
+    </PressableCard>
   );
 }
 

@@ -73,10 +73,10 @@ describe('the follow button', () => {
     expect(onRowPress).not.toHaveBeenCalled();
   });
 
-  it('turns over without a batch to tell', async () => {
+  it('turns over without a batch to tell, the pill named by what it shows', async () => {
     await renderButton({ showButton: true });
     await fireEvent.press(screen.getByRole('button', { name: 'Follow ace' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Unfollow ace' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Following ace' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Follow ace' }));
     expect(shown()).toEqual(['Following', 'icon:checked']);
   });

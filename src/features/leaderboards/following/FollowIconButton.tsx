@@ -2,6 +2,7 @@ import { useState, type Dispatch } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Icon, showToast, TavoText } from '#/components';
+import { accessibleToggle } from '#/components/accessibility';
 import { useAuth } from '#/state/session';
 
 import type { FollowAction } from './followReducer';
@@ -49,8 +50,13 @@ export function FollowIconButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={following ? `Unfollow ${handle}` : `Follow ${handle}`}
-      accessibilityState={{ selected: following }}
+      // The pill's name starts with the text it shows; the bare star names what a press does.
+      accessibilityLabel={
+        showButton
+          ? `${following ? 'Following' : 'Follow'} ${handle}`
+          : `${following ? 'Unfollow' : 'Follow'} ${handle}`
+      }
+      {...accessibleToggle(following)}
       onPress={onPress}
       style={styles.area}
     >

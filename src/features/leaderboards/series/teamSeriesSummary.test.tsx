@@ -74,8 +74,8 @@ describe('a team’s series breakdown', () => {
     expect(screen.getByText(/^61\.5/)).toBeTruthy();
     expect(screen.getAllByText(/^\.\s*$/)).toHaveLength(2);
     // The breakdown's match rows open nothing.
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'View profile of ace',
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: /^ace .*View Profile/ }),
     ]);
   });
 
@@ -87,7 +87,7 @@ describe('a team’s series breakdown', () => {
 
   it('opens the user’s profile tied to the series board, so a follow there edits it', async () => {
     const navigation = await renderScreen();
-    await fireEvent.press(await screen.findByRole('button', { name: 'View profile of ace' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^ace .*View Profile/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('userProfile', {
       userId: 'u-ace',
       isFollowing: true,

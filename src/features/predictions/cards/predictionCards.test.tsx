@@ -152,7 +152,8 @@ describe('the full prediction card', () => {
     ['with a prize of 0', { prediction: { prizes: { all_correct: 0 } } }, 'prize-coin-gray', ' 0'],
   ])('%s shows the matching coin and amount', async (_, info, coin, amount) => {
     await drawCard({ contest: makeContest({ info }) });
-    expect(screen.getByTestId(coin)).toBeTruthy();
+    // The coin is decoration beside the amount, hidden from screen readers.
+    expect(screen.getByTestId(coin, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(amount)).toBeTruthy();
   });
 

@@ -47,13 +47,8 @@ export function PredictionList({
         const content = renderPrediction(item, answer);
         if (!onPredictionPress) return <View>{content}</View>;
         return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={
-              item.uiStatus === 'SCHEDULED' ? 'Coming Soon!' : (item.question?.question ?? '')
-            }
-            onPress={() => onPredictionPress(item, answer)}
-          >
+          // Named by what the card shows, the question first.
+          <Pressable accessibilityRole="button" onPress={() => onPredictionPress(item, answer)}>
             {content}
           </Pressable>
         );

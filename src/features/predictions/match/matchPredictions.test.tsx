@@ -163,7 +163,7 @@ describe('the match predictions body', () => {
     expect(screen.getByText(' 10')).toBeTruthy();
     expect(screen.queryByText('4th - 10th')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Toss?' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Toss\?/ }));
     expect(onPress.mock.calls[0][0]).toMatchObject({ id: 'open', uiStatus: 'RUNNING' });
 
     await fireEvent.press(screen.getByRole('button', { name: 'VIEW REWARDS' }));

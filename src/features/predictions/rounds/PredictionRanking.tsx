@@ -46,6 +46,7 @@ function predictionRankingColumns(
       label: () => <TavoText style={styles.followLabel}>Follow</TavoText>,
       span: 1.25,
       align: 'left',
+      interactive: true,
       renderColumn: (_column, row) => (
         <FollowIconButton
           isFollowing={row.following}

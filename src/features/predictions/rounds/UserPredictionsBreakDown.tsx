@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Icon, SeparatorLine, TavoText } from '#/components';
+import { scrollRegion } from '#/components/accessibility';
 import type { Prediction, UserPrediction } from '#/domain/records';
 
 import { groupPredictionsByMatch, type MatchSection } from './predictionsByMatch';
@@ -49,6 +50,8 @@ export function UserPredictionsBreakDown({
         <TavoText style={[styles.columnLabel, styles.narrow]}>Points</TavoText>
       </View>
       <SectionList
+        // Closed answers are buttons; a list of none but open ones still takes the keyboard.
+        {...scrollRegion('Predictions')}
         sections={sections}
         keyExtractor={(prediction) => prediction.id}
         stickySectionHeadersEnabled={false}

@@ -27,6 +27,8 @@ const SLOT: AdSlotConfiguration = {
 const PREMIUM = makePrediction({ is_premium: true });
 
 const button = (name: string) => screen.getByRole('button', { name });
+// The answer options are a group of radio buttons.
+const option = (name: string) => screen.getByRole('radio', { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 
 async function showForm(
@@ -64,7 +66,7 @@ describe('choosing an answer', () => {
   it('opens with nothing chosen at level 1, and an option enables the button', async () => {
     const { onSubmit } = await showForm(makePrediction(), { remaining: { c1: 3 } });
     expect(isDisabled('Submit')).toBe(true);
-    await fireEvent.press(button('Chattogram'));
+    await fireEvent.press(option('Chattogram'));
     expect(isDisabled('Submit')).toBe(false);
     await fireEvent.press(button('Submit'));
     expect(onSubmit).toHaveBeenCalledWith({
@@ -79,7 +81,7 @@ describe('choosing an answer', () => {
   it('opens on the saved answer, disabled until the choice changes, and follows a new one', async () => {
     const saved = makeAnswer({ answer: { ordinal: 2, option: 'Chattogram' }, multiplier: 2 });
     const { onSubmit, view } = await showForm(makePrediction(), { saved });
-    expect(button('Chattogram').props.accessibilityState?.selected).toBe(true);
+    expect(option('Chattogram').props.accessibilityState?.checked).toBe(true);
     expect(isDisabled('Submit')).toBe(true);
     await swipe('decrement');
     expect(isDisabled('Submit')).toBe(false);
@@ -94,7 +96,7 @@ describe('choosing an answer', () => {
         />
       </FormSession>,
     );
-    expect(button('Dhaka').props.accessibilityState?.selected).toBe(true);
+    expect(option('Dhaka').props.accessibilityState?.checked).toBe(true);
     expect(isDisabled('Submit')).toBe(true);
   });
 
@@ -107,7 +109,7 @@ describe('choosing an answer', () => {
       ],
     });
     const { onSubmit } = await showForm(shuffled);
-    await fireEvent.press(button('Dhaka'));
+    await fireEvent.press(option('Dhaka'));
     await swipe('increment');
     await swipe('increment');
     await swipe('increment'); // already at the last level
@@ -123,7 +125,7 @@ describe('choosing an answer', () => {
   it('keeps a single level at level 1 whichever way it is swiped', async () => {
     const single = makePrediction({ challenges: [{ multiplier: 1, display_text: 'Only' }] });
     const { onSubmit } = await showForm(single);
-    await fireEvent.press(button('Dhaka'));
+    await fireEvent.press(option('Dhaka'));
     await swipe('increment');
     await swipe('decrement');
     await fireEvent.press(button('Submit'));
@@ -136,7 +138,7 @@ describe('the premium lock', () => {
     const manager = makeRewardedManager({ status: 'loaded' });
     await showForm(makePrediction({ id: 'q9' }), { manager });
     expect(manager.loadRewardedAd).toHaveBeenCalledWith(SLOT, 'prediction3x/q9');
-    await fireEvent.press(button('Dhaka'));
+    await fireEvent.press(option('Dhaka'));
     await swipe('increment');
     await swipe('increment');
     expect(isDisabled('Submit')).toBe(false);
@@ -145,7 +147,7 @@ describe('the premium lock', () => {
   it('submits levels 1 and 2 at once and offers the loaded video at level 3', async () => {
     const manager = makeRewardedManager({ status: 'loaded' });
     const { onSubmit } = await showForm(PREMIUM, { manager });
-    await fireEvent.press(button('Dhaka'));
+    await fireEvent.press(option('Dhaka'));
     await swipe('increment');
     expect(screen.queryByRole('button', { name: 'Watch Video to Unlock' })).toBeNull();
     await swipe('increment');
@@ -158,7 +160,7 @@ describe('the premium lock', () => {
   it('waits, disabled, while the video loads, and frees the level after the loading time', async () => {
     const manager = makeRewardedManager({ status: 'loading' });
     await showForm(PREMIUM, { manager });
-    await fireEvent.press(button('Dhaka'));
+    await fireEvent.press(option('Dhaka'));
     await swipe('increment');
     await swipe('increment');
     expect(isDisabled('Submit')).toBe(true);
@@ -174,7 +176,7 @@ describe('the premium lock', () => {
       ad_config: { prediction_selector_rewarded_slot: { ad_unit_id: REWARDED_UNIT } },
     };
     await showForm(PREMIUM, { manager: makeRewardedManager({ status: 'loaded' }) });
-    await fireEvent.press(button('Dhaka'));
+    await fireEvent.press(option('Dhaka'));
     expect(button('Watch Video to Unlock')).toBeTruthy();
   });
 
@@ -216,7 +218,7 @@ describe('the premium lock', () => {
     'submits level 3 at once for %s, recording the status only while locked',
     async (_, prediction, session) => {
       const { onSubmit } = await showForm(prediction, session);
-      await fireEvent.press(button('Dhaka'));
+      await fireEvent.press(option('Dhaka'));
       await swipe('increment');
       await swipe('increment');
       await fireEvent.press(button('Submit'));

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { CardButton, SeparatorLine, TavoText } from '#/components';
+import { accessibleState } from '#/components/accessibility';
 import type { AnswerOption, Prediction, UserPrediction } from '#/domain/records';
 import { recordEvent } from '#/services/analytics/recordEvent';
 import { useSettings } from '#/state/settings';
 
 import { PointsWindow } from './PointsWindow';
 import { formButtonState } from './premiumLock';
-import { RiskSlider } from './RiskSlider';
+import { BLUE_ON_YELLOW, RiskSlider, SLIDER_BLUE } from './RiskSlider';
 import { stepFor, type SwipeDirection } from './riskSteps';
 import { usePremiumLock } from './usePremiumLock';
 
@@ -68,21 +69,33 @@ export function PredictionSelector({
   });
 
   const levelCount = levels.length;
-  const step = useCallback(
-    (direction: SwipeDirection) => {
-      const next = stepFor(direction, level, levelCount);
-      if (!next) return;
+  const moveTo = useCallback(
+    (next: { toIndex: number; level: number }) =>
       Animated.timing(index, {
         toValue: next.toIndex,
         duration: STEP_MS,
         easing: Easing.linear,
         useNativeDriver: true,
-      }).start(() => setLevel(next.level));
+      }).start(() => setLevel(next.level)),
+    [index],
+  );
+  const step = useCallback(
+    (direction: SwipeDirection) => {
+      const next = stepFor(direction, level, levelCount);
+      if (next) moveTo(next);
     },
-    [index, level, levelCount],
+    [moveTo, level, levelCount],
   );
   const swipeLeft = useCallback(() => step('left'), [step]);
   const swipeRight = useCallback(() => step('right'), [step]);
+  const choose = useCallback(
+    (chosen: number) => {
+      if (chosen !== level && chosen >= 1 && chosen <= levelCount) {
+        moveTo({ toIndex: chosen - 1, level: chosen });
+      }
+    },
+    [moveTo, level, levelCount],
+  );
 
   const press = () => {
     const chosen = options.find((candidate) => candidate.ordinal === option);
@@ -106,7 +119,7 @@ export function PredictionSelector({
     <View style={styles.card}>
       <TavoText style={styles.question}>{prediction.question?.question ?? ''}</TavoText>
       <SeparatorLine />
-      <View style={styles.options}>
+      <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel="Answer">
         {options.map((candidate) => {
           const chosen = candidate.ordinal === option;
           return (
@@ -115,9 +128,9 @@ export function PredictionSelector({
               style={[styles.optionCell, { width: `${100 / Math.min(options.length, 3)}%` }]}
             >
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={candidate.option}
-                accessibilityState={{ selected: chosen }}
+                {...accessibleState({ checked: chosen })}
                 onPress={() => setOption(candidate.ordinal)}
                 style={[styles.option, chosen ? styles.optionChosen : null]}
               >
@@ -130,12 +143,19 @@ export function PredictionSelector({
         })}
       </View>
       <SeparatorLine />
-      <RiskSlider levels={levels} index={index} onSwipeLeft={swipeLeft} onSwipeRight={swipeRight} />
+      <RiskSlider
+        levels={levels}
+        level={level}
+        index={index}
+        onSwipeLeft={swipeLeft}
+        onSwipeRight={swipeRight}
+        onChoose={choose}
+      />
       <SeparatorLine />
       <PointsWindow levels={levels} index={index} />
       <CardButton
         size="large"
-        color="#0582CA"
+        color={SLIDER_BLUE}
         textColor="white"
         text={button.text}
         icon={button.isLockedBehindRewardedAd ? 'lock' : undefined}
@@ -158,7 +178,7 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
   optionCell: { padding: 4 },
   option: {
-    backgroundColor: '#0582CA',
+    backgroundColor: SLIDER_BLUE,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 6,
@@ -166,5 +186,5 @@ const styles = StyleSheet.create({
   },
   optionChosen: { backgroundColor: '#F8CD43' },
   optionText: { color: 'white', textAlign: 'center', fontWeight: 'bold' },
-  optionTextChosen: { color: '#0582CA' },
+  optionTextChosen: { color: BLUE_ON_YELLOW },
 });

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
+  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -8,6 +9,7 @@ import {
 } from 'react-native';
 
 import { TavoText } from '#/components';
+import { accessibleValue, useArrowKeys } from '#/components/accessibility';
 import type { RiskLevel } from '#/domain/records';
 
 import { knobTravel } from './riskSteps';
@@ -16,16 +18,38 @@ import { SwipeDetector } from './SwipeDetector';
 const KNOB_AREA_LEFT = 64;
 const LABEL_ROW = 30;
 
+/** The slider's blue, just dark enough for its white labels to read. */
+export const SLIDER_BLUE = '#057CC0';
+/** The blue of text on the yellow knob and the chosen option, dark enough to read there. */
+export const BLUE_ON_YELLOW = '#045F93';
+
 export type RiskSliderProps = {
   levels: readonly RiskLevel[];
+  /** The chosen level's position from 1. */
+  level: number;
   /** The chosen level minus 1, animated. */
   index: Animated.Value;
   onSwipeLeft: () => void;
   onSwipeRight: () => void;
+  /** A press on a level's tick: that level's position from 1. */
+  onChoose: (level: number) => void;
 };
 
-/** The risk slider: a tick per level on a bar, and the knob showing the chosen level's label. */
-export function RiskSlider({ levels, index, onSwipeLeft, onSwipeRight }: RiskSliderProps) {
+/**
+ * The risk slider: a tick per level on a bar, and the knob showing the chosen level's label. The
+ * knob steps by a swipe, by the arrow keys once focused, and by the screen reader's increment and
+ * decrement; a press on a tick chooses that level. Screen readers hear the chosen level's text.
+ */
+export function RiskSlider({
+  levels,
+  level,
+  index,
+  onSwipeLeft,
+  onSwipeRight,
+  onChoose,
+}: RiskSliderProps) {
+  const knob = useRef<View>(null);
+  useArrowKeys(knob, onSwipeLeft, onSwipeRight);
   const { width } = useWindowDimensions();
   const [areaWidth, setAreaWidth] = useState<number>();
   const travel = knobTravel(areaWidth, width);
@@ -39,23 +63,41 @@ export function RiskSlider({ levels, index, onSwipeLeft, onSwipeRight }: RiskSli
       <TavoText style={styles.title}>Risk Factor</TavoText>
       <View style={styles.bar}>
         <View style={styles.ticks}>
-          {levels.map((level, position) => (
-            <View key={`${level.multiplier}-${position}`} style={styles.tick}>
-              <TavoText style={styles.tickLabel}>{level.display_text}</TavoText>
+          {levels.map((tick, position) => (
+            // The knob is the control for keys and screen readers; a tick only takes pointer presses.
+            <Pressable
+              key={`${tick.multiplier}-${position}`}
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              hitSlop={8}
+              onPress={() => onChoose(position + 1)}
+              style={styles.tick}
+            >
+              <TavoText style={styles.tickLabel}>{tick.display_text}</TavoText>
               <View style={styles.tickMark} />
               {position === count - 1 ? <View style={styles.endDot} /> : null}
-            </View>
+            </Pressable>
           ))}
         </View>
         <View style={styles.line} />
         <View
+          pointerEvents="box-none"
           style={styles.knobArea}
           onLayout={(event: LayoutChangeEvent) => setAreaWidth(event.nativeEvent.layout.width)}
         >
           <Animated.View
+            ref={knob}
             accessible
+            focusable
             accessibilityRole="adjustable"
             accessibilityLabel="Risk Factor"
+            {...accessibleValue({
+              min: 1,
+              max: Math.max(count, 1),
+              now: level,
+              text: levels[level - 1]?.display_text,
+            })}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={({ nativeEvent }) =>
               nativeEvent.actionName === 'increment' ? onSwipeRight() : onSwipeLeft()
@@ -70,10 +112,10 @@ export function RiskSlider({ levels, index, onSwipeLeft, onSwipeRight }: RiskSli
             >
               <View style={styles.labelWindow}>
                 <Animated.View style={{ transform: [{ translateY: labelShift }] }}>
-                  {levels.map((level, position) => (
-                    <View key={`${level.multiplier}-${position}`} style={styles.labelRow}>
+                  {levels.map((shown, position) => (
+                    <View key={`${shown.multiplier}-${position}`} style={styles.labelRow}>
                       <TavoText style={styles.knobLabel} numberOfLines={1}>
-                        {level.display_text}
+                        {shown.display_text}
                       </TavoText>
                     </View>
                   ))}
@@ -91,7 +133,7 @@ const styles = StyleSheet.create({
   title: { color: 'white', fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
   bar: {
     marginHorizontal: 10,
-    backgroundColor: '#0582CA',
+    backgroundColor: SLIDER_BLUE,
     borderRadius: 30,
     height: 64,
     justifyContent: 'center',
@@ -138,5 +180,5 @@ const styles = StyleSheet.create({
   },
   labelWindow: { height: LABEL_ROW, width: 40, overflow: 'hidden' },
   labelRow: { height: LABEL_ROW, alignItems: 'center', justifyContent: 'center' },
-  knobLabel: { color: '#0582CA', fontSize: 9, fontWeight: 'bold' },
+  knobLabel: { color: BLUE_ON_YELLOW, fontSize: 9, fontWeight: 'bold' },
 });

@@ -30,9 +30,9 @@ export function ProductList({ products, onProductPress, renderProduct }: Product
         ) : null
       }
       renderItem={({ item }) => (
+        // Named by what the card shows: the product's name, then its price.
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.name}
           onPress={() => onProductPress(item)}
           style={styles.card}
         >

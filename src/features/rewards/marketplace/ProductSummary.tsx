@@ -37,7 +37,8 @@ export function ProductSummary({
           source={{ uri }}
           style={styles.picture}
           contentFit="contain"
-          accessibilityLabel={product.name}
+          // Decoration: the product's name is written beside its picture.
+          accessibilityLabel=""
           testID="product-picture"
           onError={() => setFailed(true)}
         />

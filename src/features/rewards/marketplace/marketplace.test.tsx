@@ -29,6 +29,10 @@ const TOPUP: Product = {
   prize_type: 'mobile_recharge',
   updated_at: '2025-01-08T10:00:00.000Z',
 };
+/** A product's card is read out as it shows: the product's name, then its price. */
+const productCard = (product: Product) =>
+  ({ name: new RegExp(`^${product.name.trim()} [\\d,]+`) }) as const;
+
 const IPAD: Product = { id: 'ipad', name: 'Apple iPad', rewards: 175000, category: 'exclusive' };
 
 let alertSpy: jest.SpyInstance;
@@ -81,7 +85,7 @@ describe('the catalogue', () => {
       EXCLUSIVES_TITLE,
       IPAD.name,
     ]);
-    await fireEvent.press(screen.getByRole('button', { name: IPAD.name }));
+    await fireEvent.press(screen.getByRole('button', productCard(IPAD)));
     expect(onProductPress).toHaveBeenCalledWith(IPAD);
   });
 
@@ -136,7 +140,7 @@ describe('pressing a product on the marketplace', () => {
     ['without statistics before the profile has loaded', undefined],
   ])('opens the order form for a signed-in player %s', async (_, stats) => {
     await drawScreen({ user: PLAYER, stats });
-    await fireEvent.press(await screen.findByRole('button', { name: TOPUP.name }));
+    await fireEvent.press(await screen.findByRole('button', productCard(TOPUP)));
     expect(navigation.navigate).toHaveBeenCalledWith('order', {
       user: PLAYER,
       product: TOPUP,
@@ -147,7 +151,7 @@ describe('pressing a product on the marketplace', () => {
 
   it('asks a signed-out visitor to sign in and opens the sign-in screen on "Lets Login!"', async () => {
     await drawScreen({});
-    await fireEvent.press(await screen.findByRole('button', { name: TOPUP.name }));
+    await fireEvent.press(await screen.findByRole('button', productCard(TOPUP)));
     expect(navigation.navigate).not.toHaveBeenCalledWith('order', expect.anything());
     const [title, message, buttons] = alertSpy.mock.calls[0];
     expect([title, message]).toEqual([TOPUP.name, SIGNED_OUT_GIFT_MESSAGE]);

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, TavoText } from '#/components';
+import { accessibleState } from '#/components/accessibility';
 
 export type OrderPickerProps = {
   /** The placeholder item, which carries the empty value; also the picker's spoken name. */
@@ -14,6 +15,9 @@ export type OrderPickerProps = {
 /** A drop-down of text items whose first item, the placeholder, stands for "nothing chosen". */
 export function OrderPicker({ placeholder, items, value, onChange }: OrderPickerProps) {
   const [open, setOpen] = useState(false);
+  const menuId = useId();
+  // The browser's screen readers learn from the open picker which list it shows.
+  const controlsMenu = open ? { 'aria-controls': menuId } : undefined;
   const chosen = value !== undefined && value !== '';
   const choose = (next: string) => {
     setOpen(false);
@@ -24,7 +28,8 @@ export function OrderPicker({ placeholder, items, value, onChange }: OrderPicker
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
-        accessibilityState={{ expanded: open }}
+        {...accessibleState({ expanded: open })}
+        {...controlsMenu}
         onPress={() => setOpen((was) => !was)}
         style={styles.toggle}
       >
@@ -34,7 +39,7 @@ export function OrderPicker({ placeholder, items, value, onChange }: OrderPicker
         <Icon name="caretdown" size={22} color={chosen ? 'lightgray' : 'gray'} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} accessibilityRole="menu">
+        <View style={styles.menu} accessibilityRole="menu" nativeID={menuId}>
           {[
             { label: placeholder, value: '' },
             ...items.map((item) => ({ label: item, value: item })),

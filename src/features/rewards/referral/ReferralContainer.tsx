@@ -9,6 +9,7 @@ import {
   ImageIcon,
   TavoText,
 } from '#/components';
+import { PressableCard } from '#/components/cells';
 import { copyWithToast, shareBolvaraWithNativeDialog } from '#/components/share';
 import { Stats } from '#/features/account/profile/stats';
 import { isFeatureEnabled } from '#/services/flags';
@@ -95,9 +96,9 @@ export function ReferralContainer({
           ) : null}
           <TavoText style={styles.warning}>* Mutliple accoounts will be banned</TavoText>
         </View>
+        {/* Read out as it shows: the code, then "Copy". */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Copy ${code}`}
           onPress={() => void copyCode()}
           style={styles.codeBox}
         >
@@ -115,9 +116,8 @@ export function ReferralContainer({
             onPress={() => void shareBolvaraWithNativeDialog(shortLink, code, referralBonus)}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Referral history"
+        <PressableCard
+          label="Referral history"
           onPress={onReferralHistoryPress}
           style={styles.section}
         >
@@ -135,7 +135,7 @@ export function ReferralContainer({
             showBorder
             textColor="white"
           />
-        </Pressable>
+        </PressableCard>
         {isFeatureEnabled('REFERRAL_LEADERBOARD') ? (
           <View style={styles.section}>
             <ReferralLeaderboardSummary onLeaderboardPress={onReferralLeaderboardPress} />

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, TavoText } from '#/components';
-import { Avatar } from '#/components/cells';
+import { Avatar, PressableCard } from '#/components/cells';
 
 import { ChipButton } from './ChipButton';
 import { referralMonths } from './referralMonths';
@@ -38,11 +38,7 @@ export function ReferralLeaderboardSummary({
           style={[styles.pill, { backgroundColor: showPrevious ? 'gold' : 'grey' }]}
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="View more"
-        onPress={onLeaderboardPress}
-      >
+      <PressableCard label="View more" onPress={onLeaderboardPress}>
         {(page?.teams ?? []).slice(0, 3).map((team) => (
           <View key={`${team.user_id}-${team.rank}`} style={styles.row}>
             <Avatar userId={team.user_id} size={25} showBadge={false} />
@@ -56,7 +52,7 @@ export function ReferralLeaderboardSummary({
           <TavoText style={styles.moreText}>View more</TavoText>
           <Icon name="forward" size={20} color="white" />
         </View>
-      </Pressable>
+      </PressableCard>
     </View>
   );
 }

@@ -174,7 +174,7 @@ describe('following from the profile', () => {
     jest.mocked(getUserProfile).mockResolvedValue(withStats(4));
     const { client } = await renderUserProfile();
     await fireEvent.press(await screen.findByRole('button', { name: 'Follow ace' }));
-    expect(screen.getByRole('button', { name: 'Unfollow ace' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Following ace' })).toBeTruthy();
     await settle(0);
     const board = client.getQueryData<LeaderboardResponse>(BOARD_KEY);
     expect(board?.teams?.[0]?.is_following).toBe(true);
@@ -193,10 +193,10 @@ describe('following from the profile', () => {
   it('sends nothing when two presses cancel each other', async () => {
     jest.mocked(getUserProfile).mockResolvedValue(withStats(4));
     await renderUserProfile({ params: { ...PARAMS, isFollowing: true } });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Unfollow ace' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Following ace' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Follow ace' }));
     await settle(2000);
     expect(updateFollowing).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Unfollow ace' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Following ace' })).toBeTruthy();
   });
 });

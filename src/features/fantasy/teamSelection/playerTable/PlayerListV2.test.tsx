@@ -26,8 +26,10 @@ const firstNames = () =>
   screen.getAllByRole('button').map((row) => String(row.props.accessibilityLabel).split(' ')[0]);
 const rowOf = (name: string) =>
   screen.getAllByRole('button').find((row) => row.props.accessibilityLabel.startsWith(name))!;
+/** The row itself, under its press area. */
+const rowBox = (name: string) => rowOf(name).parent!;
 const backgroundOf = (name: string) =>
-  (StyleSheet.flatten(rowOf(name).props.style) as { backgroundColor?: string }).backgroundColor;
+  (StyleSheet.flatten(rowBox(name).props.style) as { backgroundColor?: string }).backgroundColor;
 const reachEnd = () => fireEvent(screen.getByTestId('ad-table-list'), 'endReached');
 
 async function showList(props: Partial<Parameters<typeof PlayerListV2>[0]> = {}) {
@@ -84,8 +86,8 @@ describe('the rows', () => {
       ],
     });
     expect(screen.getAllByText('Playing XI')).toHaveLength(1);
-    expect(rowOf('Mehidy')).toHaveTextContent(/Playing XI/);
-    expect(rowOf('Shakib')).not.toHaveTextContent(/Playing XI/);
+    expect(rowBox('Mehidy')).toHaveTextContent(/Playing XI/);
+    expect(rowBox('Shakib')).not.toHaveTextContent(/Playing XI/);
     expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 

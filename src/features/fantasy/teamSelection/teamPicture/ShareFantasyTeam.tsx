@@ -19,6 +19,7 @@ export function ShareFantasyTeam({ visible, onClose, ...team }: ShareFantasyTeam
       visible={visible}
       onClose={onClose}
       panel="fill"
+      label="Share team"
       logLabel="ShareFantasyTeam"
     >
       <FantasyTeamImage {...team} />

@@ -454,7 +454,7 @@ describe("a member's breakdown", () => {
       end: 1,
       userId: 'u-ace',
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'View profile of ace' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^ace .*View Profile/ }));
     expect(onUserInfoPress).toHaveBeenCalledWith('u-ace', '301', true);
   });
 
