@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { allowMissingPhotoAnswers, patchRemoteConfig, signInNewPlayer } from './player';
 
@@ -25,6 +26,7 @@ test('the tab bar band shows a test banner to a player who may see banners', asy
   // The slot's adaptive banner spans the window.
   const box = await banner.boundingBox();
   expect(Math.round(box?.width ?? 0)).toBe(page.viewportSize()?.width);
+  await expectAccessible(page, 'home, signed in, with a banner');
 });
 
 test('the tab bar band holds no ad for a signed-out visitor', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { escapeForPattern } from './pattern';
 import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
@@ -64,21 +65,23 @@ async function openPreview(page: Page) {
   const contest = open.find((candidate) => candidate.approval_status === 'APPROVED');
   expect(contest, 'an approved contest open for teams in the seeded schedule').toBeDefined();
   await signInNewPlayer(page);
-  await page.getByRole('button', { name: 'Fantasy', exact: true }).click();
+  await page.getByRole('tab', { name: 'Fantasy', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
   for (const listed of open.slice(0, 3)) {
     await expect(
       page.getByRole('button', { name: listed.match_info.related_name, exact: true }),
     ).toBeVisible();
   }
-  const card = page.getByRole('button', {
+  const card = page.getByRole('group', {
     name: (contest as ScheduledContest).match_info.related_name,
     exact: true,
   });
   await expect(card.getByRole('button', { name: 'Join Free' })).toBeVisible();
+  await expectAccessible(page, 'fantasy tab, signed in');
   await card.click();
   await expect(shown(page.getByText('Match Preview', { exact: true }))).toBeVisible();
   await expect(shown(page.getByText('Mega Contest', { exact: true }))).toBeVisible();
+  await expectAccessible(page, 'match preview');
   return contest as ScheduledContest;
 }
 
@@ -138,6 +141,7 @@ test('the preview opens the contest detail with its prize table, whose entry lea
   await expect(shown(page.getByText('Series Prizes', { exact: true }))).toBeVisible();
   await expect(shown(page.getByText(/^1st( - \d+(st|nd|rd|th))?$/))).toBeVisible();
   await expect(shown(page.getByText(totals(contest.prizes).pool, { exact: true }))).toBeVisible();
+  await expectAccessible(page, 'contest detail');
 
   await shown(page.getByRole('button', { name: 'CREATE TEAM', exact: true })).click();
   await expect(page).toHaveURL(new RegExp(`/teamSelector/${contest.contest_id}/megaContest$`));

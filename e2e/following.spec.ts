@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
+import { expectAccessible } from './axe';
 import { control, expect, test } from './fixtures';
 import { allowMissingPhotoAnswers, signedInToken, signInNewPlayer } from './player';
 
@@ -110,6 +111,7 @@ test.describe('following on a contest board', () => {
     await showFollowing(page);
     await expect(rowButton(page, followed.rank, followed.handle)).toBeVisible();
     await expect(rowButton(page, 1)).toHaveCount(0);
+    await expectAccessible(page, 'contest leaderboard, following');
     await page.getByRole('button', { name: 'ALL', exact: true }).click();
     await expect(rowButton(page, 1)).toBeVisible();
   });
@@ -171,6 +173,7 @@ test.describe('the full ranking of a contest', () => {
     await page.getByRole('button', { name: '1,850 teams' }).click();
     await expect(page.getByText('Match Ranking', { exact: true })).toBeVisible();
     await expect(rowButton(page, 1)).toBeVisible();
+    await expectAccessible(page, 'full leaderboard');
 
     // Scrolled to its end, the list asks the next hundred rows.
     await rowButton(page, 1).hover();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 const TABS = ['Home', 'Fantasy', 'MyArena', 'Prediction', 'Scorecard'];
@@ -14,7 +15,7 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 /** The home tab's first row title, drawn once the home tab shows. */
 const homeTabShown = (page: Page) => page.getByRole('button', { name: 'Fantasy, see all' });
 
@@ -53,10 +54,12 @@ test('pressing a tab shows its screen and focuses it', async ({ page }) => {
   await tab(page, 'Fantasy').click();
   await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
   await expect(tab(page, 'Fantasy')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'fantasy tab, signed out');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
 
   await tab(page, 'Scorecard').click();
   await expect(page.getByRole('tab', { name: 'RECENT' })).toBeVisible();
+  await expectAccessible(page, 'scorecard tab');
   await tab(page, 'Home').click();
   await expect(homeTabShown(page)).toBeVisible();
 });
@@ -79,6 +82,7 @@ test('the menu button opens the drawer with its entries', async ({ page }) => {
   await expect(page.getByText('Sign In', { exact: true })).toBeInViewport();
   await expect(page.getByText('Version 1.0.0', { exact: true })).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+  await expectAccessible(page, 'drawer, signed out');
 
   await page.getByRole('button', { name: 'Close menu' }).click();
   await expect(page.getByRole('button', { name: 'Clear Cache' })).not.toBeInViewport();
@@ -115,6 +119,7 @@ test('"FAQs" opens the FAQ page in the in-app browser, and back returns to the t
     /^https:\/\/[^/]+\/faq\/$/,
   );
   await expect(page.getByRole('button', { name: 'Open in browser' })).toHaveCount(0);
+  await expectAccessible(page, 'in-app browser');
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(tab(page, 'Home')).toBeVisible();

@@ -1,4 +1,5 @@
 import { testStack } from '../scripts/stack';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
@@ -53,7 +54,7 @@ test('the home tab shows the seeded matches, and a score card opens its scorecar
   const first = scores[0];
   const live = running.includes(first);
   const card = page
-    .getByRole('button', { name: first.match_info.related_name, exact: true })
+    .getByRole('group', { name: first.match_info.related_name, exact: true })
     .filter({ has: page.getByRole('button', { name: /^View (Live )?Scorecard$/ }) })
     .first();
   await card.scrollIntoViewIfNeeded();
@@ -64,10 +65,12 @@ test('the home tab shows the seeded matches, and a score card opens its scorecar
   await expect(page).toHaveURL(new RegExp(`/scoreCard/${first.contest_id}/${first.status}$`));
   await expect(page.getByText('Scorecard Details', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'SQUAD' })).toBeVisible();
+  await expectAccessible(page, 'scorecard details, innings');
   // A match under way or over opens on its innings; the facts are one tab away.
   await expect(page.getByText('Match Info', { exact: true })).toHaveCount(0);
   await page.getByRole('tab', { name: 'OVERVIEW' }).click();
   await expect(page.getByText('Match Info', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'scorecard details, overview');
   await expect(page.getByText(first.match_info.related_name, { exact: true }).last()).toBeVisible();
 });
 
@@ -79,9 +82,9 @@ test('the scorecard tab lists the matches under way and over, each opening its d
   expect(approved.length, 'an approved match under way or over').toBeGreaterThan(0);
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Scorecard', exact: true }).click();
+  await page.getByRole('tab', { name: 'Scorecard', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'RECENT' })).toBeVisible();
-  const card = page.getByRole('button', { name: approved[0].match_info.related_name, exact: true });
+  const card = page.getByRole('group', { name: approved[0].match_info.related_name, exact: true });
   await expect(card.first()).toBeVisible();
   await card.first().click();
   await expect(page).toHaveURL(new RegExp(`/scoreCard/${approved[0].contest_id}/`));

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { allowMissingPhotoAnswers } from './player';
 
@@ -46,16 +47,19 @@ test.describe('a completed contest’s leaderboard opened from its link', () => 
     }
     await expect(page.getByRole('button', { name: 'FULL LEADERBOARD' })).toBeAttached();
     await expect(page.getByRole('button', { name: /^[\d,]+ teams$/ })).toBeVisible();
+    await expectAccessible(page, 'contest leaderboard, ranking');
 
     await page.getByRole('tab', { name: 'REWARDS' }).click();
     await expect(page.getByText('Korvels', { exact: true })).toBeVisible();
     await expect(page.getByText('5,000', { exact: true })).toBeVisible();
     await expect(page.getByText('11 - 100', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'contest leaderboard, rewards');
 
     await page.getByRole('tab', { name: 'POINTS' }).click();
     await expect(page.getByText('Match', { exact: true })).toBeVisible();
     // A played match has no season column.
     await expect(page.getByText('Season', { exact: true })).toHaveCount(0);
+    await expectAccessible(page, 'contest leaderboard, points');
 
     await page.getByRole('tab', { name: 'RANKING' }).click();
     await expect(page.getByText(first.handle, { exact: true }).first()).toBeVisible();
@@ -70,6 +74,7 @@ test.describe('a completed contest’s leaderboard opened from its link', () => 
     // Without a share sheet that takes files, the browser build saves the picture.
     const more = page.getByRole('button', { name: 'More', exact: true });
     await expect(more).toBeVisible();
+    await expectAccessible(page, 'share leaderboard dialog');
     const download = page.waitForEvent('download');
     await more.click();
     const saved = await download;

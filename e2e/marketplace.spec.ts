@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { controlUrl, expect, test } from './fixtures';
 import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
 
@@ -29,7 +30,7 @@ const visibleButton = (page: Page, name: string) =>
 async function reloadWithoutStoredAnswers(page: Page) {
   await page.evaluate(() => window.localStorage.clear());
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
 }
 
 test('a player with Korvels orders a gift from the marketplace and finds it in the rewards history', async ({
@@ -43,10 +44,15 @@ test('a player with Korvels orders a gift from the marketplace and finds it in t
   await visibleButton(page, 'Marketplace').click();
   await expect(page.getByLabel('Korvel balance 5,000')).toBeVisible();
   await expect(page.getByText('Quick Picks', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: GIFT, exact: true }).click();
+  await expectAccessible(page, 'marketplace');
+  // A product's card reads its name, then its price.
+  await page.getByRole('button', { name: `${GIFT} 400`, exact: true }).click();
 
   await expect(page.getByText('Selected Order', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'order');
   await page.getByRole('combobox', { name: 'Mobile Operator' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Robi', exact: true })).toBeVisible();
+  await expectAccessible(page, 'order, operator picker open');
   await page.getByRole('menuitem', { name: 'Robi', exact: true }).click();
   await page.getByRole('combobox', { name: 'Account Type' }).click();
   await page.getByRole('menuitem', { name: 'Prepaid', exact: true }).click();
@@ -62,18 +68,22 @@ test('a player with Korvels orders a gift from the marketplace and finds it in t
   await expect(
     page.getByText('Operator: Robi, AccountType: Prepaid, Phone: 01811000000'),
   ).toBeVisible();
+  await expectAccessible(page, 'order confirmation');
   await page.getByRole('button', { name: 'Yes!' }).click();
 
   await expect(page.getByText('Order placed successfully!')).toBeVisible();
+  await expectAccessible(page, 'order placed dialog');
   await visibleButton(page, 'OK').click();
   // Back on the marketplace, whose pill shows the balance the server now holds.
   await expect(page.getByLabel('Korvel balance 4,600')).toBeVisible();
 
   await visibleButton(page, 'Back').click();
   await visibleButton(page, 'Profile').click();
-  await visibleButton(page, 'Rewards').click();
+  await expectAccessible(page, 'profile');
+  await page.getByRole('group', { name: 'Rewards', exact: true }).click();
   await expect(page.getByText('EARNED', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: /REDEEMED/ }).click();
   await expect(page.getByText(/^Mobile Recharge - ৳ 50\s*$/)).toBeVisible();
   await expect(page.getByText(/^Pending\s*$/)).toBeVisible();
+  await expectAccessible(page, 'rewards history, redeemed');
 });

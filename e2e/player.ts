@@ -107,7 +107,7 @@ export async function signInNewPlayer(page: Page): Promise<string> {
     },
   );
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   return account.localId;
 }
 

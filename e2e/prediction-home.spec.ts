@@ -1,4 +1,5 @@
 import { testStack } from '../scripts/stack';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
@@ -52,16 +53,18 @@ test('the predictions tab lists the coming matches, and a match opens its predic
   const name = soonest[0].match_info.related_name;
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Prediction', exact: true }).click();
+  await page.getByRole('tab', { name: 'Prediction', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'UPCOMING' })).toBeVisible();
-  const card = page.getByRole('button', { name, exact: true });
+  const card = page.getByRole('group', { name, exact: true });
   await expect(card).toBeVisible();
   await expect(card.getByText(`0 out of ${soonest.length}`)).toBeVisible();
   await expect(card.getByRole('button', { name: 'Predict Now' })).toBeVisible();
+  await expectAccessible(page, 'predictions tab, upcoming');
 
   await card.click();
   await expect(page.getByText('Match Predictions', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: soonest[0].question.question })).toBeVisible();
+  await expectAccessible(page, 'match predictions, signed out');
 });
 
 test('a closed question of a finished match shows its answer and how everyone answered', async ({
@@ -83,10 +86,11 @@ test('a closed question of a finished match shows its answer and how everyone an
   }>(`predictions/${closed.id}/summary`);
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Prediction', exact: true }).click();
+  await page.getByRole('tab', { name: 'Prediction', exact: true }).click();
   await page.getByRole('tab', { name: 'RECENT' }).click();
   await expect(page.getByText('Completed', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: closed.match_info.related_name, exact: true }).click();
+  await expectAccessible(page, 'predictions tab, recent');
+  await page.getByRole('group', { name: closed.match_info.related_name, exact: true }).click();
   await page.getByRole('button', { name: closed.question.question }).click();
 
   await expect(page.getByText(`Actual: ${closed.correct_answer?.option}`)).toBeVisible();
@@ -94,10 +98,12 @@ test('a closed question of a finished match shows its answer and how everyone an
   await expect(page.getByText(`Total Users: ${summary.user_count}`)).toBeVisible();
   const [firstCount] = Object.values(summary.answer_stat).map((entry) => entry.count);
   await expect(page.getByText(String(firstCount), { exact: true }).first()).toBeVisible();
+  await expectAccessible(page, 'prediction details, submissions');
 
   await page.getByRole('tab', { name: 'Challenges' }).click();
   for (const level of closed.challenges) {
     await expect(page.getByText(level.display_text, { exact: true })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: /^Leaderboard - / })).toBeVisible();
+  await expectAccessible(page, 'prediction details, challenges');
 });

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
 import { testStack } from '../scripts/stack';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { allowMissingPhotoAnswers } from './player';
 
@@ -34,9 +35,11 @@ test('a finished round’s leaderboard opens from the predictions tab and shares
   const [first, second] = board.teams;
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Prediction', exact: true }).click();
+  await page.getByRole('tab', { name: 'Prediction', exact: true }).click();
   await page.getByRole('tab', { name: 'LEADERBOARD' }).click();
-  await page.getByRole('button', { name: board.season.name, exact: true }).click();
+  await expect(page.getByRole('group', { name: board.season.name, exact: true })).toBeVisible();
+  await expectAccessible(page, 'predictions tab, leaderboards');
+  await page.getByRole('group', { name: board.season.name, exact: true }).click();
 
   await expect(page.getByText('Prediction Round', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'RANKING' })).toBeVisible();
@@ -46,6 +49,7 @@ test('a finished round’s leaderboard opens from the predictions tab and shares
   await expect(
     page.getByRole('button', { name: `${board.stats.user_count.toLocaleString('en-US')} users` }),
   ).toBeVisible();
+  await expectAccessible(page, 'prediction round leaderboard');
 
   await page.getByRole('button', { name: 'Share leaderboard' }).click();
   // A browser cannot open one app: the WhatsApp target says so and shares nothing.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { allowMissingPhotoAnswers, signedInToken, signInNewPlayer } from './player';
 
@@ -113,10 +114,11 @@ test('a player unlocks the top risk level of a premium question with a video and
   await page.goto(`/matchPredictions/${question.match_info.key}/500/UPDATING`);
   await expect(page.getByText('Match Rewards:')).toBeVisible();
   await expect(page.getByText('(All correct predictions)')).toBeVisible();
+  await expectAccessible(page, 'match predictions, signed in');
   // The list can still shift as its ad card arrives, so a press that landed beside the
   // question is made again until the form is open.
   const [firstOption] = question.question.answer_options;
-  const option = page.getByRole('button', { name: firstOption.option, exact: true });
+  const option = page.getByRole('radio', { name: firstOption.option, exact: true });
   await expect(async () => {
     if (!(await option.isVisible())) {
       await page
@@ -130,6 +132,7 @@ test('a player unlocks the top risk level of a premium question with a video and
   await option.click();
   const submit = page.getByRole('button', { name: 'Submit', exact: true });
   await expect(submit).toBeEnabled();
+  await expectAccessible(page, 'prediction form');
   await swipeKnobRight(page);
   await swipeKnobRight(page);
   const watch = page.getByRole('button', { name: 'Watch Video to Unlock' });
@@ -142,6 +145,7 @@ test('a player unlocks the top risk level of a premium question with a video and
   const video = page.getByRole('dialog', { name: 'Test rewarded ad' });
   await expect(video).toBeVisible();
   await expect(video.getByText('Reward granted')).toBeVisible();
+  await expectAccessible(page, 'rewarded video');
   await video.getByRole('button', { name: 'Close' }).click();
   await expect(video).toHaveCount(0);
 
@@ -158,6 +162,7 @@ test('a player unlocks the top risk level of a premium question with a video and
   await expect(
     page.getByText('Your predictions have been submitted! Submit all predictions to earn 10 XP!'),
   ).toBeVisible();
+  await expectAccessible(page, 'prediction submitted dialog');
 
   // Back on the match's questions, the card shows the answer at the unlocked level.
   await page.getByRole('button', { name: 'OKAY' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
 
@@ -66,6 +67,7 @@ test('a shared join link lets a player with a team name join the league', async 
   await expect(page.getByText('Private Leagues', { exact: true })).toBeVisible();
   const field = page.getByRole('textbox', { name: 'Enter Code to Join Private League' });
   await expect(field).toHaveValue(LEAGUE.code);
+  await expectAccessible(page, 'join private league');
   const joined = page.getByText('You have joined in the league successfully!');
   const notSignedInYet = page.getByRole('button', { name: "No, I'm still exploring" });
   await expect(async () => {
@@ -77,6 +79,7 @@ test('a shared join link lets a player with a team name join the league', async 
 
   await expect(page.getByText(`League Name: ${LEAGUE.name}`)).toBeVisible();
   await expect(page.getByText(`Joining Code: ${LEAGUE.code}`)).toBeVisible();
+  await expectAccessible(page, 'league joined dialog');
 
   const seasons = await fetch(`${BACKEND}/users/${playerId}/privateleagues/seasons`, {
     headers: { 'x-firebase-token': token },
@@ -86,6 +89,7 @@ test('a shared join link lets a player with a team name join the league', async 
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('You have joined in the league successfully!')).toHaveCount(0);
   await expect(page.getByText('Private League Leaderboard').first()).toBeVisible();
+  await expectAccessible(page, 'private league leaderboard');
 });
 
 test('a series whose id comes as a number lists the leagues made and joined in it', async ({

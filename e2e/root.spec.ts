@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { control, controlUrl, expect, test } from './fixtures';
 import { allowMissingPhotoAnswers } from './player';
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 /** The home tab's first row title, drawn once the home tab shows. */
 const homeTab = (page: Page) => page.getByRole('button', { name: 'Fantasy, see all' });
@@ -22,6 +23,8 @@ test.describe('first launch', () => {
 
   test('the app starts with the introduction, then shows the tabs', async ({ page }) => {
     await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Skip', exact: true })).toBeVisible();
+    await expectAccessible(page, 'introduction');
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await expect(tab(page, 'Home')).toBeVisible();
     await expect(homeTab(page)).toBeVisible();
@@ -45,6 +48,7 @@ test('a web link opens the contest leaderboard alone, and back leads to the draw
   await expect(page.getByText('11 - 100', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'FULL LEADERBOARD' })).toHaveCount(0);
   await expect(tab(page, 'Home')).toHaveCount(0);
+  await expectAccessible(page, 'contest leaderboard, rewards tab');
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(tab(page, 'Home')).toBeVisible();
@@ -74,6 +78,7 @@ test('a drawing failure shows the crash page and "Reload" recovers', async ({
     (globalThis.__BOLVARA_TELEMETRY__?.crash.records ?? []).map((record) => record.message),
   );
   expect(records).toContain('Drawing failure provoked by the test switch');
+  await expectAccessible(page, 'crash page');
 
   await page.getByRole('button', { name: 'Reload', exact: true }).click();
   await expect(tab(page, 'Home')).toBeVisible();
@@ -94,6 +99,7 @@ test('a deprecated version shows the update screen', async ({ page }) => {
   await expect(page.getByText('Update your app now!')).toBeVisible();
   await expect(heading(page, 'Update App')).toBeVisible();
   await expect(tab(page, 'Home')).toHaveCount(0);
+  await expectAccessible(page, 'update screen');
   expect(await screenViews(page)).toContain('updateApp');
   await control.reset();
 });

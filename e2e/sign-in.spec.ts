@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { extra } from '../app.config';
 import { googleTestAccounts } from '../dev-backend/src/auth/googleTestAccounts';
 import { FIREBASE_PROJECT_ID, testStack } from '../scripts/stack';
+import { expectAccessible } from './axe';
 import { control, expect, test } from './fixtures';
 import { allowMissingPhotoAnswers, declineFirstContestInvitations } from './player';
 
@@ -10,6 +11,9 @@ const AUTH_EMULATOR = `http://127.0.0.1:${testStack.authEmulatorPort}`;
 const STAND_IN = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A way to sign in, read out by its title and then its subtitle. */
+const loginOption = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title} `) });
 
 allowMissingPhotoAnswers();
 allowRecaptchaConfigAnswers();
@@ -99,44 +103,53 @@ test('a player without a team name resets the password by SMS, sets up the profi
   await declineFirstContestInvitations(page);
 
   await page.goto('/');
-  await expect(button(page, 'Home')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   await button(page, 'Profile').click();
 
   // The sign-in screen: Google and "Other", then the phone option for existing users.
-  await expect(button(page, 'Google')).toBeVisible();
+  await expect(loginOption(page, 'Google')).toBeVisible();
+  await expectAccessible(page, 'sign-in');
   await button(page, 'Other').click();
-  await button(page, 'Phone Number').click();
+  await loginOption(page, 'Phone Number').click();
+  await expectAccessible(page, 'sign-in, phone number');
   await page.getByLabel('Phone number', { exact: true }).fill(localNumber);
   await button(page, 'Submit').click();
 
   // A known number asks for its password; the forgotten one is reset with an SMS code.
   await expect(page.getByText(`Enter the password for ${number}`)).toBeVisible();
+  await expectAccessible(page, 'sign-in, password');
   await button(page, 'RESET PASSWORD').click();
   await expect(page.getByText(`${number} ?`)).toBeVisible();
+  await expectAccessible(page, 'password reset question');
   await button(page, 'RESET').click();
   await expect(page.getByText(`Enter the code that was sent to ${number}`)).toBeVisible();
   await expect(button(page, 'RESEND CODE')).toBeDisabled();
+  await expectAccessible(page, 'sign-in, SMS code');
   await expect.poll(() => latestSmsCode(number)).toBeDefined();
   await page.getByLabel('Verification code', { exact: true }).fill((await latestSmsCode(number))!);
   await button(page, 'Submit').click();
 
   await expect(page.getByText(`Please set a password for ${number}`)).toBeVisible();
+  await expectAccessible(page, 'sign-in, new password');
   await page.getByLabel('Password', { exact: true }).fill('new-password-2');
   await button(page, 'Submit').click();
 
   // Signed in without a team name: the profile set-up, from its first step.
   const nameField = page.getByLabel('Your Name', { exact: true });
   await expect(nameField).toBeVisible();
+  await expectAccessible(page, 'profile set-up, name');
   await nameField.fill('Rakib Hasan');
   await button(page, 'Next').click();
   const teamField = page.getByLabel('Team Name', { exact: true });
   // A phone account has no e-mail suggestion: the team name comes from the typed name.
   await expect(teamField).toHaveValue(/^hasan\d{3}$/);
+  await expectAccessible(page, 'profile set-up, team name');
   await teamField.fill('rakib hasan');
   await button(page, 'Save').click();
   await expect(
     page.getByText("Team name 'rakib hasan' contains invalid characters."),
   ).toBeVisible();
+  await expectAccessible(page, 'team name refused dialog');
   await button(page, 'OK').click();
   await teamField.fill(teamName);
   await button(page, 'Save').click();
@@ -144,15 +157,17 @@ test('a player without a team name resets the password by SMS, sets up the profi
   // The new team name pays the sign-up bonus.
   await expect(page.getByText('We have awarded you')).toBeVisible();
   await expect(page.getByText('1000', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'profile set-up, sign-up bonus');
   await button(page, 'Okay').click();
   await expect(page.getByLabel('Referral', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'profile set-up, referral');
   await button(page, 'Skip').click();
 
   // Back where the sign-in began, signed in.
-  await expect(button(page, 'Home')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   await expect(button(page, 'Profile')).toBeVisible();
   await expect(page.getByLabel('Your Name', { exact: true })).toHaveCount(0);
-  await expect(button(page, 'Google')).toHaveCount(0);
+  await expect(loginOption(page, 'Google')).toHaveCount(0);
 
   const saved = (await control.requests()).filter(
     (request) => request.method === 'PATCH' && request.path.startsWith(`/user/profile/${userId}`),

@@ -1,9 +1,12 @@
+import { expectAccessible } from './axe';
 import { control, expect, test } from './fixtures';
 
 test('the app starts on its tabs and reads the remote configuration', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Fantasy, see all' })).toBeVisible();
+  await expectAccessible(page, 'home, signed out');
 
   await expect
     .poll(async () =>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
+import { expectAccessible } from './axe';
 import { control, controlUrl, expect, test } from './fixtures';
 import { escapeForPattern } from './pattern';
 import { allowMissingPhotoAnswers, idTokenOf, signInNewPlayer } from './player';
@@ -137,6 +138,7 @@ test('a player picks eleven, names captain and vice-captain, reviews and submits
   await page.goto(`/teamSelector/${contestId}/megaContest`);
   await expect(page.getByText('Select 11 more players to complete your team!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+  await expectAccessible(page, 'team selection');
 
   for (const [role, players] of Object.entries(team) as [Role, SquadPlayer[]][]) {
     await page.getByRole('tab', { name: new RegExp(`^${TAB_OF_ROLE[role]} \\(`) }).click();
@@ -155,6 +157,7 @@ test('a player picks eleven, names captain and vice-captain, reviews and submits
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('Choose Captain')).toBeVisible();
   await expect(page.getByText('Please select your Captain and Vice Captain')).toBeVisible();
+  await expectAccessible(page, 'captain choice');
   const captain = team.batsman[0];
   const viceCaptain = team.bowler[0];
   await page
@@ -171,12 +174,14 @@ test('a player picks eleven, names captain and vice-captain, reviews and submits
   await expect(page.getByText('Review Team')).toBeVisible();
   await expect(page.getByText('Captain', { exact: true })).toBeVisible();
   await expect(page.getByText('Vice Captain', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'team review');
   await page.getByRole('button', { name: 'Submit Team' }).click();
 
   await expect(page.getByText('Success!')).toBeVisible();
   await expect(
     page.getByText('Your team was submitted successfully! You have earned 10 XP!!'),
   ).toBeVisible();
+  await expectAccessible(page, 'team submitted dialog');
 
   // Sent once, by the press on the review's own button.
   const posts = (await control.requests()).filter(
