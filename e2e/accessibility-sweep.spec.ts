@@ -132,6 +132,8 @@ type Visit = {
   /** Visited in this state only: a player's screen, or one that draws the same for everyone. */
   session?: 'signed in' | 'signed out';
   dialogs?: Dialog[];
+  /** How the sweep leaves a screen that asks before it is left. */
+  leave?: (page: Page) => Promise<void>;
 };
 
 const shown = (page: Page, role: 'button' | 'tab' | 'group', name: string | RegExp) =>
@@ -142,11 +144,11 @@ const shown = (page: Page, role: 'button' | 'tab' | 'group', name: string | RegE
 const press = (page: Page, role: 'button' | 'tab' | 'group', name: string | RegExp) =>
   shown(page, role, name).click({ timeout: 15_000 });
 
-async function open(page: Page, route: string, params?: object) {
-  await page.evaluate(([name, given]) => globalThis.__BOLVARA_NAVIGATION__?.open(name, given), [
-    route,
-    params,
-  ] as const);
+async function open(page: Page, route: string, params?: object, below?: string[]) {
+  await page.evaluate(
+    ([name, given, under]) => globalThis.__BOLVARA_NAVIGATION__?.open(name, given, under),
+    [route, params, below] as const,
+  );
 }
 
 /** Opens a route, then presses the first row of its board, which leads on to the next screen. */
@@ -294,7 +296,24 @@ const VISITS: Visit[] = [
     ],
   },
   { route: 'loginForm', session: 'signed out' },
-  { route: 'profileEditor', params: () => ({ updateBehavior: 0, index: 0 }), session: 'signed in' },
+  {
+    // Opened from the tabs, as its "Yes" goes back to where the set-up was asked from.
+    route: 'profileEditor',
+    via: (page) => open(page, 'profileEditor', { updateBehavior: 0, index: 0 }, ['drawer']),
+    session: 'signed in',
+    // Leaving the set-up half done from outside its own buttons asks first.
+    dialogs: [
+      {
+        name: 'exit question',
+        open: (page) => open(page, 'drawer'),
+        close: (page) => press(page, 'button', 'No'),
+      },
+    ],
+    leave: async (page) => {
+      await open(page, 'drawer');
+      await press(page, 'button', 'Yes');
+    },
+  },
   {
     route: 'order',
     via: async (page) => {
@@ -417,6 +436,7 @@ async function sweep(page: Page, seed: Seed, signedIn: boolean) {
       await dialog.close(page);
       await expect(page.getByRole('dialog').filter({ visible: true })).toHaveCount(0);
     }
+    await visit.leave?.(page);
   }
 }
 

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
@@ -25,7 +25,8 @@ function describe(screen: string, violation: Violation): string[] {
  * One that never is still gets looked at, and reported.
  */
 async function dialogsSettled(page: Page): Promise<void> {
-  const opening = page.locator('[aria-modal]:not([role])');
+  // A layer that another covers is inert, and no dialog until it is on top again.
+  const opening = page.locator('[aria-modal]:not([role]):not([inert])');
   await expect(opening)
     .toHaveCount(0, { timeout: 2_000 })
     .catch(() => undefined);

@@ -129,9 +129,9 @@ test.describe('following on a round board', () => {
     };
     const followed = teams[1];
     const playerId = await signInNewPlayer(page);
-    await page.getByRole('button', { name: 'Prediction', exact: true }).click();
+    await page.getByRole('tab', { name: 'Prediction', exact: true }).click();
     await page.getByRole('tab', { name: 'LEADERBOARD' }).click();
-    await page.getByRole('button', { name: season.name, exact: true }).click();
+    await page.getByRole('group', { name: season.name, exact: true }).click();
     const star = page.getByRole('button', { name: `Follow ${followed.handle}`, exact: true });
     await expect(star).toBeVisible();
     await control.clearRequests();

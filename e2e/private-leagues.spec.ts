@@ -113,8 +113,8 @@ test('a series whose id comes as a number lists the leagues made and joined in i
   );
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Fantasy', exact: true }).click();
-  await page.getByRole('button', { name: 'Join/Create Private League' }).click();
+  await page.getByRole('tab', { name: 'Fantasy', exact: true }).click();
+  await page.getByRole('group', { name: 'Join/Create Private League' }).click();
   const openLeagues = page.getByRole('button', { name: 'Create or View Private Leagues' });
   // The innermost block that holds the series name and a button is that series' card.
   await page
@@ -124,10 +124,13 @@ test('a series whose id comes as a number lists the leagues made and joined in i
     .getByRole('button', { name: 'Create or View Private Leagues' })
     .click();
   await expect(page.getByText("You haven't created any league yet!")).toBeVisible();
+  await expectAccessible(page, 'private leagues of a series, none yet');
 
   await page.getByRole('button', { name: 'CREATE LEAGUE' }).click();
   await page.getByRole('textbox', { name: 'Name of Your Private League' }).fill('Numbered XI');
   await page.getByRole('button', { name: 'Create League' }).click();
+  await expect(page.getByRole('link', { name: 'No, go back' })).toBeVisible();
+  await expectAccessible(page, 'league created dialog');
   await page.getByRole('link', { name: 'No, go back' }).click();
   await expect(page.getByRole('link', { name: 'Leaderboard of Numbered XI' })).toBeVisible();
 

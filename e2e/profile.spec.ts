@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { extra } from '../app.config';
 import { testStack } from '../scripts/stack';
+import { expectAccessible } from './axe';
 import { control, expect, test } from './fixtures';
 import { allowMissingPhotoAnswers, signedInToken, signInNewPlayer } from './player';
 
@@ -49,11 +50,14 @@ test('the contact editor refuses a blank name and a text that is no e-mail addre
   await playerWithTeamName(page);
   await button(page, 'Profile').click();
   await page.getByRole('tab', { name: 'INFO' }).click();
+  await expect(button(page, 'Edit Name')).toBeVisible();
+  await expectAccessible(page, 'profile, contact info');
 
   await button(page, 'Edit Name').click();
   await page.getByLabel('Name', { exact: true }).fill('   ');
   await button(page, 'Save').click();
   await expect(page.getByText('Please enter your name')).toBeVisible();
+  await expectAccessible(page, 'contact editor, refused name');
   // The dialog stays for a fix; a name then saves.
   await page.getByLabel('Name', { exact: true }).fill('Nadia Islam');
   await button(page, 'Save').click();

@@ -188,11 +188,12 @@ test('a new user signs up through Google, sets up the profile and lands on the h
 
   await page.goto('/');
   await button(page, 'Profile').click();
-  await button(page, 'Google').click();
+  await loginOption(page, 'Google').click();
 
   // The app's own account chooser: the seeded test accounts, and a new one typed in.
   const chooser = page.getByRole('dialog', { name: 'Sign in with Google' });
-  await expect(chooser.getByRole('button', { name: /^Saif Miah,/ })).toBeVisible();
+  await expect(chooser.getByRole('button', { name: /^Saif Miah / })).toBeVisible();
+  await expectAccessible(page, 'Google account chooser');
   await button(page, 'Add new account').click();
   await page.getByLabel('Name', { exact: true }).fill('Farhana Akter');
   await page.getByLabel('E-mail', { exact: true }).fill('farhana.akter');
@@ -209,6 +210,7 @@ test('a new user signs up through Google, sets up the profile and lands on the h
   // The browser's back asks first, as the device's back does: no half-made account is left.
   await page.goBack();
   await expect(page.getByText('Do you want to exit from editing your account?')).toBeVisible();
+  await expectAccessible(page, 'profile set-up exit question');
   await button(page, 'No').click();
   await expect(nameField).toHaveValue('Farhana Akter');
 
@@ -245,10 +247,11 @@ test('a seeded player signs in with Google and sees their own profile', async ({
 
   await page.goto('/');
   await button(page, 'Profile').click();
-  await button(page, 'Google').click();
+  await loginOption(page, 'Google').click();
   await page
     .getByRole('dialog', { name: 'Sign in with Google' })
-    .getByRole('button', { name: `${player.displayName}, ${player.email}` })
+    // An account row reads its name, then its address.
+    .getByRole('button', { name: `${player.displayName} ${player.email}` })
     .click();
 
   // The account has a team name: no set-up, straight to the profile that asked for the sign-in.
@@ -257,5 +260,5 @@ test('a seeded player signs in with Google and sees their own profile', async ({
     page.getByText(player.handle, { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
   await expect(page.getByLabel('Your Name', { exact: true })).toHaveCount(0);
-  await expect(button(page, 'Google')).toHaveCount(0);
+  await expect(loginOption(page, 'Google')).toHaveCount(0);
 });

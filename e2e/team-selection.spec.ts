@@ -243,8 +243,8 @@ test('a premium player in the saved team is removed by a press while his unlock 
   // Opened from the contest's card once the session is there: the lock holds only for a user whose
   // policy is known when the builder first shows.
   await page.goto('/');
-  await page.getByRole('button', { name: 'Fantasy', exact: true }).click();
-  const card = page.getByRole('button', { name: contest.match_info.related_name, exact: true });
+  await page.getByRole('tab', { name: 'Fantasy', exact: true }).click();
+  const card = page.getByRole('group', { name: contest.match_info.related_name, exact: true });
   await card.getByRole('button', { name: 'Update Team' }).click();
   await expect(page.getByText('You have selected all 11 players!')).toBeVisible();
   const rowOf = (player: SquadPlayer) =>
@@ -263,6 +263,7 @@ test('a premium player in the saved team is removed by a press while his unlock 
     await rowOf(other).click();
     await expect(dialog).toBeVisible({ timeout: 1_000 });
   }).toPass();
+  await expectAccessible(page, 'premium player unlock question');
   await page.getByRole('button', { name: 'CANCEL' }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -295,6 +296,6 @@ test('a team selector opened alone from a link is left through its exit warning'
   // Nothing lies below the linked builder: "Yes" starts the app over at its tabs.
   await back.click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Proceed' })).toHaveCount(0);
 });

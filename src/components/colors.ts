@@ -16,3 +16,10 @@ export const Colors = {
 } as const;
 
 export type ColorName = keyof typeof Colors;
+
+/**
+ * The app's red and blue where they fill a button or card behind white text: each darkened just
+ * enough (from "#E94C2B" and "#0582CA") for the text to read.
+ */
+export const FILL_RED = '#D24427';
+export const FILL_BLUE = '#057CC0';

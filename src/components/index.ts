@@ -10,7 +10,7 @@ export { ChipButton } from './buttons/ChipButton';
 export { ChipView } from './buttons/ChipView';
 export { FilterBarV2 } from './buttons/FilterBarV2';
 export { SquareButton } from './buttons/SquareButton';
-export { Colors, type ColorName } from './colors';
+export { Colors, FILL_BLUE, FILL_RED, type ColorName } from './colors';
 export { ChevronRightIcon } from './icons/ChevronRightIcon';
 export { Icon } from './icons/Icon';
 export { ICON_REGISTRY, isIconName, type IconName } from './icons/iconRegistry';

@@ -13,8 +13,11 @@ export type NavigationTestHook = {
   current: () => string | undefined;
   /** The parameters of the route on view, as the screen that opened it gave them. */
   params: () => object | undefined;
-  /** Shows one route alone, as a link opens it, dropping whatever was open. */
-  open: (name: string, params?: object) => void;
+  /**
+   * Shows one route, dropping whatever was open: alone, as a link opens it, or above the routes
+   * named in `below`, as if it had been opened from them.
+   */
+  open: (name: string, params?: object, below?: string[]) => void;
 };
 
 declare global {
@@ -36,8 +39,14 @@ export function exposeNavigationForTests(
     routeNames: () => [...(ref.getRootState()?.routeNames ?? [])],
     current: () => activeRouteName(ref.getRootState()),
     params: () => ref.getCurrentRoute()?.params,
-    open: (name, params) =>
-      ref.reset({ index: 0, routes: [{ name: name as keyof RouteParams, params } as never] }),
+    open: (name, params, below = []) =>
+      ref.reset({
+        index: below.length,
+        routes: [
+          ...below.map((under) => ({ name: under as keyof RouteParams })),
+          { name: name as keyof RouteParams, params },
+        ] as never,
+      }),
   };
   return () => {
     delete globalThis.__BOLVARA_NAVIGATION__;

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AdSlotConfiguration } from '#/ads/types';
-import { TavoText } from '#/components';
+import { FILL_BLUE, TavoText } from '#/components';
 import { ads } from '#/platform/ads';
 import { recordEvent } from '#/services/analytics/recordEvent';
 import { useSettings } from '#/state/settings';
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   action: {
     minWidth: 50,
     alignItems: 'center',
-    backgroundColor: '#0582CA',
+    backgroundColor: FILL_BLUE,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AdSlotConfiguration } from '#/ads/types';
-import { TavoText } from '#/components';
+import { FILL_BLUE, TavoText } from '#/components';
 import { ads } from '#/platform/ads';
 
 import { DefaultBannerAd } from './DefaultBannerAd';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   tagline: { color: '#000000', fontSize: 12 },
   action: {
     marginTop: 4,
-    backgroundColor: '#0582CA',
+    backgroundColor: FILL_BLUE,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,

@@ -72,14 +72,16 @@ const FANTASY: BackgroundGradient = {
   end: { x: 0.5, y: 1 },
 };
 const SCORECARD: BackgroundGradient = {
-  colors: ['#000000', '#958233'],
+  // The olive end darkened (from "#958233") so that the scorecards' light grey reads to the foot.
+  colors: ['#000000', '#685B24'],
   locations: [0, 1],
   start: { x: 0.48, y: 0.03 },
   end: { x: 0.5, y: 1 },
 };
 // The end points lie beyond the box, so the visible part is the middle of a longer gradient.
 const PROFILE: BackgroundGradient = {
-  colors: ['#000000', '#434182', '#B78AC3'],
+  // The light end darkened a little (from "#B78AC3") so that white text reads down to the foot.
+  colors: ['#000000', '#434182', '#A57CAC'],
   locations: [0, 0.3, 1],
   start: { x: 0.4, y: -0.1 },
   end: { x: 0.6, y: 1.5 },

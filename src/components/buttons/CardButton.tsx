@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FILL_BLUE } from '../colors';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconRegistry';
 import { ImageIcon } from '../pictures/ImageIcon';
@@ -16,7 +17,7 @@ import { TavoText } from '../text/TavoText';
 export type CardButtonProps = {
   text?: string;
   textColor?: ColorValue;
-  /** The fill; "#0582CA" when not given. */
+  /** The fill; the app's blue when not given. */
   color?: ColorValue;
   icon?: IconName;
   iconColor?: ColorValue;
@@ -51,7 +52,7 @@ export function CardButton({
       style={({ pressed }) => [
         styles.button,
         large ? styles.large : null,
-        { backgroundColor: color ?? '#0582CA' },
+        { backgroundColor: color ?? FILL_BLUE },
         disabled ? styles.disabled : pressed ? styles.pressed : null,
       ]}
     >

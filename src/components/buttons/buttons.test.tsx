@@ -121,7 +121,7 @@ describe('CardButton', () => {
     await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(styleOf(button)).toMatchObject({
-      backgroundColor: '#0582CA',
+      backgroundColor: '#057CC0',
       borderBottomLeftRadius: 10,
     });
     expect(styleOf(screen.getByText('Join Contest'))).toMatchObject({

@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { color: '#FFFFFF', fontWeight: 'normal', fontSize: 12 },
   mark: { color: 'darkgoldenrod' },
-  role: { color: 'grey', fontSize: 11 },
+  // A light grey: the plain one could not be read on the boards' backgrounds.
+  role: { color: '#BBBBBB', fontSize: 11 },
   playingTag: {
     alignSelf: 'flex-start',
     borderWidth: 1,

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+
+import { useInertWhileCovered } from '../accessibility/useInertWhileCovered';
 
 export type DialogLayerProps = {
   visible: boolean;
@@ -15,7 +17,8 @@ export type DialogLayerProps = {
 /**
  * The layer every dialog of the app is drawn in: a transparent modal layer over the screen,
  * named for screen readers, that keeps their focus (and the keyboard's, in the browser) inside
- * it while it is open.
+ * it while it is open. A layer that another one covers is out of their reach until it is on top
+ * again.
  */
 export function DialogLayer({
   visible,
@@ -25,8 +28,11 @@ export function DialogLayer({
   onDismiss,
   children,
 }: DialogLayerProps) {
+  const layer = useRef<Modal>(null);
+  useInertWhileCovered(layer, visible);
   return (
     <Modal
+      ref={layer}
       visible={visible}
       transparent
       animationType={animationType}

@@ -1,4 +1,5 @@
 export { DEFAULT_DIALOG_TITLES } from './dialogKinds';
+export { DialogLayer, type DialogLayerProps } from './DialogLayer';
 export { FailureIllustration } from './FailureIllustration';
 export { SendToPredictionsModal, type SendToPredictionsModalProps } from './SendToPredictionsModal';
 export { SuccessIllustration } from './SuccessIllustration';

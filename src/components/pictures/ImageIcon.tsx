@@ -23,6 +23,8 @@ const HIDDEN =
  * is decoration, hidden from them (lettering drawn into it included).
  */
 export function ImageIcon({ name, ...picture }: ImageIconProps) {
-  const meaning = picture.accessibilityLabel ? { accessibilityRole: 'image' as const } : HIDDEN;
+  const meaning = picture.accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'image' as const }
+    : HIDDEN;
   return createElement(getImageIcon(name), { ...meaning, ...picture });
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TavoText } from '../text/TavoText';
 import { Column } from './Column';
+import { onHighlight } from './onHighlight';
 import { cellKey, fieldOf, rowKey } from './rowKey';
 import type { Indexer, OnRowPress, RowOptions, TableColumn, TableData, TableStyles } from './types';
 
@@ -35,6 +36,8 @@ function RowComponent<T extends TableData>({
   styles: extra,
 }: RowProps<T>) {
   const [pressed, setPressed] = useState(false);
+  // On the highlight colour only white reads, whatever colour the column gives its text.
+  const marked = onHighlight(options);
   const pressable = !!onRowPress && !options?.disabled;
   const key = rowKey(indexer, item);
   const cells = columns.map((column) => (
@@ -45,9 +48,16 @@ function RowComponent<T extends TableData>({
       raised={pressable && column.interactive === true}
     >
       {column.renderColumn ? (
-        column.renderColumn(column, item, index)
+        column.renderColumn(column, item, index, options)
       ) : (
-        <TavoText style={[styles.cellText, extra?.columnText, column.textStyle]}>
+        <TavoText
+          style={[
+            styles.cellText,
+            extra?.columnText,
+            column.textStyle,
+            marked && styles.markedText,
+          ]}
+        >
           {`${textOf(fieldOf(item, column.name))}  `}
         </TavoText>
       )}
@@ -98,13 +108,15 @@ export const Row = memo(RowComponent) as typeof RowComponent;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 6 },
+  // The orange darkened just enough (from "#b17304") for white text to read on it.
   highlight: {
-    backgroundColor: '#b17304',
+    backgroundColor: '#A36A04',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(21, 84, 111, 0.934)',
   },
-  sticky: { backgroundColor: '#b17304' },
+  sticky: { backgroundColor: '#A36A04' },
   disabled: { opacity: 0.4 },
   pressed: { opacity: 0.2 },
   cellText: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
+  markedText: { color: '#FFFFFF' },
 });

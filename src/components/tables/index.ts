@@ -1,6 +1,7 @@
 export { Column, ColumnComponent, type ColumnProps } from './Column';
 export { Header, HeaderComponent, type HeaderProps } from './Header';
 export { ItemSeparator } from './ItemSeparator';
+export { onHighlight } from './onHighlight';
 export { Row, type RowProps } from './Row';
 export { SimpleTable, type SimpleTableProps } from './SimpleTable';
 export { TavoTable, type TavoTableProps } from './TavoTable';

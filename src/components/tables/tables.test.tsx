@@ -10,6 +10,7 @@ import {
 
 import { Column } from './Column';
 import { Header } from './Header';
+import { onHighlight } from './onHighlight';
 import { Row } from './Row';
 import { SimpleTable } from './SimpleTable';
 import { TavoTable } from './TavoTable';
@@ -74,9 +75,9 @@ describe('Row', () => {
     [
       'highlighted',
       { highlight: true },
-      { backgroundColor: '#b17304', borderColor: 'rgba(21, 84, 111, 0.934)' },
+      { backgroundColor: '#A36A04', borderColor: 'rgba(21, 84, 111, 0.934)' },
     ],
-    ['sticky', { sticky: true }, { backgroundColor: '#b17304' }],
+    ['sticky', { sticky: true }, { backgroundColor: '#A36A04' }],
     ['disabled', { disabled: true }, { opacity: 0.4 }],
   ])('a %s row has its look, and the caller row style comes last', async (_kind, options, look) => {
     await render(
@@ -92,6 +93,34 @@ describe('Row', () => {
     const row = cellBoxOf('1').parent!;
     expect(styleOf(row)).toMatchObject({ ...look, paddingVertical: 9, flexDirection: 'row' });
   });
+
+  it.each([
+    ['a plain', undefined, '#00CDD1', false],
+    ['a highlighted', { highlight: true }, '#FFFFFF', true],
+    ['a sticky', { sticky: true }, '#FFFFFF', true],
+  ])(
+    'on %s row a coloured column reads %s, and drawn cells are told',
+    async (_kind, options, colour, told) => {
+      const drawn = jest.fn(
+        (..._args: Parameters<NonNullable<TableColumn<Ranked>['renderColumn']>>) => null,
+      );
+      const coloured: TableColumn<Ranked>[] = [
+        { name: 'rank', textStyle: { color: '#00CDD1' } },
+        { name: 'handle', renderColumn: drawn },
+      ];
+      await render(
+        <Row
+          columns={coloured}
+          indexer="handle"
+          item={ranked(1)[0].data}
+          index={0}
+          options={options}
+        />,
+      );
+      expect(styleOf(screen.getByText(/^1/)).color).toBe(colour);
+      expect(onHighlight(drawn.mock.calls[0][3])).toBe(told);
+    },
+  );
 
   it('calls onRowPress with the data and index; a disabled row or no handler is not pressable', async () => {
     const onRowPress = jest.fn();

@@ -16,8 +16,16 @@ export type TableColumn<T extends TableData = TableData> = {
   align?: 'left' | 'right' | 'center' | (string & {});
   /** Added last to the default cell text of this column. */
   textStyle?: StyleProp<TextStyle>;
-  /** Draws the cell instead of the default text. */
-  renderColumn?: (column: TableColumn<T>, data: T, index: number) => ReactNode;
+  /**
+   * Draws the cell instead of the default text. It is also given the row's options, so that a
+   * cell on the highlight colour can draw its text white, as the default text is there.
+   */
+  renderColumn?: (
+    column: TableColumn<T>,
+    data: T,
+    index: number,
+    options?: RowOptions,
+  ) => ReactNode;
   /** The drawn cell holds a control of its own, which a pressable row keeps reachable. */
   interactive?: boolean;
 };

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, TavoText } from '#/components';
+import { accessibleState } from '#/components/accessibility';
 
 import { nextButtonColor } from './introSlides';
 
@@ -19,14 +20,15 @@ export function IntroPagination({ count, index, goTo, onDone }: IntroPaginationP
   const last = index === count - 1;
   return (
     <SafeAreaView edges={['bottom']} style={styles.area} pointerEvents="box-none">
-      <View style={styles.dots}>
+      {/* A dot chooses the slide shown: the dots are the slides' tabs. */}
+      <View style={styles.dots} accessibilityRole="tablist">
         {count > 1
           ? Array.from({ length: count }, (_, at) => (
               <Pressable
                 key={at}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={`Slide ${at + 1}`}
-                accessibilityState={{ selected: at === index }}
+                {...accessibleState({ selected: at === index })}
                 onPress={() => goTo(at)}
                 style={[styles.dot, at === index ? styles.dotShown : null]}
               />
@@ -79,7 +81,8 @@ const styles = StyleSheet.create({
   continue: {
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#F2523C',
+    // The red darkened just enough for its white label to read.
+    backgroundColor: '#D04734',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -22,7 +22,10 @@ function SlideArt({
   return <IntroScorecardSlideArt {...art} />;
 }
 
-/** One slide: its picture stretched over the window, the heading of the first, its texts. */
+/**
+ * One slide: its picture stretched over the window, the welcome line of the first, its texts. The
+ * slide's title is the screen's heading.
+ */
 export function IntroSlidePage({ slide }: { slide: IntroSlide }) {
   const { width, height } = useWindowDimensions();
   const { headingTop, textTop } = introTextPositions(height);
@@ -38,7 +41,9 @@ export function IntroSlidePage({ slide }: { slide: IntroSlide }) {
         </View>
       ) : null}
       <View testID="intro-text" style={[styles.texts, { top: textTop }]}>
-        <TavoText style={styles.title}>{slide.title}</TavoText>
+        <TavoText accessibilityRole="header" aria-level={1} style={styles.title}>
+          {slide.title}
+        </TavoText>
         <TavoText style={styles.text}>{slide.text}</TavoText>
       </View>
     </View>
@@ -54,7 +59,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  welcome: { fontSize: 24, color: '#3D3B65' },
+  // White: the dark violet of the artwork's shapes could not be read on the dark gradient.
+  welcome: { fontSize: 24, color: 'white' },
   welcomeGap: { marginRight: 6 },
   bold: { fontWeight: 'bold' },
   texts: { position: 'absolute', left: 20, right: 20 },

@@ -10,6 +10,8 @@ import { TavoAppIntroSlider } from './TavoAppIntroSlider';
 jest.mock('#/platform/splash', () => ({ splash: { hide: jest.fn() } }));
 
 const button = (name: string) => screen.getByRole('button', { name });
+// The dots are the slides' tabs.
+const dot = (name: string) => screen.getByRole('tab', { name });
 const queryButton = (name: string) => screen.queryByRole('button', { name });
 const fill = (name: string) =>
   StyleSheet.flatten(screen.getByTestId(name).props.style).backgroundColor;
@@ -35,7 +37,7 @@ describe('TavoAppIntroSlider', () => {
     const setAppIntroSlider = jest.fn();
     await render(<TavoAppIntroSlider setAppIntroSlider={setAppIntroSlider} />);
     expect(fill('intro-next')).toBe('#FEC26A');
-    expect(button('Slide 1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(dot('Slide 1').props.accessibilityState).toMatchObject({ selected: true });
 
     await fireEvent.press(button('Next'));
     expect(fill('intro-next')).toBe('#90BBFC');
@@ -45,7 +47,7 @@ describe('TavoAppIntroSlider', () => {
     // The last slide: no Skip, no next button, "Continue" and its dot lit.
     expect(queryButton('Skip')).toBeNull();
     expect(queryButton('Next')).toBeNull();
-    expect(button('Slide 3').props.accessibilityState).toMatchObject({ selected: true });
+    expect(dot('Slide 3').props.accessibilityState).toMatchObject({ selected: true });
     expect(setAppIntroSlider).not.toHaveBeenCalled();
     await fireEvent.press(button('Continue'));
     expect(setAppIntroSlider).toHaveBeenCalledWith(false);
@@ -53,9 +55,9 @@ describe('TavoAppIntroSlider', () => {
 
   it('a tap on a dot moves to that slide', async () => {
     await render(<TavoAppIntroSlider />);
-    await fireEvent.press(button('Slide 3'));
+    await fireEvent.press(dot('Slide 3'));
     expect(button('Continue')).toBeTruthy();
-    await fireEvent.press(button('Slide 1'));
+    await fireEvent.press(dot('Slide 1'));
     expect(button('Skip')).toBeTruthy();
   });
 
@@ -64,7 +66,7 @@ describe('TavoAppIntroSlider', () => {
     expect(screen.getByText('Welcome to')).toBeTruthy();
     expect(screen.getByText('Bolvara')).toBeTruthy();
     expect(screen.getByText('Play Fantasy Cricket')).toBeTruthy();
-    await fireEvent.press(button('Slide 3'));
+    await fireEvent.press(dot('Slide 3'));
     expect(screen.getByText('Enjoy Live Scorecards')).toBeTruthy();
     expect(
       screen.getByText(

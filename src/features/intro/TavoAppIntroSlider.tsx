@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { TabView } from 'react-native-tab-view';
 
 import { Icon, TavoText } from '#/components';
+import { HiddenFromFocus } from '#/components/accessibility';
 import { splash } from '#/platform/splash';
 
 import { IntroPagination } from './IntroPagination';
@@ -40,7 +41,12 @@ export function TavoAppIntroSlider({ setAppIntroSlider, goBack }: TavoAppIntroSl
         onIndexChange={setIndex}
         renderScene={({ route }) => {
           const slide = INTRO_SLIDES.find((candidate) => String(candidate.key) === route.key);
-          return slide ? <IntroSlidePage slide={slide} /> : null;
+          // The slides beside the shown one stay drawn for swiping, out of reach of focus.
+          return slide ? (
+            <HiddenFromFocus hidden={ROUTES[index]?.key !== route.key} style={styles.slide}>
+              <IntroSlidePage slide={slide} />
+            </HiddenFromFocus>
+          ) : null;
         }}
         renderTabBar={noTabBar}
         initialLayout={{ width: layout.width }}
@@ -63,6 +69,7 @@ export function TavoAppIntroSlider({ setAppIntroSlider, goBack }: TavoAppIntroSl
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'black' },
+  slide: { flex: 1 },
   skip: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   skipIos: { top: 40, left: 20 },
   skipOther: { top: 20, right: 5 },

@@ -4,6 +4,8 @@ import { ImageIcon, TavoText } from '#/components';
 import { Avatar } from '#/components/cells';
 import { REWARD_AWARDED_STATUS } from '#/domain/enums';
 
+const UNPAID_PRIZE_GREY = '#BBBBBB';
+
 export type AvatarMode = 'actual' | 'placeholder' | 'none';
 
 export type UserInfoProps = {
@@ -14,6 +16,8 @@ export type UserInfoProps = {
   reward?: number;
   rewardsAwardedStatus?: string;
   experiencePoints?: number;
+  /** The row lies on the highlight colour, on which only white reads. */
+  onHighlight?: boolean;
 };
 
 /** The user cell of a ranking row: avatar, team name and, for a prize rank, the Korvels won. */
@@ -24,9 +28,14 @@ export function UserInfo({
   reward,
   rewardsAwardedStatus,
   experiencePoints,
+  onHighlight = false,
 }: UserInfoProps) {
-  // Prizes read white once they are paid out, gray while they may still change.
-  const rewardColour = rewardsAwardedStatus === REWARD_AWARDED_STATUS.FINALIZED ? 'white' : 'gray';
+  // Prizes read white once they are paid out, grey while they may still change: a light grey,
+  // as the plain one could not be read on the lower part of the boards' backgrounds.
+  const rewardColour =
+    onHighlight || rewardsAwardedStatus === REWARD_AWARDED_STATUS.FINALIZED
+      ? 'white'
+      : UNPAID_PRIZE_GREY;
   return (
     <View style={styles.row}>
       {avatarMode === 'none' ? null : (

@@ -142,14 +142,14 @@ describe('the full match ranking', () => {
     await waitFor(() => expect(stopTrace).toHaveBeenCalledTimes(1));
   });
 
-  it('pins the viewer’s row on top and draws placeholder avatars with rewards in gray', async () => {
+  it('pins the viewer’s row on top and draws placeholder avatars with rewards in light grey', async () => {
     await renderScreen({ type: 'match' });
     await waitFor(() => expect(screen.getByText('ace')).toBeTruthy());
     const handles = screen.getAllByText(/^(ace|bolt|mine)$/).map((node) => node.props.children);
     expect(handles).toEqual(['mine', 'ace', 'bolt']);
     expect(screen.queryAllByText(/^photo:u-/)).toEqual([]);
     const reward = screen.getAllByText('700')[0];
-    expect((StyleSheet.flatten(reward.props.style) as TextStyle).color).toBe('gray');
+    expect((StyleSheet.flatten(reward.props.style) as TextStyle).color).toBe('#BBBBBB');
   });
 
   it.each([

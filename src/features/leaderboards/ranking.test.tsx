@@ -80,7 +80,7 @@ describe('ContestRanking', () => {
     expect(rowLabels()).toEqual(['3 mine 97.0', '1 ace 99.0', '2 bolt 98.0', '4 dune 96.0']);
     // The row's press area lies over the row, which carries the look.
     const pinned = screen.getByRole('button', { name: '3 mine 97.0' }).parent;
-    expect(styleOf(pinned!).backgroundColor).toBe('#b17304');
+    expect(styleOf(pinned!).backgroundColor).toBe('#A36A04');
   });
 
   it.each([
@@ -223,8 +223,8 @@ describe('SearchBox', () => {
 describe('UserInfo', () => {
   it.each([
     ['FINALIZED', 'white'],
-    ['UPDATING', 'gray'],
-    [undefined, 'gray'],
+    ['UPDATING', '#BBBBBB'],
+    [undefined, '#BBBBBB'],
   ])('draws a prize of a board whose rewards are %s in %s', async (status, colour) => {
     await render(
       <UserInfo handle="ace" userId="u-ace" reward={1500} rewardsAwardedStatus={status} />,

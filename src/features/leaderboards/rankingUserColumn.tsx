@@ -1,4 +1,4 @@
-import type { TableColumn } from '#/components/tables';
+import { onHighlight, type TableColumn } from '#/components/tables';
 
 import { UserInfo } from './UserInfo';
 
@@ -24,8 +24,9 @@ export function rankingUserColumn<Row extends RankingUserRow>(
     label: 'User',
     span,
     align: 'left',
-    renderColumn: (_column, row) => (
+    renderColumn: (_column, row, _index, options) => (
       <UserInfo
+        onHighlight={onHighlight(options)}
         userId={row.user_id}
         handle={row.user}
         avatarMode={renderAvatar ? 'actual' : 'placeholder'}

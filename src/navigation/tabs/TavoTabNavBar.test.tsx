@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TavoTabNavBar } from './TavoTabNavBar';
 
@@ -25,6 +25,23 @@ async function renderBar(prevented = false) {
   await render(<TavoTabNavBar {...props} />);
   return navigation;
 }
+
+describe('TavoTabNavBar for screen readers', () => {
+  it('is a list of tabs, each named by its label, the focused one selected', async () => {
+    await renderBar();
+    const [bar] = screen.container.queryAll((node) => node.props.accessibilityRole === 'tablist');
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState]),
+    ).toEqual([
+      ['Home', { selected: true }],
+      ['Fantasy', { selected: false }],
+      ['MyArena', { selected: false }],
+    ]);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
 
 describe('TavoTabNavBar presses', () => {
   it('moves to another tab after an unprevented "tabPress"', async () => {

@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { TavoText } from '#/components';
+import { DialogLayer } from '#/components/dialogs';
 
 export type ContactFieldEditorProps = {
   title: string;
@@ -36,15 +30,18 @@ export function ContactFieldEditor({
 }: ContactFieldEditorProps) {
   const [typed, setTyped] = useState(initialValue ?? '');
   return (
-    <Modal
+    <DialogLayer
       visible={isVisible}
-      transparent
+      // Named for what it does, apart from the field it edits, which the title also names.
+      label={`Edit ${title}`}
       animationType="fade"
       onRequestClose={() => setVisibility(false)}
     >
       <View style={styles.screen}>
         <View style={styles.card}>
-          <TavoText style={styles.title}>{title}</TavoText>
+          <TavoText accessibilityRole="header" aria-level={2} style={styles.title}>
+            {title}
+          </TavoText>
           <TextInput
             accessibilityLabel={title}
             value={typed}
@@ -77,7 +74,7 @@ export function ContactFieldEditor({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 
@@ -100,6 +97,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 16 },
   button: { paddingVertical: 6, paddingHorizontal: 8 },
   buttonText: { fontSize: 16, fontWeight: 'bold' },
-  cancel: { color: '#9e9e9e' },
+  // The grey of the field's line was too faint for a label on white.
+  cancel: { color: '#767676' },
   save: { color: '#09660e' },
 });

@@ -11,6 +11,7 @@ import {
 import { ChevronRightIcon, Icon } from '#/components';
 
 import { PhoneIcon } from '../signIn/icons/PhoneIcon';
+import { LOGIN_BAR_EDGE, LOGIN_BAR_VEIL } from '../signIn/LoginOption';
 
 export type PromptProps = {
   placeholder?: string;
@@ -121,7 +122,10 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: 'rgba(173, 216, 230, 0.35)',
+    // As the sign-in bars: white did not read on a light-blue fill over the artwork.
+    backgroundColor: LOGIN_BAR_VEIL,
+    borderWidth: 1,
+    borderColor: LOGIN_BAR_EDGE,
   },
   field: {
     flex: 1,

@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingVertical: 12,
     borderRadius: 25,
-    backgroundColor: '#3EA8F5',
+    // The light blue darkened just enough (from "#3EA8F5") for the white label to read.
+    backgroundColor: '#2E7CB5',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

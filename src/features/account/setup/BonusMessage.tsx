@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChipButton, Colors, ImageIcon, TavoText, type ImageIconName } from '#/components';
+import {
+  ChipButton,
+  Colors,
+  FILL_BLUE,
+  ImageIcon,
+  type ImageIconName,
+  TavoText,
+} from '#/components';
 
 export type BonusMessageProps = {
   picture: ImageIconName;
@@ -41,7 +48,7 @@ export function BonusMessage({
         title="Okay"
         icon="done-all"
         size="large"
-        backgroundColor="#0582CA"
+        backgroundColor={FILL_BLUE}
         onPress={onOkay}
         style={styles.okay}
       />

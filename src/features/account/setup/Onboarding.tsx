@@ -9,7 +9,7 @@ import {
   OUTCOME_UNKNOWN_MESSAGE,
   OUTCOME_UNKNOWN_TITLE,
 } from '#/api/client/apiErrorRecord';
-import { ChipButton, FullScreenError, showAlert, showToast } from '#/components';
+import { ChipButton, FILL_BLUE, FullScreenError, showAlert, showToast } from '#/components';
 import { useStepMoveLock } from '#/components/helpers';
 import { useTavoModal } from '#/components/dialogs';
 import { TavoCarousal } from '#/components/tabs/TavoCarousal';
@@ -43,7 +43,7 @@ export type OnboardingProps = {
 };
 
 const GREY = '#6B778C';
-const BLUE = '#0582CA';
+const BLUE = FILL_BLUE;
 
 function messageText(error: unknown): string {
   if (error instanceof Error) return error.message;

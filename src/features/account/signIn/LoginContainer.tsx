@@ -14,7 +14,7 @@ import { useAuth } from '#/state/session';
 import { LoginWizard } from '../phone/LoginWizard';
 import { suggestHandleForUser } from './handleSuggestions';
 import { ChevronLeftIcon } from './icons/ChevronLeftIcon';
-import { LoginOption } from './LoginOption';
+import { LOGIN_BAR_EDGE, LOGIN_BAR_VEIL, LoginOption } from './LoginOption';
 import { loginFailureAlert, noFirebaseUserAlert, type LoginProvider } from './loginFailureText';
 import { LoginTitle } from './LoginTitle';
 import { LoginWaitModal } from './LoginWaitModal';
@@ -162,10 +162,12 @@ export function LoginContainer({ goToScreenOnSuccess, goToScreenOnFailure }: Log
         <LoginWizard onLoginComplete={markComplete} onLoginReset={resetToFirstPanel} />
       ) : null}
       {method === 'google' ? <LoginWaitModal text={WAIT_TEXT} /> : null}
-      {/* A back button beside the screen's name, all of it pressable. */}
+      {/* The screen's own header: a back button beside the title, all of it pressable. */}
       <PressableCard label="Back" onPress={() => navigation.goBack()} style={styles.back}>
         <ChevronLeftIcon width={18} height={18} />
-        <TavoText style={styles.backText}>Login / Sign Up</TavoText>
+        <TavoText accessibilityRole="header" aria-level={1} style={styles.backText}>
+          Login / Sign Up
+        </TavoText>
       </PressableCard>
     </View>
   );
@@ -182,7 +184,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 14,
     borderRadius: 15,
-    backgroundColor: 'rgba(173, 216, 230, 0.35)',
+    backgroundColor: LOGIN_BAR_VEIL,
+    borderWidth: 1,
+    borderColor: LOGIN_BAR_EDGE,
   },
   otherText: { color: 'white', fontSize: 12, marginRight: 6 },
   phoneNote: {

@@ -7,6 +7,10 @@ import { FacebookIcon } from './icons/FacebookIcon';
 import { GoogleIcon } from './icons/GoogleIcon';
 import { PhoneIcon } from './icons/PhoneIcon';
 
+/** The look of the sign-in screen's bars and buttons: a deep blue veil inside a light-blue edge. */
+export const LOGIN_BAR_VEIL = 'rgba(20, 40, 70, 0.45)';
+export const LOGIN_BAR_EDGE = 'rgba(173, 216, 230, 0.6)';
+
 export type LoginOptionIcon = 'google' | 'facebook' | 'phone' | (string & {});
 
 export type LoginOptionProps = {
@@ -58,7 +62,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginVertical: 6,
     borderRadius: 10,
-    backgroundColor: 'rgba(173, 216, 230, 0.35)',
+    // The light blue as the bar's edge over a deep blue veil: white did not read on a light-blue
+    // fill over the artwork.
+    backgroundColor: LOGIN_BAR_VEIL,
+    borderWidth: 1,
+    borderColor: LOGIN_BAR_EDGE,
   },
   pressed: { opacity: 0.8 },
   icon: { marginRight: 12 },

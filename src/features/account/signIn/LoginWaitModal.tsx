@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { TavoText } from '#/components';
+import { DialogLayer } from '#/components/dialogs';
 
 import { LoginModalBackground } from './icons/LoginModalBackground';
 
@@ -44,7 +45,7 @@ export type LoginWaitModalProps = { text: string };
  */
 export function LoginWaitModal({ text }: LoginWaitModalProps) {
   return (
-    <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
+    <DialogLayer visible label={text} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityRole="progressbar" accessibilityLabel={text}>
           <LoginModalBackground
@@ -57,7 +58,7 @@ export function LoginWaitModal({ text }: LoginWaitModalProps) {
           <TavoText style={styles.text}>{text}</TavoText>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

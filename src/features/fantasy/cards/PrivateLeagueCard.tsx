@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { CardButton, SeparatorLine, TavoText } from '#/components';
+import { CardButton, FILL_RED, SeparatorLine, TavoText } from '#/components';
 
 export type PrivateLeagueCardProps = {
   title?: string;
@@ -18,7 +18,7 @@ export function PrivateLeagueCard({
   title = 'Private League',
   subTitle = 'Compete with your friends and see whose the best!',
   buttonText = 'Join Private Leagues',
-  buttonColor = '#E94C2B',
+  buttonColor = FILL_RED,
   onPrivateLeaguePress,
 }: PrivateLeagueCardProps) {
   return (

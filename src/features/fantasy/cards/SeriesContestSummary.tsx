@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardButton, SeparatorLine, TavoText } from '#/components';
+import { CardButton, FILL_RED, SeparatorLine, TavoText } from '#/components';
 import { CONTEST_STATUS } from '#/domain/enums/statuses';
 import type { SeriesContest } from '#/domain/records';
 import { seriesDateRange } from '#/features/leaderboards/series/seriesDates';
@@ -58,7 +58,7 @@ export function SeriesContestSummary({
           <View style={styles.gap} />
         )}
       </View>
-      <CardButton text={text} color="#E94C2B" onPress={() => onSeriesContestPress?.()} />
+      <CardButton text={text} color={FILL_RED} onPress={() => onSeriesContestPress?.()} />
     </View>
   );
 }

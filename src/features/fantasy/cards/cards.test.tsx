@@ -112,7 +112,7 @@ describe('ContestSummary', () => {
     });
     await render(<ContestSummary contest={matchContest()} />);
     expect(screen.getByRole('button', { name: 'Join Free' })).toHaveStyle({
-      backgroundColor: '#E94C2B',
+      backgroundColor: '#D24427',
     });
   });
 
@@ -273,7 +273,7 @@ describe('PrivateLeagueCard', () => {
     expect(screen.getByText('Private League')).toBeTruthy();
     expect(screen.getByText('Compete with your friends and see whose the best!')).toBeTruthy();
     const button = screen.getByRole('button', { name: 'Join Private Leagues' });
-    expect(button).toHaveStyle({ backgroundColor: '#E94C2B' });
+    expect(button).toHaveStyle({ backgroundColor: '#D24427' });
     await fireEvent.press(button);
     expect(onPrivateLeaguePress).toHaveBeenCalledWith();
   });

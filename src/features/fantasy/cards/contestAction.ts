@@ -2,6 +2,7 @@ import { getUiStatus } from '#/domain/contest/contestStatus';
 import { APPROVAL_STATUS, CONTEST_STATUS } from '#/domain/enums/statuses';
 import type { Contest } from '#/domain/records';
 import type { Now } from '#/domain/time/readTime';
+import { FILL_RED } from '#/components';
 
 /** Which callback the card's button calls; "none" keeps the button pressable but inert. */
 export type ContestActionTarget = 'contest' | 'updateTeam' | 'none';
@@ -12,7 +13,7 @@ export type ContestAction = {
   target: ContestActionTarget;
 };
 
-const RED = '#E94C2B';
+const RED = FILL_RED;
 const COMING_SOON_RED = '#702B23';
 const OVER_OR_LIVE: readonly string[] = [
   CONTEST_STATUS.COMPLETED,

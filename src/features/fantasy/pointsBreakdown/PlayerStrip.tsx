@@ -68,7 +68,9 @@ export function PlayerStrip({ players, selectedIndex, onSelect }: PlayerStripPro
           const points = pointsCellText(item.bolvara_breakdown?.total);
           return (
             // Read out as it shows: the name, the role line and the points.
-            <Pressable accessibilityRole="tab" {...accessibleState({ selected })}
+            <Pressable
+              accessibilityRole="tab"
+              {...accessibleState({ selected })}
               onPress={() => {
                 if (!selected) onSelect(index);
               }}

@@ -1,6 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CardButton, Colors, Icon, ImageIcon, SeparatorLine, TavoText } from '#/components';
+import {
+  CardButton,
+  Colors,
+  FILL_RED,
+  Icon,
+  ImageIcon,
+  SeparatorLine,
+  TavoText,
+} from '#/components';
 import type { Contest, PrizeBand } from '#/domain/records';
 import { toCurrencyFormat } from '#/domain/format/toCurrencyFormat';
 import { summarizePrizes } from '#/features/fantasy/prizes/prizeSummary';
@@ -50,7 +58,7 @@ export function ClassicContestCard({
       </View>
       <CardButton
         text={isUserContest ? 'Update Team' : 'Join Contest'}
-        color="#E94C2B"
+        color={FILL_RED}
         onPress={() => onJoinContestPress()}
       />
     </View>

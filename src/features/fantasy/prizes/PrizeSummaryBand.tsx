@@ -32,5 +32,6 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', marginVertical: 12 },
   half: { flex: 1, alignItems: 'center' },
   figure: { color: 'white', fontSize: 18, fontWeight: 'bold' },
-  caption: { color: 'grey', fontSize: 12, marginTop: 2 },
+  // A shade lighter than the plain grey, which just missed reading on the card.
+  caption: { color: '#8A8A8A', fontSize: 12, marginTop: 2 },
 });

@@ -39,7 +39,8 @@ describe('SubmissionLoading', () => {
 
   it('stays up when the back button asks the layer to close, until its caller hides it', async () => {
     await render(<SubmissionLoading visible />);
-    const layer = overlay()!.parent!;
+    // The overlay lies in the dialog layer's own view, inside the modal layer.
+    const layer = overlay()!.parent!.parent!;
     expect(layer.props.animationType).toBe('fade');
     expect(layer.props.transparent).toBe(true);
     await fireEvent(layer, 'requestClose');

@@ -1,5 +1,7 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { DialogLayer } from '#/components/dialogs';
 
 import { LottiePlayer } from '#/components/celebration/LottiePlayer';
 
@@ -21,7 +23,12 @@ function ignoreBackPress() {}
  */
 export function SubmissionLoading({ visible }: SubmissionLoadingProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackPress}>
+    <DialogLayer
+      visible={visible}
+      label="Submitting your team"
+      animationType="fade"
+      onRequestClose={ignoreBackPress}
+    >
       <View style={styles.backdrop} testID="submission-loading">
         <View style={styles.panel}>
           <LottiePlayer
@@ -34,7 +41,7 @@ export function SubmissionLoading({ visible }: SubmissionLoadingProps) {
           />
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -27,7 +27,7 @@ describe('the owner card', () => {
     expect(screen.getByText('avatar 52')).toBeTruthy();
     expect(screen.getByText('Points: 120.3')).toBeTruthy();
     expect(screen.getByText('View Profile')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'View profile of Tigers11' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Tigers11.*View Profile/ }));
     expect(onUserInfoPress).toHaveBeenCalledTimes(1);
   });
 

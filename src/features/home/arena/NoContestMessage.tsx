@@ -1,4 +1,5 @@
 import { EmptyRowCard } from './EmptyRowCard';
+import { FILL_RED } from '#/components';
 
 export type NoContestMessageProps = {
   text: string;
@@ -12,7 +13,7 @@ export function NoContestMessage({ text, onJoinPress }: NoContestMessageProps) {
     <EmptyRowCard
       text={text}
       buttonText="Create Your Team Now!"
-      buttonColor="#E94C2B"
+      buttonColor={FILL_RED}
       onPress={onJoinPress}
     />
   );

@@ -1,5 +1,6 @@
 import { EmptyRowCard } from './EmptyRowCard';
 import type { NoContestMessageProps } from './NoContestMessage';
+import { FILL_BLUE } from '#/components';
 
 /** The card in place of an empty row of the user's answered matches, with a way to predict. */
 export function NoPredictionMessage({ text, onJoinPress }: NoContestMessageProps) {
@@ -7,7 +8,7 @@ export function NoPredictionMessage({ text, onJoinPress }: NoContestMessageProps
     <EmptyRowCard
       text={text}
       buttonText="Predict Now!"
-      buttonColor="#0582CA"
+      buttonColor={FILL_BLUE}
       onPress={onJoinPress}
     />
   );

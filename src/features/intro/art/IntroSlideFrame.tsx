@@ -41,7 +41,8 @@ export function IntroSlideFrame({ circleColor, children, ...picture }: IntroSlid
       </Defs>
       <Rect width={393} height={851} fill={`url(#${backdrop})`} />
       <Rect width={393} height={851} fill={`url(#${highlight})`} />
-      <Circle cx={196.5} cy={300} r={170} fill={circleColor} />
+      {/* Its top stays below the welcome line of the first slide, which is drawn on the gradient. */}
+      <Circle cx={196.5} cy={310} r={170} fill={circleColor} />
       {children}
     </Svg>
   );

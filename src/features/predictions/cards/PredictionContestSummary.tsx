@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CardButton, SeparatorLine, TavoText } from '#/components';
+import { CardButton, FILL_BLUE, SeparatorLine, TavoText } from '#/components';
 import { CardSummaryTimer } from '#/components/cells';
 import { getUiStatus } from '#/domain/contest/contestStatus';
 import type { Contest, Prediction, UserPrediction } from '#/domain/records';
@@ -11,7 +11,7 @@ import { allCorrectPrizeOf, countPredictions, predictButtonLabel } from './predi
 import { ResultCounts } from './ResultCounts';
 import { useRemainingPredictionCount } from './useRemainingPredictionCount';
 
-const BUTTON_COLOR = '#0582CA';
+const BUTTON_COLOR = FILL_BLUE;
 
 const SIZES = {
   small: { text: 10, coin: 10, flag: 22, teamArea: 50 },

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CardButton, SeparatorLine } from '#/components';
+import { CardButton, FILL_BLUE, SeparatorLine } from '#/components';
 import { CardSummaryTimer } from '#/components/cells';
 import { getUiStatus } from '#/domain/contest/contestStatus';
 import type { Contest, Prediction, UserPrediction } from '#/domain/records';
@@ -50,7 +50,7 @@ export function SmallPredictionContestSummaryCard({
       {onPredictionContestPress ? (
         <CardButton
           text={predictButtonLabel(counts.answered)}
-          color="#0582CA"
+          color={FILL_BLUE}
           onPress={() => onPredictionContestPress(contest)}
         />
       ) : null}

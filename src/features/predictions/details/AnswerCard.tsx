@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SeparatorLine, TavoText } from '#/components';
+import { FILL_BLUE, SeparatorLine, TavoText } from '#/components';
 import type { Prediction, UserPrediction } from '#/domain/records';
 
 import { answerLines } from './answerLines';
@@ -52,7 +52,7 @@ export function AnswerCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#0582CA', borderRadius: 10, padding: 12, margin: 12 },
+  card: { backgroundColor: FILL_BLUE, borderRadius: 10, padding: 12, margin: 12 },
   question: { color: 'white', fontSize: 16, textAlign: 'center', paddingBottom: 10 },
   lines: { paddingTop: 10, gap: 4 },
   line: { color: 'white', fontSize: 14, textAlign: 'center' },

@@ -4,6 +4,7 @@ import { TavoRemoteAd } from '#/ads';
 import {
   CenteredLoadingIndicator,
   ChevronRightIcon,
+  FILL_BLUE,
   FullScreenError,
   Icon,
   ReactMemo,
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#0582CA',
+    backgroundColor: FILL_BLUE,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },

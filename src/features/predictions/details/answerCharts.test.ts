@@ -80,7 +80,7 @@ describe('the chart figures', () => {
   });
 
   it('cycles the palette so the fourth bar is blue like the first', () => {
-    expect([0, 1, 2, 3].map(barColor)).toEqual(['#3A97DC', '#4AB2B3', '#E94C2B', '#3A97DC']);
+    expect([0, 1, 2, 3].map(barColor)).toEqual(['#2F7AB2', '#358081', '#D24427', '#2F7AB2']);
   });
 });
 

@@ -4,7 +4,9 @@ import type { Prediction } from '#/domain/records';
 /** The values and bar labels of one chart; bar i carries label i. */
 export type ChartSeries = { data: number[]; xLabels: string[] };
 
-export const BAR_PALETTE = ['#3A97DC', '#4AB2B3', '#E94C2B'] as const;
+// Each darkened just enough (from "#3A97DC", "#4AB2B3" and "#E94C2B") for the white counts on
+// the bars to read.
+export const BAR_PALETTE = ['#2F7AB2', '#358081', '#D24427'] as const;
 
 /** Bars cycle through the palette: blue, teal, red, blue again. */
 export function barColor(index: number): string {

@@ -132,7 +132,7 @@ describe('the details of a closed question', () => {
   it('draw the answer bars in palette order under the axis from 0 to 85', async () => {
     await drawDetails({});
     await screen.findByText('Who will win the match?');
-    expect(barsOf()).toEqual(['#3A97DC', '#4AB2B3']);
+    expect(barsOf()).toEqual(['#2F7AB2', '#358081']);
     expect(screen.getByText('85')).toBeTruthy();
   });
 

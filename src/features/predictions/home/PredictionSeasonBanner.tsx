@@ -1,6 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardButton, Colors, Icon, ImageIcon, SeparatorLine, TavoText } from '#/components';
+import {
+  CardButton,
+  Colors,
+  FILL_BLUE,
+  Icon,
+  ImageIcon,
+  SeparatorLine,
+  TavoText,
+} from '#/components';
 import { toCurrencyFormat } from '#/domain/format/toCurrencyFormat';
 import type { PredictionSeason } from '#/domain/records';
 
@@ -42,7 +50,7 @@ export function PredictionSeasonBanner({
       </View>
       <CardButton
         text={season.status === 'FINALIZED' ? 'View Winners' : 'View Leaderboard'}
-        color="#0582CA"
+        color={FILL_BLUE}
         onPress={onPredictionSeasonPress}
       />
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, SeparatorLine, TavoText } from '#/components';
+import { FILL_BLUE, Icon, SeparatorLine, TavoText } from '#/components';
 import { useTimer } from '#/components/timer/useTimer';
 import type { Prediction, UserPrediction } from '#/domain/records';
 
@@ -76,7 +76,7 @@ export function PredictionSummary({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#0582CA', borderRadius: 10, padding: 10, marginHorizontal: 12 },
+  card: { backgroundColor: FILL_BLUE, borderRadius: 10, padding: 10, marginHorizontal: 12 },
   status: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
   countdown: { color: 'white', fontWeight: 'bold', marginLeft: 6 },
   question: { color: 'white', textAlign: 'center', fontSize: 15, paddingVertical: 10 },

@@ -45,5 +45,6 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },
   column: { width: COLUMN, alignItems: 'center' },
   win: { color: '#0EFF97', fontWeight: 'bold', fontSize: 14 },
-  lose: { color: '#E94C2B', fontWeight: 'bold', fontSize: 14 },
+  // The red lightened just enough (from "#E94C2B") to read on the dark card.
+  lose: { color: '#ED694D', fontWeight: 'bold', fontSize: 14 },
 });

@@ -122,6 +122,39 @@ describe('choosing an answer', () => {
     });
   });
 
+  it('tells its level to screen readers, steps by their actions and by a press on a level', async () => {
+    const { onSubmit } = await showForm(makePrediction());
+    const slider = () => screen.getByRole('adjustable', { name: 'Risk Factor' });
+    const value = () => slider().props.accessibilityValue;
+    expect(value()).toEqual({ min: 1, max: 3, now: 1, text: 'Low' });
+    expect(slider().props.accessibilityActions).toEqual([
+      { name: 'increment' },
+      { name: 'decrement' },
+    ]);
+    await swipe('increment');
+    expect(value()).toMatchObject({ now: 2, text: 'Medium' });
+
+    // A press on a level's tick moves the knob straight there, in either direction.
+    await fireEvent.press(screen.getAllByText('High')[0]);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(value()).toMatchObject({ now: 3, text: 'High' });
+    await fireEvent.press(screen.getAllByText('Low')[0]);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(value()).toMatchObject({ now: 1, text: 'Low' });
+
+    await fireEvent.press(option('Dhaka'));
+    await fireEvent.press(screen.getAllByText('Medium')[0]);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await fireEvent.press(button('Submit'));
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({ multiplier: 2 });
+  });
+
   it('keeps a single level at level 1 whichever way it is swiped', async () => {
     const single = makePrediction({ challenges: [{ multiplier: 1, display_text: 'Only' }] });
     const { onSubmit } = await showForm(single);

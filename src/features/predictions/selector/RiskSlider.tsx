@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { TavoText } from '#/components';
+import { FILL_BLUE, TavoText } from '#/components';
 import { accessibleValue, useArrowKeys } from '#/components/accessibility';
 import type { RiskLevel } from '#/domain/records';
 
@@ -18,8 +18,8 @@ import { SwipeDetector } from './SwipeDetector';
 const KNOB_AREA_LEFT = 64;
 const LABEL_ROW = 30;
 
-/** The slider's blue, just dark enough for its white labels to read. */
-export const SLIDER_BLUE = '#057CC0';
+/** The slider's blue: the app's blue as a fill behind white labels. */
+export const SLIDER_BLUE = FILL_BLUE;
 /** The blue of text on the yellow knob and the chosen option, dark enough to read there. */
 export const BLUE_ON_YELLOW = '#045F93';
 

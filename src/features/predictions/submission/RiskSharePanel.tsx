@@ -27,7 +27,8 @@ export function RiskSharePanel({ p2, p3 }: RiskSharePanelProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    // Darker than 0.25, so that its yellow figures read on the light middle of the background.
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
     borderRadius: 10,
     marginHorizontal: 12,
     marginTop: 12,

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { CardButton, SeparatorLine, TavoBackgroundV2, TavoText } from '#/components';
+import { CardButton, FILL_RED, SeparatorLine, TavoBackgroundV2, TavoText } from '#/components';
 import { useAuth } from '#/state/session';
 
 import { useCampaignDetailsRQ } from './useCampaignDetailsRQ';
@@ -46,7 +46,7 @@ export function CampaignDetails({ campaignCode, onHardwareBackPress }: CampaignD
         </View>
         <CardButton
           text="Get Your Rewards"
-          color="#E94C2B"
+          color={FILL_RED}
           onPress={() => {
             onHardwareBackPress();
           }}

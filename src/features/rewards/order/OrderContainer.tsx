@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserProfile, UserStats } from '#/api/types/user';
-import { ChevronRightIcon, TavoText } from '#/components';
+import { ChevronRightIcon, FILL_RED, TavoText } from '#/components';
 import type { Product } from '#/domain/products/types';
 import { useAuth } from '#/state/session';
 
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#E94C2B',
+    backgroundColor: FILL_RED,
     paddingHorizontal: 20,
     paddingVertical: 16,
   },

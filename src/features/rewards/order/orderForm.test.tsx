@@ -64,6 +64,18 @@ const type = (field: string, text: string) =>
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit Order' }));
 
 describe('the order form', () => {
+  it('tells screen readers whether a picker is open, and lists its items as a menu', async () => {
+    await drawForm(RECHARGE, 5000);
+    const operator = () => screen.getByRole('combobox', { name: 'Mobile Operator' });
+    expect(operator().props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.queryByRole('menu')).toBeNull();
+    await fireEvent.press(operator());
+    expect(operator().props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByRole('menuitem', { name: 'Robi' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Robi' }));
+    expect(operator().props.accessibilityState).toMatchObject({ expanded: false });
+  });
+
   it('shows the fields of a recharge with the product and the rules open', async () => {
     await drawForm(RECHARGE, 5000);
     expect(screen.getByText('Selected Order')).toBeTruthy();

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    // Darker than 0.25, so that the gold figures read on the lighter part of the background.
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   cardWide: { paddingTop: 10, paddingBottom: 15 },
   cardNarrow: { paddingTop: 0, paddingBottom: 25 },

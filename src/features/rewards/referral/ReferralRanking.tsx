@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TavoText } from '#/components';
-import type { TableColumn } from '#/components/tables';
+import { onHighlight, type TableColumn } from '#/components/tables';
 import { calculateReward } from '#/domain/contest/calculateReward';
 import type { LeaderboardEntry, PrizeBand } from '#/domain/records';
 import { Ranking } from '#/features/leaderboards/Ranking';
@@ -74,30 +74,39 @@ export function ReferralRanking({
         label: 'Referrals',
         span: 3,
         align: 'right',
-        renderColumn: (_column, row) => (
-          <TavoText style={styles.count}>{row.referral_count}</TavoText>
+        renderColumn: (_column, row, _index, options) => (
+          // On the highlight of the viewer's own row the cyan would not read.
+          <TavoText style={[styles.count, onHighlight(options) && styles.onMark]}>
+            {row.referral_count}
+          </TavoText>
         ),
       },
     ],
     [renderAvatar, rewardsAwardedStatus],
   );
   return (
-    <Ranking
-      teams={teams ?? NO_TEAMS}
-      columns={columns}
-      converterTeamToRow={converterTeamToRow}
-      currentPlayerRank={currentPlayerRank}
-      enableSearch={enableSearch}
-      query={query}
-      updateQuery={updateQuery}
-      loading={loading}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-    />
+    // Its counts and prizes are drawn in cyan and grey, which do not read on the light lower part
+    // of the screen's background: the ranking lies on a dark veil of its own.
+    <View style={styles.veil}>
+      <Ranking
+        teams={teams ?? NO_TEAMS}
+        columns={columns}
+        converterTeamToRow={converterTeamToRow}
+        currentPlayerRank={currentPlayerRank}
+        enableSearch={enableSearch}
+        query={query}
+        updateQuery={updateQuery}
+        loading={loading}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   rank: { color: 'white', fontSize: 10 },
   count: { color: '#00CDD1', fontSize: 11 },
+  onMark: { color: 'white' },
 });

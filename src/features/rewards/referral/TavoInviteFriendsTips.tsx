@@ -33,7 +33,8 @@ function Tile({
  * toggle. Both amounts are the user's own bonus per invite.
  */
 export function TavoInviteFriendsTips({
-  backgroundColor = 'rgba(0, 0, 0, 0.25)',
+  // Darker than 0.25, so that its gold figures read on the lighter part of the background.
+  backgroundColor = 'rgba(0, 0, 0, 0.35)',
   textColor = 'rgba(255, 255, 255, 0.85)',
 }: {
   backgroundColor?: ColorValue;

@@ -127,7 +127,7 @@ describe('the invite screen body', () => {
   it('copies the code and says so', async () => {
     const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     await draw(PLAYER);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Copy RAFI42' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /RAFI42.*Copy/ }));
     expect(share.copyText).toHaveBeenCalledWith('RAFI42');
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith('Copied to Clipboard', ToastAndroid.SHORT),
@@ -139,7 +139,7 @@ describe('the invite screen body', () => {
     const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     jest.mocked(share.copyText).mockRejectedValueOnce(new Error('denied'));
     await draw(PLAYER);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Copy RAFI42' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /RAFI42.*Copy/ }));
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith('Could not copy the code', ToastAndroid.SHORT),
     );

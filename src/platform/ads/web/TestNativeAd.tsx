@@ -115,6 +115,7 @@ export function TestNativeAdBadge({
 }
 
 const styles = StyleSheet.create({
-  picture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#8A8A99' },
+  // Dark enough for its white label to read.
+  picture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#757582' },
   pictureText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
 });

@@ -21,13 +21,14 @@ async function renderChooser(listAccounts: () => Promise<EmulatorGoogleAccount[]
   return onAnswer;
 }
 
+// An account row reads as it shows: its initial, its name, then its address.
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('the Google account chooser of an emulator build', () => {
   it('offers the accounts the emulator holds and answers with the one picked', async () => {
     const onAnswer = await renderChooser(async () => [SAIF, ISHRAT]);
-    await screen.findByRole('button', { name: 'Saif Miah, saif.miah.1@bolvara.test' });
-    await press('Ishrat Nahar, ishrat.nahar.2@bolvara.test');
+    await screen.findByRole('button', { name: /Saif Miah saif\.miah\.1@bolvara\.test/ });
+    await press(/Ishrat Nahar ishrat\.nahar\.2@bolvara\.test/);
     expect(onAnswer).toHaveBeenCalledWith(ISHRAT);
   });
 
@@ -45,9 +46,9 @@ describe('the Google account chooser of an emulator build', () => {
     await renderChooser(listAccounts);
     expect(await screen.findByText('The Auth emulator did not list its accounts.')).toBeTruthy();
     // A new account can still be added while the list is missing.
-    expect(screen.getByRole('button', { name: 'Add new account' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Add new account/ })).toBeTruthy();
     await press('Try again');
-    await screen.findByRole('button', { name: /^Saif Miah/ });
+    await screen.findByRole('button', { name: /Saif Miah/ });
     expect(listAccounts).toHaveBeenCalledTimes(2);
   });
 
@@ -63,7 +64,7 @@ describe('the Google account chooser of an emulator build', () => {
     ],
   ])('refuses a new account with %s', async (_case, name, email, problem) => {
     const onAnswer = await renderChooser(async () => []);
-    await press('Add new account');
+    await press(/Add new account/);
     await fireEvent.changeText(screen.getByLabelText('Name'), name);
     await fireEvent.changeText(screen.getByLabelText('E-mail'), email);
     await press('Sign in');
@@ -80,8 +81,8 @@ describe('the Google account chooser of an emulator build', () => {
     ['a known address signs in to its account', 'SAIF.MIAH.1@bolvara.test', SAIF.sub],
   ])('answers with a typed account: %s', async (_case, email, sub) => {
     const onAnswer = await renderChooser(async () => [SAIF]);
-    await screen.findByRole('button', { name: /^Saif Miah/ });
-    await press('Add new account');
+    await screen.findByRole('button', { name: /Saif Miah/ });
+    await press(/Add new account/);
     await fireEvent.changeText(screen.getByLabelText('Name'), ' Farhana Akter ');
     await fireEvent.changeText(screen.getByLabelText('E-mail'), email);
     await press('Sign in');

@@ -67,10 +67,16 @@ export function GoogleAccountChooser({
 
   const known = listing.state === 'ready' ? listing.accounts : [];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onAnswer(null)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => onAnswer(null)}
+      accessibilityLabel={CHOOSER_TEXT.title}
+    >
       <View style={styles.backdrop}>
-        <View role="dialog" aria-modal aria-label={CHOOSER_TEXT.title} style={styles.card}>
-          <Text accessibilityRole="header" style={styles.title}>
+        <View style={styles.card}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
             {CHOOSER_TEXT.title}
           </Text>
           <Text style={styles.subtitle}>{CHOOSER_TEXT.subtitle}</Text>
@@ -161,13 +167,13 @@ function AccountRow({
   onPress: () => void;
 }) {
   return (
+    // Read out as it shows: the name, then the address; the initial is only a picture of it.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={detail ? `${title}, ${detail}` : title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <View style={styles.initial}>
+      <View style={styles.initial} aria-hidden>
         <Text style={styles.initialText}>{initial}</Text>
       </View>
       <View style={styles.rowTexts}>

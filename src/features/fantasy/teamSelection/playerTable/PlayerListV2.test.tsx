@@ -73,7 +73,7 @@ describe('the rows', () => {
 
   it('highlights exactly the players that map to true, not those dropped again', async () => {
     await showList({ selections: { taskin: true, bumrah: false } });
-    expect(backgroundOf('Taskin Ahmed')).toBe('#b17304');
+    expect(backgroundOf('Taskin Ahmed')).toBe('#A36A04');
     expect(backgroundOf('Jasprit Bumrah')).toBeUndefined();
     expect(backgroundOf('Mustafizur Rahman')).toBeUndefined();
   });

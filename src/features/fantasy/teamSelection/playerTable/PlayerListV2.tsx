@@ -4,7 +4,13 @@ import { StyleSheet } from 'react-native';
 import { TavoRemoteAd, TavoTableWithAd, type AdSlotConfiguration } from '#/ads';
 import { TavoText } from '#/components';
 import { PlayerInfoMini } from '#/components/cells/PlayerInfoMini';
-import type { TableColumn, TableRow, TableStyles } from '#/components/tables';
+import {
+  onHighlight,
+  type RowOptions,
+  type TableColumn,
+  type TableRow,
+  type TableStyles,
+} from '#/components/tables';
 import type { Player } from '#/domain/records';
 import { useRemoteConfig } from '#/state/queries';
 
@@ -49,8 +55,18 @@ function slotNamed(
 }
 
 const cellText = (field: 'selected' | 'points' | 'credits') =>
-  function FigureCell(_column: TableColumn<PlayerRowData>, row: PlayerRowData) {
-    return <TavoText style={styles.figure}>{row[field]}</TavoText>;
+  function FigureCell(
+    _column: TableColumn<PlayerRowData>,
+    row: PlayerRowData,
+    _index: number,
+    options?: RowOptions,
+  ) {
+    // A chosen player's row lies on the highlight colour, where only white reads.
+    return (
+      <TavoText style={[styles.figure, onHighlight(options) && styles.onHighlight]}>
+        {row[field]}
+      </TavoText>
+    );
   };
 
 function columnsFor(label: string): TableColumn<PlayerRowData>[] {
@@ -162,4 +178,5 @@ export function PlayerListV2({
 
 const styles = StyleSheet.create({
   figure: { color: 'lightgray', fontSize: 12 },
+  onHighlight: { color: 'white' },
 });

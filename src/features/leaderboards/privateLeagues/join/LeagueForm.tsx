@@ -7,6 +7,7 @@ import { useRemoteConfig } from '#/state/queries';
 
 import { ChipBottomButton } from './ChipBottomButton';
 import { LeagueFormScroll } from './LeagueFormScroll';
+import { FILL_RED } from '#/components';
 
 export type LeagueFormProps = {
   header: ReactNode;
@@ -36,7 +37,7 @@ export function LeagueForm({
         {card}
         {adSlot ? <TavoRemoteAd adSlotConfiguration={adSlot} /> : null}
       </LeagueFormScroll>
-      <ChipBottomButton title={buttonTitle} backgroundColor="#E94C2B" onPress={onSubmit} />
+      <ChipBottomButton title={buttonTitle} backgroundColor={FILL_RED} onPress={onSubmit} />
     </View>
   );
 }
