@@ -81,7 +81,7 @@ const SCREENS: Screen[] = [
     paths: () => ['/schedule/v2'],
     open: async (page) => {
       await openHome(page);
-      await button(page, 'Fantasy').click();
+      await shown(page.getByRole('tab', { name: 'Fantasy', exact: true })).click();
     },
     error: CONTESTS_ERROR,
     shows: (page) => shown(page.getByRole('tab', { name: 'UPCOMING' })),
@@ -92,7 +92,10 @@ const SCREENS: Screen[] = [
     paths: ({ upcoming }) => [`/fantasy/contest/id/${upcoming.contest_id}`],
     open: async (page, { upcoming }) => {
       await openHome(page);
-      await button(page, upcoming.match_info.related_name).click();
+      // The card is pressed where it shows, not on its screen readers' control beneath.
+      await shown(
+        page.getByRole('group', { name: upcoming.match_info.related_name, exact: true }),
+      ).click();
     },
     error: 'There was an error while loading the contest. Tap me to try again',
     shows: (page) => shown(page.getByText('Match Prizes', { exact: true })),
@@ -142,7 +145,7 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await openHome(page);
       await button(page, 'Profile').click();
-      await button(page, 'Rewards').click();
+      await shown(page.getByRole('group', { name: 'Rewards', exact: true })).click();
     },
     error: 'There was an error while loading the rewards history. Tap me to try again',
     shows: (page) => shown(page.getByRole('tab', { name: /EARNED/ })),

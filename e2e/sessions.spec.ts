@@ -47,7 +47,7 @@ async function namedPlayer(page: Page, handle: string): Promise<Player> {
  * whenever the session's records change while it shows, also over an open drawer.
  */
 async function openDrawer(page: Page) {
-  const scorecards = page.getByRole('button', { name: 'Scorecard', exact: true });
+  const scorecards = page.getByRole('tab', { name: 'Scorecard', exact: true });
   await expect(async () => {
     await scorecards.click();
     await expect(scorecards).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
@@ -111,7 +111,7 @@ test('a second player in the same browser finds nothing of the first, on screen 
   await expect.poll(() => keysOf(page, first)).toEqual([]);
   // Leaving the page writes the query cache to the device: it holds nothing of the player either.
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   await expect.poll(() => keysOf(page, first)).toEqual([]);
   const left = await page.evaluate(() => Object.keys(window.localStorage).sort());
   test
@@ -152,7 +152,7 @@ test('a start without the backend keeps the player signed in and recovers once i
     .toBe(true);
   await expectDrawerOf(page, player.handle);
   // And what was not kept is read for the player, in the player's name.
-  await page.getByRole('button', { name: 'MyArena', exact: true }).click();
+  await page.getByRole('tab', { name: 'MyArena', exact: true }).click();
   await expect
     .poll(async () =>
       (await control.requests()).some((request) =>
