@@ -133,6 +133,21 @@ test('a player unlocks the top risk level of a premium question with a video and
   const submit = page.getByRole('button', { name: 'Submit', exact: true });
   await expect(submit).toBeEnabled();
   await expectAccessible(page, 'prediction form');
+  // The knob tells its level and steps by the arrow keys once focused; a press on a level's tick
+  // (drawn before the knob's own labels) moves it there.
+  const slider = page.getByRole('slider', { name: 'Risk Factor' });
+  await expect(slider).toHaveAttribute('aria-valuenow', '1');
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuenow', '2');
+  const second = (await slider.getAttribute('aria-valuetext')) ?? '';
+  await page.keyboard.press('ArrowLeft');
+  await expect(slider).toHaveAttribute('aria-valuenow', '1');
+  await page.getByText(second, { exact: true }).first().click();
+  await expect(slider).toHaveAttribute('aria-valuetext', second);
+  await slider.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(slider).toHaveAttribute('aria-valuenow', '1');
   await swipeKnobRight(page);
   await swipeKnobRight(page);
   const watch = page.getByRole('button', { name: 'Watch Video to Unlock' });
