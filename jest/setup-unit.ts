@@ -6,6 +6,10 @@ process.env.EXPO_PUBLIC_TEST_BUILD = 'true';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The device's network state runs against the package's own double: always connected, no events.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('expo-constants', () => require('./expoConstantsDouble').expoConstantsDouble());
 // Crash reporting, analytics and performance run against doubles of their SDKs in unit tests.
 jest.mock('@react-native-firebase/crashlytics', () =>

@@ -4,6 +4,7 @@ import { isFeatureEnabled } from '#/services/flags';
 import {
   createQueryClient,
   createLocalAsyncStoragePersistor,
+  followNetworkState,
   queryCacheTime,
   setQueryCacheRestore,
 } from '#/state/queryClient';
@@ -18,6 +19,8 @@ const PERSIST_THROTTLE_MS = 30_000;
  * most once every 30 seconds, and at once when the app is left.
  */
 export const queryClient = createQueryClient();
+
+followNetworkState();
 
 if (isFeatureEnabled('PERSISTENT_CACHE_REACT_QUERY')) {
   const [, restore] = persistQueryClient({

@@ -12,5 +12,6 @@ export {
   type LocalAsyncStoragePersistorOptions,
 } from './createLocalAsyncStoragePersistor';
 export { createQueryClient, queryCacheTime } from './createQueryClient';
+export { followNetworkState } from './followNetworkState';
 export { queryCacheRestored, setQueryCacheRestore } from './queryCacheRestore';
 export { rereadAfterUnknownWrite } from './rereadAfterUnknownWrite';
