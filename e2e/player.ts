@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { extra } from '../app.config';
+import { plantNewPlayerSession } from '../scripts/playerSession';
 import { testStack } from '../scripts/stack';
 import { controlUrl, expect, test } from './fixtures';
-
-const AUTH_EMULATOR = `http://127.0.0.1:${testStack.authEmulatorPort}`;
 
 /** Changes the stand-in's remote configuration (a JSON merge patch); gives the whole record. */
 export async function patchRemoteConfig(
@@ -41,74 +40,10 @@ export async function declineFirstContestInvitations(page: Page): Promise<void> 
  */
 export async function signInNewPlayer(page: Page): Promise<string> {
   await declineFirstContestInvitations(page);
-  const email = `player-${Date.now()}-${Math.round(Math.random() * 1e6)}@bolvara.test`;
-  const response = await fetch(
-    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${extra.firebase.apiKey}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'korvel-test-1', returnSecureToken: true }),
-    },
-  );
-  expect(response.ok).toBe(true);
-  const account = (await response.json()) as {
-    localId: string;
-    idToken: string;
-    refreshToken: string;
-    expiresIn: string;
-  };
-  // Written from a page of the app's origin that does not run the app: a live Firebase Auth could
-  // otherwise sync its own signed-out state over the record before the app loads again.
-  await page.goto('/metadata.json');
-  await page.evaluate(
-    async ({ key, user }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('firebaseLocalStorageDb', 1);
-        request.onupgradeneeded = () =>
-          request.result.createObjectStore('firebaseLocalStorage', { keyPath: 'fbase_key' });
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('firebaseLocalStorage', 'readwrite');
-        transaction.objectStore('firebaseLocalStorage').put({ fbase_key: key, value: user });
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-      });
-      db.close();
-    },
-    {
-      key: `firebase:authUser:${extra.firebase.apiKey}:[DEFAULT]`,
-      user: {
-        uid: account.localId,
-        email,
-        emailVerified: false,
-        isAnonymous: false,
-        providerData: [
-          {
-            providerId: 'password',
-            uid: email,
-            email,
-            displayName: null,
-            photoURL: null,
-            phoneNumber: null,
-          },
-        ],
-        stsTokenManager: {
-          refreshToken: account.refreshToken,
-          accessToken: account.idToken,
-          expirationTime: Date.now() + Number(account.expiresIn) * 1000,
-        },
-        createdAt: String(Date.now()),
-        lastLoginAt: String(Date.now()),
-        apiKey: extra.firebase.apiKey,
-        appName: '[DEFAULT]',
-      },
-    },
-  );
+  const userId = await plantNewPlayerSession(page, testStack);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
-  return account.localId;
+  return userId;
 }
 
 // The picture bucket answers 403 for a user without a photo, as the real bucket does, and the

@@ -4,8 +4,9 @@
  * one GET. All three are exported, served as a production host serves them (hashed files kept a
  * year, the page checked each time), and started in one interleaved run in headless Chromium, so
  * a busy machine slows all three alike and the ratios stay fair. Prints the first load's JS, the
- * bytes loaded at start, cold and warm start times, the requests of a repeat visit and the JS
- * heap. Not part of `npm test`; everything it starts is stopped again.
+ * bytes loaded at start, cold and warm start times, the requests of a repeat visit, the JS heap,
+ * scrolling the largest board and the auto-select time. Not part of `npm test`; everything it
+ * starts is stopped again.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { promises as fs } from 'node:fs';
@@ -15,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { plantNewPlayerSession } from './playerSession';
 import { staticHandler } from './serve-web';
 import { startAuthEmulator, startBackend, stopService, type Service } from './services';
 import { appEnvFor, testStack } from './stack';
@@ -57,6 +59,8 @@ function exportBuild(build: Build): void {
 }
 
 type ScheduledContest = {
+  contest_id: string;
+  status: string;
   approval_status: string;
   contest_details_status: string;
   match_info: { related_name: string; start_date: { iso: string } };
@@ -210,7 +214,7 @@ async function heapAfterTabs(browser: Browser, build: Build): Promise<[string, n
     const heaps: [string, number][] = [['start', await heapMiB(page)]];
     if (build.name !== 'app') return heaps;
     for (const tab of TABS) {
-      await page.getByRole('button', { name: tab, exact: true }).click();
+      await page.getByRole('tab', { name: tab, exact: true }).click();
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1_500);
       heaps.push([tab, await heapMiB(page)]);
@@ -274,6 +278,95 @@ async function scrollBigBoard(browser: Browser, build: Build): Promise<BoardScro
       ),
     );
     return { reachedEnd, rowsMounted, longTaskMs, scrollMs };
+  } finally {
+    await context.close();
+  }
+}
+
+const AUTO_SELECT_RUNS = 5;
+const HOUR_MS = 60 * 60 * 1000;
+
+type AutoSelect = { totalMs: number; outsideAdMs: number };
+
+/** An upcoming contest of the seeded schedule far enough from its start that no time limit acts. */
+async function upcomingContestId(): Promise<string> {
+  const schedule = (await (await fetch(`${backendUrl}/schedule/v2`)).json()) as ScheduledContest[];
+  const contest = schedule.find(
+    (c) =>
+      c.status === 'SCHEDULED' &&
+      Date.parse(c.match_info.start_date.iso) - Date.now() > 2 * HOUR_MS,
+  );
+  if (!contest) throw new Error('The seeded schedule has no contest more than two hours away');
+  return contest.contest_id;
+}
+
+/**
+ * One auto-select by a new player, as fast as a person could press: from the press of AUTO
+ * SELECT, through the video dialog's WATCH and the browser build's test rewarded ad, until the
+ * builder shows a full team. The ad's fixed countdown is part of it; `outsideAdMs` leaves the
+ * time from the ad showing to its reward out.
+ */
+async function autoSelect(browser: Browser, build: Build, contestId: string): Promise<AutoSelect> {
+  const context = await browser.newContext();
+  try {
+    await watchReady(context, build.readyText);
+    // Page times of the press and of each step, looked for on every frame.
+    await context.addInitScript(`(() => {
+      if (window !== window.top) return;
+      const marks = (window.__autoSelect = {});
+      window.addEventListener('pointerdown', () => {
+        if (window.__armAutoSelect) {
+          window.__armAutoSelect = false;
+          marks.press = performance.now();
+        }
+      }, true);
+      const look = () => {
+        const text = document.body ? document.body.textContent : '';
+        if (marks.press !== undefined) {
+          if (marks.ad === undefined && document.querySelector('[aria-label="Test rewarded ad"]')) marks.ad = performance.now();
+          if (marks.reward === undefined && text.includes('Reward granted')) marks.reward = performance.now();
+          if (marks.full === undefined && text.includes('You have selected all 11 players!')) marks.full = performance.now();
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })();`);
+    const page = await context.newPage();
+    await page.addLocatorHandler(page.getByText('You have not joined any contest yet!'), () =>
+      page.getByRole('button', { name: 'cancel', exact: true }).filter({ visible: true }).click(),
+    );
+    await plantNewPlayerSession(page, testStack);
+    await page.goto(baseUrl);
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    // The gate locks only for a user whose ad policy is known when the builder first shows, so
+    // the builder is opened inside the running app once the session's reads are done.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, `/teamSelector/${contestId}/megaContest`);
+    await page.getByText('Select 11 more players to complete your team!').waitFor();
+    const press = page.getByRole('button', { name: 'AUTO SELECT' });
+    await page.waitForFunction(
+      (button) => button?.getAttribute('aria-disabled') !== 'true',
+      await press.elementHandle(),
+    );
+    await page.evaluate('window.__armAutoSelect = true');
+    await press.click();
+    const watch = page.getByRole('button', { name: 'WATCH', exact: true });
+    const reminder = page.getByText('Reminder!', { exact: true });
+    await watch.or(reminder).first().waitFor();
+    if (await reminder.isVisible()) throw new Error('AUTO SELECT gave its reminder: no video gate');
+    await watch.click();
+    await page.waitForFunction('window.__autoSelect.full', null, { timeout: 30_000, polling: 50 });
+    const marks = (await page.evaluate('window.__autoSelect')) as Record<
+      'press' | 'ad' | 'reward' | 'full',
+      number
+    >;
+    return {
+      totalMs: marks.full - marks.press,
+      outsideAdMs: marks.full - marks.press - (marks.reward - marks.ad),
+    };
   } finally {
     await context.close();
   }
@@ -349,6 +442,11 @@ async function main(): Promise<void> {
     const within30s = await repeatVisit(browser, app, 25_000);
     const within5min = await repeatVisit(browser, app, 4.5 * 60_000);
     const board = await scrollBigBoard(browser, app);
+    const contestId = await upcomingContestId();
+    const autoSelects: AutoSelect[] = [];
+    for (let run = 0; run < AUTO_SELECT_RUNS; run += 1) {
+      autoSelects.push(await autoSelect(browser, app, contestId));
+    }
     const heaps: Record<string, [string, number][]> = {};
     for (const build of builds) {
       current = build.name;
@@ -436,6 +534,14 @@ async function main(): Promise<void> {
         ],
         ['3,200-row board: ranking rows mounted at the end', String(board.rowsMounted)],
         ['3,200-row board: long-task time while scrolling', ms(board.longTaskMs)],
+        [
+          `auto-select, AUTO SELECT to a full team, median (min-max) of ${AUTO_SELECT_RUNS}`,
+          spread(autoSelects.map((run) => run.totalMs)),
+        ],
+        [
+          "auto-select without the test ad's countdown",
+          spread(autoSelects.map((run) => run.outsideAdMs)),
+        ],
         ...heaps.app
           .slice(1)
           .map(([tab, heap]): string[] => [
