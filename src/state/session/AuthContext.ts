@@ -26,6 +26,12 @@ export type AuthContextValue = {
   onRefresh: () => Promise<void>;
   /** The read of the profile answer, for screens that show its error instead of empty figures. */
   profileRead?: ScreenRead;
+  /**
+   * True while who is signed in is not known yet: before Firebase's first report, and while a
+   * signed-in Firebase user has no backend user yet. Until then `user` being absent does not
+   * mean that nobody is signed in.
+   */
+  sessionPending?: boolean;
 };
 
 // Outside the provider nobody is signed in and the operations fail at once.

@@ -169,6 +169,19 @@ describe('signing in', () => {
     expect(getProfile).toHaveBeenCalledWith('u-anna');
   });
 
+  it('tells that who is signed in is not known until Firebase has reported and the backend user is in', async () => {
+    const answer = deferred<typeof annaProfile>();
+    getOrCreate.mockReturnValueOnce(answer.promise);
+    const { result } = await renderSession();
+    expect(result.current.sessionPending).toBe(true);
+    await signedIn(ANNA);
+    expect(result.current.sessionPending).toBe(true);
+    await act(async () => answer.resolve(annaProfile));
+    await waitFor(() => expect(result.current.sessionPending).toBe(false));
+    await signedIn(null);
+    expect(result.current.sessionPending).toBe(false);
+  });
+
   it('ends the session at a refusal: records its message and asks no more', async () => {
     getOrCreate.mockResolvedValueOnce({ status: 403, errorMessage: 'Account closed' });
     const { result } = await renderSession();

@@ -15,7 +15,7 @@ const SESSION_WRITES = new Set(['tavoUser', 'checkUser']);
 /** Holds the session for the whole run: the Firebase user, the backend user and its profile. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
-  const { firebaseUser, user, updateUser, refreshUser } = useBackendUser();
+  const { firebaseUser, user, updateUser, refreshUser, sessionPending } = useBackendUser();
   const { userInfo, stats, refreshing, reloadUser, onRefresh, profileRead } = useProfile(user);
 
   // A write whose answer was lost may have changed anything of the user's: read it all again.
@@ -49,6 +49,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       refreshing,
       onRefresh,
       profileRead,
+      sessionPending,
     }),
     [
       user,
@@ -61,6 +62,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       refreshing,
       onRefresh,
       profileRead,
+      sessionPending,
     ],
   );
 

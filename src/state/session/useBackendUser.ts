@@ -45,6 +45,7 @@ export function useBackendUser() {
   // The backend user that get-or-create (or an update) gave in this run, with its Firebase uid.
   const [confirmed, setConfirmed] = useState<{ uid: string; user: UserProfile } | undefined>();
   const [refusedUid, setRefusedUid] = useState<string | undefined>();
+  const [firstReportSeen, setFirstReportSeen] = useState(false);
   const session = useRef<Session>({ uid: undefined, epoch: 0 });
   const clearing = useRef<Promise<void>>(Promise.resolve());
   const retry = useRef<{ epoch: number; wait?: RetryWait } | undefined>(undefined);
@@ -161,6 +162,7 @@ export function useBackendUser() {
         if (previous !== undefined) afterClearing(shownUserId.current);
       }
       setFirebaseUser(reported ?? undefined);
+      setFirstReportSeen(true);
       if (reported) {
         void getOrCreate(session.current.epoch, reported.uid);
         return;
@@ -208,5 +210,8 @@ export function useBackendUser() {
     [user, keep],
   );
 
-  return { firebaseUser, user, updateUser, refreshUser };
+  const sessionPending =
+    !firstReportSeen || (uid !== undefined && user === undefined && refusedUid !== uid);
+
+  return { firebaseUser, user, updateUser, refreshUser, sessionPending };
 }

@@ -25,6 +25,8 @@ export function makeRewardedManager(
 
 export type FormSessionOptions = {
   user?: UserProfile | null;
+  /** Who is signed in is not known yet (a start restoring the session). */
+  sessionPending?: boolean;
   manager?: RewardedAdManager;
   remaining?: Record<string, number>;
 };
@@ -36,12 +38,14 @@ export function FormSession({
   user = PLAYER,
   manager = makeRewardedManager(),
   remaining = {},
+  sessionPending,
   children,
 }: FormSessionOptions & { children?: ReactNode }) {
   const session = {
     ...SIGNED_OUT_SESSION,
     user: user ?? undefined,
     isProfileComplete: !!user?.Handle,
+    sessionPending,
   };
   return (
     <AuthContext.Provider value={session}>

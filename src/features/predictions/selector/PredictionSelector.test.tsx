@@ -204,6 +204,24 @@ describe('the premium lock', () => {
     expect(manager.setLoadingTimedOut).toHaveBeenCalledWith(SLOT);
   });
 
+  it('keeps the premium level locked when first drawn before the session is known', async () => {
+    const manager = makeRewardedManager({ status: 'loaded' });
+    const { onSubmit, view } = await showForm(PREMIUM, {
+      user: null,
+      sessionPending: true,
+      manager,
+    });
+    await view.rerender(
+      <FormSession manager={manager}>
+        <PredictionSelector prediction={PREMIUM} onSubmit={onSubmit} />
+      </FormSession>,
+    );
+    await fireEvent.press(option('Dhaka'));
+    await swipe('increment');
+    await swipe('increment');
+    expect(button('Watch Video to Unlock')).toBeTruthy();
+  });
+
   it('locks every level when the slot names none', async () => {
     mockConfig.remoteConfig = {
       ad_config: { prediction_selector_rewarded_slot: { ad_unit_id: REWARDED_UNIT } },

@@ -17,15 +17,17 @@ import { closesTooSoon, DEFAULT_LOADING_TIMER_SECONDS } from './premiumLock';
  * and frees the level when the video keeps loading too long.
  */
 export function usePremiumLock(prediction: Prediction) {
-  const { user } = useAuth();
-  const { remoteConfig } = useRemoteConfig();
+  const { user, sessionPending } = useAuth();
+  const { remoteConfig, isLoading: configLoading } = useRemoteConfig();
   const manager = useRemoteRewardedAdManager();
   const slot = remoteConfig?.ad_config?.prediction_selector_rewarded_slot;
   const unit = slot?.ad_unit_id;
   const unlockKey = buildRewardedAdStorageKey('prediction3x', prediction.id);
   const statusMap = manager.rewardedAdStatus;
   const status = unit ? statusMap[unit] : undefined;
-  const rewardedRefused = !slot || !shouldShowAd('rewarded', user?.AdState);
+  // No user or no slot says nothing while the session or the configuration is still unknown.
+  const settled = sessionPending !== true && !(remoteConfig === undefined && configLoading);
+  const rewardedRefused = settled && (!slot || !shouldShowAd('rewarded', user?.AdState));
 
   const [lockActive, setLockActive] = useState(true);
   const [testedRecord, setTestedRecord] = useState<Prediction>();

@@ -21,7 +21,10 @@ import { useAutoSelectGate } from './useAutoSelectGate';
 import { useCaptainStepGate } from './useCaptainStepGate';
 
 jest.mock('#/services/analytics/recordEvent', () => ({ recordEvent: jest.fn() }));
-const mockConfig: { remoteConfig?: { ad_config: Record<string, AdSlotConfiguration> } } = {};
+const mockConfig: {
+  remoteConfig?: { ad_config: Record<string, AdSlotConfiguration> };
+  isLoading?: boolean;
+} = {};
 jest.mock('#/state/queries/useRemoteConfig', () => ({ useRemoteConfig: () => mockConfig }));
 
 const MINUTE = 60_000;
@@ -73,6 +76,7 @@ function Host({ contest, marker, onApply, onContinue }: HostProps) {
 type ShowOptions = {
   unit?: UnitState;
   user?: UserProfile | null;
+  sessionPending?: boolean;
   contest?: ContestCreditInfo;
   marker?: string;
 };
@@ -81,6 +85,7 @@ type ShowOptions = {
 async function show({
   unit = {},
   user = PLAYER,
+  sessionPending,
   contest = makeContest(),
   marker = '',
 }: ShowOptions = {}) {
@@ -90,6 +95,7 @@ async function show({
   const draw = (next: Required<Pick<ShowOptions, 'unit' | 'marker'>> & ShowOptions) => (
     <GateSession
       user={next.user === undefined ? user : next.user}
+      sessionPending={next.sessionPending ?? sessionPending}
       manager={managerWith(operations, next.unit)}
     >
       <Host
@@ -127,6 +133,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(recordEvent).mockReset();
   mockConfig.remoteConfig = { ad_config: { auto_select_rewarded_slot: GATE_SLOT } };
+  mockConfig.isLoading = false;
 });
 
 describe('the auto-select gate', () => {
@@ -169,6 +176,31 @@ describe('the auto-select gate', () => {
     await press('OK');
     expect(onApply).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the session', () => ({ user: null, sessionPending: true }), () => ({ user: PLAYER })],
+    [
+      'the remote configuration',
+      () => {
+        mockConfig.remoteConfig = undefined;
+        mockConfig.isLoading = true;
+        return {};
+      },
+      () => {
+        mockConfig.remoteConfig = { ad_config: { auto_select_rewarded_slot: GATE_SLOT } };
+        mockConfig.isLoading = false;
+        return {};
+      },
+    ],
+  ])(
+    'stays locked when first drawn before %s is known, and asks for the video once it is',
+    async (_case, before: () => ShowOptions, after: () => ShowOptions) => {
+      const { redraw } = await show({ unit: { status: 'loaded' }, ...before() });
+      await redraw({ sessionPending: false, ...after() });
+      await press('AUTO SELECT');
+      expect(shown(VIDEO_TEXT)).toBe(true);
+    },
+  );
 
   it.each<[string, UnitState]>([
     ['not asked for', {}],

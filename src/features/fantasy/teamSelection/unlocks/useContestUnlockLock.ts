@@ -23,9 +23,9 @@ export function useContestUnlockLock({
   contest,
   unlockKey,
 }: ContestUnlockLockInput): boolean {
-  const { user, manager, slot, rewardedAllowed, adFailed } = rewarded;
+  const { user, manager, slot, rewardedAllowed, adFailed, settled } = rewarded;
   const { lockOn, switchOff } = useGateLock({
-    lift: !rewardedAllowed || adFailed,
+    lift: (settled && !rewardedAllowed) || adFailed,
     timeSubjects: [contest],
     slot,
     startIso: contest?.match_info?.start_date?.iso,

@@ -47,14 +47,14 @@ export function usePremiumPlayerGate({
   selectedPlayers,
   onPlayerSelect,
 }: PremiumPlayerGateInput): PremiumPlayerGate {
-  const { user, manager, slot, status, rewardedAllowed, adFailed } = useRewardedSlot(
+  const { user, manager, slot, status, rewardedAllowed, adFailed, settled } = useRewardedSlot(
     'premium_player_rewarded_slot',
   );
   const allowed = slot !== undefined && rewardedAllowed;
   const startIso = contest.match_info?.start_date?.iso;
 
   const { lockOn } = useGateLock({
-    lift: !allowed || adFailed,
+    lift: (settled && !allowed) || adFailed,
     timeSubjects: [user, startIso],
     slot,
     startIso,

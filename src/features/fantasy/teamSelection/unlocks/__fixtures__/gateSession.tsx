@@ -47,14 +47,22 @@ export const PLAYER: UserProfile = { UserId: 'u-rana', Handle: 'rana11', AdState
 
 export function GateSession({
   user = PLAYER,
+  sessionPending,
   manager,
   children,
 }: {
   user?: UserProfile | null;
+  /** Who is signed in is not known yet (a start restoring the session). */
+  sessionPending?: boolean;
   manager: RewardedAdManager;
   children?: ReactNode;
 }) {
-  const session = { ...SIGNED_OUT_SESSION, user: user ?? undefined, isProfileComplete: !!user };
+  const session = {
+    ...SIGNED_OUT_SESSION,
+    user: user ?? undefined,
+    isProfileComplete: !!user,
+    sessionPending,
+  };
   return (
     <AuthContext.Provider value={session}>
       <RewardedAdContext.Provider value={manager}>{children}</RewardedAdContext.Provider>
