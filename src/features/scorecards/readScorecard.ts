@@ -105,53 +105,51 @@ const readBattingOrder = (value: unknown): [string, string][] | undefined =>
       )
     : undefined;
 
-const readDetails: Reader<ScorecardMatchDetails> = (value) => {
-  const details = shape<ScorecardMatchDetails>({
-    key: text,
-    related_name: text,
-    season: optional(
-      shape<NonNullable<ScorecardMatchDetails['season']>>({ name: text, key: text }),
-    ),
-    day: textOrNumber,
-    start_date: optional(shape<{ iso?: string }>({ iso: text })),
-    stadium: optional(
-      shape<NonNullable<ScorecardMatchDetails['stadium']>>({
-        name: text,
-        city: text,
-        country: text,
-      }),
-    ),
-    toss: optional(
-      shape<NonNullable<ScorecardMatchDetails['toss']>>({ won: text, decision: text }),
-    ),
-    man_of_match: text,
-    batting_order: readBattingOrder,
-    msgs: optional(
-      shape<NonNullable<ScorecardMatchDetails['msgs']>>({
-        result: text,
-        completed: text,
-        delay: flag,
-        info: text,
-      }),
-    ),
-    teams: optional(
-      shape<NonNullable<ScorecardMatchDetails['teams']>>({
-        a: optional(readTeam),
-        b: optional(readTeam),
-      }),
-    ),
-    innings: mapOf(readInnings),
-    players: mapOf(readPlayer),
-  })(readMatchDetails(value));
-  return details;
-};
+const readDetailsFields = shape<ScorecardMatchDetails>({
+  key: text,
+  related_name: text,
+  season: optional(shape<NonNullable<ScorecardMatchDetails['season']>>({ name: text, key: text })),
+  day: textOrNumber,
+  start_date: optional(shape<{ iso?: string }>({ iso: text })),
+  stadium: optional(
+    shape<NonNullable<ScorecardMatchDetails['stadium']>>({
+      name: text,
+      city: text,
+      country: text,
+    }),
+  ),
+  toss: optional(shape<NonNullable<ScorecardMatchDetails['toss']>>({ won: text, decision: text })),
+  man_of_match: text,
+  batting_order: readBattingOrder,
+  msgs: optional(
+    shape<NonNullable<ScorecardMatchDetails['msgs']>>({
+      result: text,
+      completed: text,
+      delay: flag,
+      info: text,
+    }),
+  ),
+  teams: optional(
+    shape<NonNullable<ScorecardMatchDetails['teams']>>({
+      a: optional(readTeam),
+      b: optional(readTeam),
+    }),
+  ),
+  innings: mapOf(readInnings),
+  players: mapOf(readPlayer),
+});
+
+const readDetails: Reader<ScorecardMatchDetails> = (value) =>
+  readDetailsFields(readMatchDetails(value));
+
+const readCard = shape<Scorecard>({ match_details: optional(readDetails) });
 
 /**
  * A scorecard as the screens draw it: every figure of the right kind or left out, and a
  * scorecard without its match details still has an empty set of them.
  */
 export const readScorecard: Reader<Scorecard> = (value) => {
-  const card = shape<Scorecard>({ match_details: optional(readDetails) })(value);
+  const card = readCard(value);
   return card.match_details ? card : { ...card, match_details: {} };
 };
 

@@ -36,11 +36,13 @@ const readStats = shape<UserStats>({
   ),
 });
 
+const readAnswer = shape<UserProfileAnswer>({
+  info: optional(readUserProfile),
+  stats: optional(readStats),
+});
+
 /** A profile answer as the profile screens draw it; one without its user has an empty one. */
 export function readProfileAnswer(value: unknown): UserProfileAnswer {
-  const answer = shape<UserProfileAnswer>({
-    info: optional(readUserProfile),
-    stats: optional(readStats),
-  })(value);
+  const answer = readAnswer(value);
   return answer.info ? answer : { ...answer, info: {} as UserProfile };
 }
