@@ -76,7 +76,7 @@ const readBreakdown = shape<PointsBreakdown>({
   man_of_the_match: number,
 });
 
-export const readPlayer = shape<Player>({
+const readPlayer = shape<Player>({
   player: text,
   player_info: optional(
     shape<Player['player_info']>({ fullname: text, name: text, seasonal_role: text }),
@@ -91,7 +91,7 @@ export const readPlayer = shape<Player>({
 });
 
 /** A player is drawn by key, name, role and side; one without any of them is left out. */
-export const readPlayers = listOf(
+const readPlayers = listOf(
   readPlayer,
   (player) =>
     hasId(player.player) &&

@@ -37,7 +37,7 @@ const readRiskLevels = listOf(
 
 const asId = textOrNumber as Reader<string | undefined>;
 
-export const readPrediction: Reader<Prediction> = shape<Prediction>({
+const readPrediction: Reader<Prediction> = shape<Prediction>({
   id: asId,
   contest_id: asId,
   season: optional(shape<NonNullable<Prediction['season']>>({ id: asId, name: text })),
@@ -59,7 +59,7 @@ const isShown = (question: Prediction) => hasId(question.id);
 export const readPredictionRows = rowsOf(readPrediction, isShown);
 const readPredictions = listOf(readPrediction, isShown);
 
-export const readUserPrediction: Reader<UserPrediction> = shape<UserPrediction>({
+const readUserPrediction: Reader<UserPrediction> = shape<UserPrediction>({
   prediction_id: asId,
   answer: optional(readOption),
   multiplier: number,
