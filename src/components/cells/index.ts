@@ -6,5 +6,5 @@ export { PLAYER_ROLE_LABELS, PlayerInfoMini, type PlayerInfoMiniProps } from './
 export { BADGE_COLORS, renderBadges } from './renderBadges';
 export { TeamFlag, type TeamFlagProps } from './TeamFlag';
 export { teamFlagUri } from './teamFlagUri';
-export { usePhotoChanges } from './useUserPhoto';
+export { useUserPhoto } from './useUserPhoto';
 export { TITLED_CARD_DIVIDER, TitledCard, type TitledCardProps } from './TitledCard';

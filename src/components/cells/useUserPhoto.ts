@@ -33,7 +33,7 @@ export function useUserPhoto(userId: string | undefined, resolution: number): st
 }
 
 /** How often the user's photo has changed while the caller showed; 0 at first. */
-export function usePhotoChanges(userId: string | undefined): number {
+function usePhotoChanges(userId: string | undefined): number {
   const [changes, setChanges] = useState(0);
   useEffect(() => {
     if (!userId) return undefined;
