@@ -1,10 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { shouldShowAd, useRemoteRewardedAdManager } from '#/ads';
+import { useRewardedSlot } from '#/ads/rewarded/useRewardedSlot';
 import { buildRewardedAdStorageKey } from '#/domain/rewardedAds/buildRewardedAdStorageKey';
 import type { Prediction } from '#/domain/records';
-import { useRemoteConfig } from '#/state/queries';
-import { useAuth } from '#/state/session';
 
 import { closesTooSoon, DEFAULT_LOADING_TIMER_SECONDS } from './premiumLock';
 
@@ -17,21 +15,17 @@ import { closesTooSoon, DEFAULT_LOADING_TIMER_SECONDS } from './premiumLock';
  * and frees the level when the video keeps loading too long.
  */
 export function usePremiumLock(prediction: Prediction) {
-  const { user, sessionPending } = useAuth();
-  const { remoteConfig, isLoading: configLoading } = useRemoteConfig();
-  const manager = useRemoteRewardedAdManager();
-  const slot = remoteConfig?.ad_config?.prediction_selector_rewarded_slot;
-  const unit = slot?.ad_unit_id;
+  const { user, manager, slot, unit, status, rewardedAllowed, adFailed, settled } = useRewardedSlot(
+    'prediction_selector_rewarded_slot',
+  );
   const unlockKey = buildRewardedAdStorageKey('prediction3x', prediction.id);
   const statusMap = manager.rewardedAdStatus;
-  const status = unit ? statusMap[unit] : undefined;
   // No user or no slot says nothing while the session or the configuration is still unknown.
-  const settled = sessionPending !== true && !(remoteConfig === undefined && configLoading);
-  const rewardedRefused = settled && (!slot || !shouldShowAd('rewarded', user?.AdState));
+  const rewardedRefused = settled && (!slot || !rewardedAllowed);
 
   const [lockActive, setLockActive] = useState(true);
   const [testedRecord, setTestedRecord] = useState<Prediction>();
-  let lift = rewardedRefused || (unit !== undefined && manager.rewardedAdError[unit] === true);
+  let lift = rewardedRefused || adFailed;
   if (testedRecord !== prediction) {
     setTestedRecord(prediction);
     if (!prediction.is_premium || closesTooSoon(prediction.end_timestamp, slot)) lift = true;

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
+import { useRewardedSlot } from '#/ads/rewarded/useRewardedSlot';
 import { useTavoModal } from '#/components/dialogs/useTavoModal';
 import type { ContestCreditInfo } from '#/domain/records';
 import { recordEvent } from '#/services/analytics/recordEvent';
 
 import { autoSelectUnlockKey } from './gateRules';
 import { useContestUnlockLock } from './useContestUnlockLock';
-import { useRewardedSlot } from './useRewardedSlot';
 import { storeUnlock, useRewardWatch } from './useRewardGate';
 
 export type AutoSelectGateInput = {

@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, type ReactElement } from 'react';
 
+import { useRewardedSlot } from '#/ads/rewarded/useRewardedSlot';
 import { useTavoModal } from '#/components/dialogs/useTavoModal';
 import type { ContestCreditInfo } from '#/domain/records';
 
 import { captainStepUnlockKey } from './gateRules';
 import { useContestUnlockLock } from './useContestUnlockLock';
-import { useRewardedSlot } from './useRewardedSlot';
 import { storeUnlock, useRewardWatch } from './useRewardGate';
 
 /** The captain-step marker once the user has first pressed Proceed. */

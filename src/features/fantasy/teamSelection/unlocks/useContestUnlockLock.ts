@@ -1,6 +1,6 @@
+import type { useRewardedSlot } from '#/ads/rewarded/useRewardedSlot';
 import type { ContestCreditInfo } from '#/domain/records';
 
-import type { useRewardedSlot } from './useRewardedSlot';
 import { useGateLock } from './useRewardGate';
 import { useStoredUnlock } from './useStoredUnlock';
 

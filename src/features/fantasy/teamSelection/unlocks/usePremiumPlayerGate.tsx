@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 
 import { hasRewardedUnlock } from '#/ads/rewarded/rewardedUnlockStore';
+import { useRewardedSlot } from '#/ads/rewarded/useRewardedSlot';
 import { useTavoModal } from '#/components/dialogs/useTavoModal';
 import type { ContestCreditInfo, Player } from '#/domain/records';
 import { logTavoError } from '#/services/logging/logTavoError';
 
 import type { OnPlayerSelect, SelectionMap } from '../picking/selectionMap';
 import { premiumPlayerUnlockKey } from './gateRules';
-import { useRewardedSlot } from './useRewardedSlot';
 import { storeUnlock, useGateLock, useRewardWatch } from './useRewardGate';
 
 export type PremiumPlayerGateInput = {

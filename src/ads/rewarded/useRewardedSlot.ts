@@ -1,7 +1,9 @@
-import { shouldShowAd, useRemoteRewardedAdManager } from '#/ads';
 import type { RewardedAdSlot } from '#/domain/records/remoteConfig';
-import { useRemoteConfig } from '#/state/queries';
+import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
 import { useAuth } from '#/state/session';
+
+import { shouldShowAd } from '../policy';
+import { useRemoteRewardedAdManager } from './useRemoteRewardedAdManager';
 
 /**
  * What a rewarded gate reads of its slot at each drawing: the slot and its unit, the unit's video
