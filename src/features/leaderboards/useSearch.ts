@@ -64,12 +64,13 @@ export function useSearch(text = '', id: string, kind: SearchKind) {
       searchFor(kind)(id, searchWindow).then(
         (answer) => {
           if (ticket !== latestRequest.current) return;
+          const page = readLeaderboardSearch(answer);
           setState({
             loading: false,
             refreshing: false,
             // An answer without its rows is an empty page, not one still to come.
-            leaderboard: readLeaderboardSearch(answer).teams ?? [],
-            totalTeams: readLeaderboardSearch(answer).total_teams,
+            leaderboard: page.teams ?? [],
+            totalTeams: page.total_teams,
           });
         },
         (error: unknown) => {

@@ -3,7 +3,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import { groupQuestionsByMatch } from '#/features/predictions/home/homeLists';
 import { usePredictionsRQ } from '#/features/predictions/records/usePredictionsRQ';
-import { useScreenReads } from '#/state/queries/screenReads';
+import { combineReads, useScreenReads } from '#/state/queries/screenReads';
 import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 
 import { answeredContests } from './contestLists';
@@ -41,7 +41,7 @@ export function useContestsWithAnswers() {
   }, [refreshContests, refreshQuestions]);
 
   const contestReads = [contests.read, contests.idsRead];
-  const contestsFailed = useScreenReads(contestReads).failed;
+  const contestsFailed = combineReads(contestReads).failed;
   const { failed, retry } = useScreenReads([
     ...contestReads,
     questions.read,
