@@ -2,8 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
 import { expectAccessible } from './axe';
-import { controlUrl, expect, test } from './fixtures';
-import { allowMissingPhotoAnswers, signedInToken, signInNewPlayer } from './player';
+import { expect, test } from './fixtures';
+import {
+  allowLoggedAnswers,
+  allowMissingPhotoAnswers,
+  preparePlayer,
+  signedInToken,
+  signInNewPlayer,
+} from './player';
 
 const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
 const WEB_SITE = 'https://bolvara.app';
@@ -11,34 +17,9 @@ const HOUR_MS = 60 * 60 * 1000;
 
 // Boards show the seeded players' photos; the bucket refuses the records of those without one.
 allowMissingPhotoAnswers();
-allowMissingReferralRows();
-
-/**
- * A player who referred nobody this month has no row on the month's referral board: the stand-in
- * answers the row's request with 404, which the browser logs as a console error. Those answers,
- * and only as many console errors, are expected.
- */
-function allowMissingReferralRows(): void {
-  let missingRows = 0;
-  test.beforeEach(({ page }) => {
-    missingRows = 0;
-    page.on('response', (response) => {
-      if (
-        response.status() === 404 &&
-        /\/referral-leaderboard\/months\/[^/]+\/users\//.test(response.url())
-      )
-        missingRows += 1;
-    });
-  });
-  test.afterEach(({ consoleErrors }) => {
-    for (let answer = 0; answer < missingRows; answer += 1) {
-      const index = consoleErrors.findIndex((text) =>
-        text.startsWith('Failed to load resource: the server responded with a status of 404'),
-      );
-      if (index >= 0) consoleErrors.splice(index, 1);
-    }
-  });
-}
+// A player who referred nobody this month has no row on the month's referral board: the stand-in
+// answers the row's request with 404.
+allowLoggedAnswers(404, /\/referral-leaderboard\/months\/[^/]+\/users\//);
 
 /** The seeded records the routes are opened with, read from the stand-in as it was seeded. */
 type Seed = {
@@ -443,31 +424,14 @@ async function sweep(page: Page, seed: Seed, signedIn: boolean) {
 /** A player with a team name who is a member of the seeded league, as the app would make one. */
 async function signInLeagueMember(page: Page, seed: Seed) {
   const userId = await signInNewPlayer(page);
-  const headers = {
-    'content-type': 'application/json',
-    'x-firebase-token': await signedInToken(page),
-  };
-  const made = await fetch(`${BACKEND}/user/profile/get-or-create`, { method: 'POST', headers });
-  expect(made.ok).toBe(true);
-  const named = await fetch(`${BACKEND}/user/profile/${userId}`, {
-    method: 'PATCH',
-    headers,
-    body: JSON.stringify({ Handle: `sweep${Date.now() % 100000}` }),
-  });
-  expect(named.ok).toBe(true);
+  // No interstitials between the screens of the sweep.
+  const headers = await preparePlayer(userId, await signedInToken(page));
   const joined = await fetch(`${BACKEND}/users/${userId}/privateleagues/join`, {
     method: 'POST',
     headers,
     body: JSON.stringify({ private_league_code: seed.league.code }),
   });
   expect(joined.ok).toBe(true);
-  // No interstitials between the screens of the sweep.
-  const policy = await fetch(`${controlUrl}/state/users/${userId}`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ AdState: 'NO_ADS' }),
-  });
-  expect(policy.ok).toBe(true);
 }
 
 test.describe('every route of the app, checked by axe', () => {

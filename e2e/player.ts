@@ -5,6 +5,8 @@ import { plantNewPlayerSession } from '../scripts/playerSession';
 import { testStack } from '../scripts/stack';
 import { controlUrl, expect, test } from './fixtures';
 
+const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
+
 /** Changes the stand-in's remote configuration (a JSON merge patch); gives the whole record. */
 export async function patchRemoteConfig(
   patch: object,
@@ -46,30 +48,64 @@ export async function signInNewPlayer(page: Page): Promise<string> {
   return userId;
 }
 
-// The picture bucket answers 403 for a user without a photo, as the real bucket does, and the
-// browser logs every such answer as a console error. A new player has no photo: those answers,
-// and only as many console errors as there were of them, are expected.
-const MISSING_PHOTO_LOG = 'Failed to load resource: the server responded with a status of 403';
+/**
+ * Gives the player a team name, as the profile editor would, and an ad policy: by default none,
+ * so that no rewarded video stands between the steps.
+ */
+export async function preparePlayer(
+  userId: string,
+  token: string,
+  adState = 'NO_ADS',
+): Promise<Record<string, string>> {
+  const headers = { 'content-type': 'application/json', 'x-firebase-token': token };
+  const made = await fetch(`${BACKEND}/user/profile/get-or-create`, { method: 'POST', headers });
+  expect(made.ok).toBe(true);
+  const named = await fetch(`${BACKEND}/user/profile/${userId}`, {
+    method: 'PATCH',
+    headers,
+    body: JSON.stringify({ Handle: `Tigers${Date.now() % 100000}` }),
+  });
+  expect(named.ok, `${named.status} ${await named.text()}`).toBe(true);
+  const policy = await fetch(`${controlUrl}/state/users/${userId}`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ AdState: adState }),
+  });
+  expect(policy.ok).toBe(true);
+  return headers;
+}
 
-/** Installs the allowance for the missing-photo answers in the calling spec file. */
-export function allowMissingPhotoAnswers(): void {
-  let missingPhotoAnswers = 0;
+/**
+ * Installs, in the calling spec file, the allowance for answers of the given status to requests
+ * whose address matches: the browser logs each such answer as a console error, and those, and only
+ * as many console errors as there were of them, are expected.
+ */
+export function allowLoggedAnswers(status: number, address: RegExp): void {
+  const log = `Failed to load resource: the server responded with a status of ${status}`;
+  let answers = 0;
 
   test.beforeEach(({ page }) => {
-    missingPhotoAnswers = 0;
+    answers = 0;
     page.on('response', (response) => {
-      if (response.status() === 403 && /\/bucket\/[^/]+\/\d+\.json/.test(response.url())) {
-        missingPhotoAnswers += 1;
-      }
+      if (response.status() === status && address.test(response.url())) answers += 1;
     });
   });
 
   test.afterEach(({ consoleErrors }) => {
-    for (let answer = 0; answer < missingPhotoAnswers; answer += 1) {
-      const index = consoleErrors.findIndex((text) => text.startsWith(MISSING_PHOTO_LOG));
+    for (let answer = 0; answer < answers; answer += 1) {
+      const index = consoleErrors.findIndex((text) => text.startsWith(log));
       if (index >= 0) consoleErrors.splice(index, 1);
     }
   });
+}
+
+/**
+ * Installs the allowance for the missing-photo answers in the calling spec file: the picture
+ * bucket answers 403 for a user without a photo, as the real bucket does, and a new player has
+ * no photo.
+ */
+export function allowMissingPhotoAnswers(): void {
+  allowLoggedAnswers(403, /\/bucket\/[^/]+\/\d+\.json/);
 }
 
 /** The signed-in player's ID token, where the browser's Firebase Auth keeps it; null when none. */

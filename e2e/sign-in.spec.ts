@@ -5,7 +5,11 @@ import { googleTestAccounts } from '../dev-backend/src/auth/googleTestAccounts';
 import { FIREBASE_PROJECT_ID, testStack } from '../scripts/stack';
 import { expectAccessible } from './axe';
 import { control, expect, test } from './fixtures';
-import { allowMissingPhotoAnswers, declineFirstContestInvitations } from './player';
+import {
+  allowLoggedAnswers,
+  allowMissingPhotoAnswers,
+  declineFirstContestInvitations,
+} from './player';
 
 const AUTH_EMULATOR = `http://127.0.0.1:${testStack.authEmulatorPort}`;
 const STAND_IN = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
@@ -16,30 +20,10 @@ const loginOption = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title} `) });
 
 allowMissingPhotoAnswers();
-allowRecaptchaConfigAnswers();
-
 // Before it sends an SMS code, the browser's Firebase Auth asks for the project's reCAPTCHA
 // Enterprise settings, which the Auth emulator does not serve (501), and then goes on without
-// them. The browser logs each such answer as a console error; those, and only as many, are
-// expected.
-function allowRecaptchaConfigAnswers(): void {
-  let unserved = 0;
-  test.beforeEach(({ page }) => {
-    unserved = 0;
-    page.on('response', (response) => {
-      if (response.status() === 501 && response.url().includes('/v2/recaptchaConfig'))
-        unserved += 1;
-    });
-  });
-  test.afterEach(({ consoleErrors }) => {
-    for (let answer = 0; answer < unserved; answer += 1) {
-      const index = consoleErrors.findIndex((text) =>
-        text.startsWith('Failed to load resource: the server responded with a status of 501'),
-      );
-      if (index >= 0) consoleErrors.splice(index, 1);
-    }
-  });
-}
+// them.
+allowLoggedAnswers(501, /\/v2\/recaptchaConfig/);
 
 /**
  * A phone account as the app knows them: a Firebase account with the number and the e-mail

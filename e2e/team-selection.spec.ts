@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
 import { expectAccessible } from './axe';
-import { control, controlUrl, expect, test } from './fixtures';
+import { control, expect, test } from './fixtures';
 import { escapeForPattern } from './pattern';
-import { allowMissingPhotoAnswers, idTokenOf, signInNewPlayer } from './player';
+import { allowMissingPhotoAnswers, idTokenOf, preparePlayer, signInNewPlayer } from './player';
 
 const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
 const HOUR_MS = 60 * 60 * 1000;
@@ -91,33 +91,6 @@ async function signedInPlayer(page: Page): Promise<{ userId: string; token: stri
     if (token) return { userId, token };
   }
   throw new Error('The app kept the session of none of three new players');
-}
-
-/**
- * Gives the player a team name, as the profile editor would, and an ad policy: by default none,
- * so that no rewarded video stands between the steps.
- */
-async function preparePlayer(
-  userId: string,
-  token: string,
-  adState = 'NO_ADS',
-): Promise<Record<string, string>> {
-  const headers = { 'content-type': 'application/json', 'x-firebase-token': token };
-  const made = await fetch(`${BACKEND}/user/profile/get-or-create`, { method: 'POST', headers });
-  expect(made.ok).toBe(true);
-  const named = await fetch(`${BACKEND}/user/profile/${userId}`, {
-    method: 'PATCH',
-    headers,
-    body: JSON.stringify({ Handle: `Tigers${Date.now() % 100000}` }),
-  });
-  expect(named.ok, `${named.status} ${await named.text()}`).toBe(true);
-  const policy = await fetch(`${controlUrl}/state/users/${userId}`, {
-    method: 'PATCH',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ AdState: adState }),
-  });
-  expect(policy.ok).toBe(true);
-  return headers;
 }
 
 const TAB_OF_ROLE: Record<Role, string> = {
