@@ -1,5 +1,6 @@
 import { isBangladeshMobileNumber } from '#/domain/account';
 import type { Product } from '#/domain/products/types';
+import { PHONE_TEXT } from '#/features/account/phone/phoneTexts';
 
 /** The delivery fields of an order; each key is also the server's name inside `OrderDetails`. */
 export type OrderFieldKey = 'Operator' | 'AccountType' | 'Phone' | 'Email' | 'Address' | 'Size';
@@ -88,7 +89,7 @@ export function canAfford(product: Product, balance: number | undefined): boolea
 }
 
 /** What the phone sign-in also says of a number it cannot use. */
-export const INVALID_PHONE_MESSAGE = 'Please provide a valid phone number';
+export const INVALID_PHONE_MESSAGE = PHONE_TEXT.invalidNumber;
 
 /**
  * What keeps filled-in details from making a usable order, or nothing: a mobile recharge goes
