@@ -57,9 +57,11 @@ export function staticHandler(directory: string, policy: CachePolicy = 'none') {
     let file = path.resolve(base, '.' + pathname);
     // never serve anything outside the build folder
     if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
-    const stat = await fs.stat(file).catch(() => null);
-    if (!stat || !stat.isFile()) file = path.join(base, 'index.html');
-    const served = await fs.stat(file);
+    let served = await fs.stat(file).catch(() => null);
+    if (!served?.isFile()) {
+      file = path.join(base, 'index.html');
+      served = await fs.stat(file);
+    }
     const etag = `"${served.size.toString(16)}-${served.mtimeMs.toString(16)}"`;
     const headers = cacheHeaders(policy, pathname, etag);
     if (policy === 'production' && request.headers['if-none-match'] === etag) {
