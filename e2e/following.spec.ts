@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { testStack } from '../scripts/stack';
 import { expectAccessible } from './axe';
 import { control, expect, test } from './fixtures';
+import { escapeForPattern } from './pattern';
 import { allowMissingPhotoAnswers, signedInToken, signInNewPlayer } from './player';
 
 // The first match of the seeded T20 league, played a week ago: 1,850 teams.
@@ -22,32 +23,10 @@ async function topRows(end: number): Promise<BoardRow[]> {
   return ((await response.json()) as { teams: BoardRow[] }).teams;
 }
 
-/** The signed-in player's ID token, where the browser's Firebase Auth keeps it. */
-async function playerToken(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('firebaseLocalStorageDb', 1);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const records = await new Promise<{ value: { stsTokenManager: { accessToken: string } } }[]>(
-      (resolve, reject) => {
-        const request = db
-          .transaction('firebaseLocalStorage')
-          .objectStore('firebaseLocalStorage')
-          .getAll();
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      },
-    );
-    db.close();
-    return records[0].value.stsTokenManager.accessToken;
-  });
-}
-
 const rowButton = (page: Page, rank: number, handle?: string) =>
-  page.getByRole('button', { name: new RegExp(`^${rank} ${handle ? escape(handle) : '\\S'}`) });
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  page.getByRole('button', {
+    name: new RegExp(`^${rank} ${handle ? escapeForPattern(handle) : '\\S'}`),
+  });
 
 /**
  * Opens the board; for a signed-in player, waits for the board asked with the player's id, which
@@ -91,7 +70,10 @@ test.describe('following on a contest board', () => {
     // The follow as the player's profile sends it: a batch for the signed-in player.
     const posted = await fetch(`${BACKEND}/users/${playerId}/followings`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-firebase-token': await playerToken(page) },
+      headers: {
+        'content-type': 'application/json',
+        'x-firebase-token': await signedInToken(page),
+      },
       body: JSON.stringify({
         user_id: playerId,
         add_followings: [{ handle: followed.handle, user_id: followed.user_id }],
