@@ -126,6 +126,49 @@ test('a second player in the same browser finds nothing of the first, on screen 
   expect(await keysOf(page, second)).not.toContain('RewardedAds/autoselect/4112');
 });
 
+/** Overwrites the key lists of the response cache and of the unlocks with text that is no JSON. */
+function damageKeyLists(page: Page) {
+  return page.evaluate(() => {
+    window.localStorage.setItem('cache_key_list', '{garbage');
+    window.localStorage.setItem('RewardedAds_key_list', '{garbage');
+  });
+}
+
+test('clearing and sign-out leave nothing behind when the device lost its key lists', async ({
+  page,
+}) => {
+  const player = await namedPlayer(page, `Damaged${Date.now() % 100_000}`);
+  // An unlock earned with a video, which the damaged list no longer names.
+  await page.evaluate(() => {
+    const expires = Date.now() + 7 * 24 * 60 * 60 * 1000;
+    window.localStorage.setItem('RewardedAds/autoselect/4112', JSON.stringify({ expires }));
+  });
+  await damageKeyLists(page);
+
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Clear Cache' }).click();
+  await expect(page.getByText('Your cache has been cleared!')).toBeVisible();
+  // The menu closed itself. The answers read again are stored again, under a list that reads.
+  await page.getByRole('tab', { name: 'MyArena', exact: true }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        try {
+          return Object.keys(JSON.parse(window.localStorage.getItem('cache_key_list') ?? '{}'));
+        } catch {
+          return [];
+        }
+      }),
+    )
+    .not.toEqual([]);
+
+  await damageKeyLists(page);
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByText('You have successfully signed out')).toBeVisible();
+  await expect.poll(() => keysOf(page, player)).toEqual([]);
+});
+
 test('a start without the backend keeps the player signed in and recovers once it is back', async ({
   page,
   context,

@@ -156,6 +156,16 @@ describe('clearCachesWithToast', () => {
     expect(showToast).toHaveBeenCalledWith('Your cache has been cleared!');
   });
 
+  it('clears and tells so with an unreadable key list, after which answers are stored again', async () => {
+    const queryClient = await filledCaches();
+    await AsyncStorage.setItem('cache_key_list', '{garbage');
+    await clearCachesWithToast(queryClient);
+    expect(showToast).toHaveBeenCalledWith('Your cache has been cleared!');
+    expect(responseCacheKeys()).toEqual([]);
+    await tavoAPI.store.setItem('/config', { expires: Date.now() + 60_000, data: {} });
+    await expect(tavoAPI.store.getKeys()).resolves.toEqual(['/config']);
+  });
+
   it('tells the user to try again when a clear failed', async () => {
     await filledCaches();
     jest.spyOn(tavoAPI.store, 'clear').mockRejectedValueOnce(new Error('busy'));

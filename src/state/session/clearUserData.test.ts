@@ -55,3 +55,23 @@ it("leaves nothing of the user's on the device or in memory, and keeps what is n
   expect(setAnalyticsUser).toHaveBeenCalledWith(null);
   expect(setCrashUser).toHaveBeenCalledWith('');
 });
+
+it("leaves nothing of the user's when the lists of the response cache and the unlocks are unreadable", async () => {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  await tavoDevAPI.store.setItem('/user/profile/u1', fresh());
+  await new AsyncStorageDriver('RewardedAds').setItem('autoselect/c1', fresh());
+  // An unlock the list lost track of is still found by its key, so it must go too.
+  await AsyncStorage.multiSet([
+    ['RewardedAds/captainselect/c1', JSON.stringify(fresh())],
+    ['cache_key_list', '{garbage'],
+    ['RewardedAds_key_list', '{garbage'],
+    ['BOLVARA_APP_LAUNCH_STATUS', 'NOT_FIRST_LAUNCH'],
+  ]);
+
+  await clearUserData(queryClient, 'u1');
+
+  expect(await AsyncStorage.getAllKeys()).toEqual(['BOLVARA_APP_LAUNCH_STATUS']);
+  // The response cache stores answers again afterwards.
+  await tavoDevAPI.store.setItem('/config', fresh());
+  await expect(tavoDevAPI.store.getKeys()).resolves.toEqual(['/config']);
+});

@@ -34,7 +34,8 @@ export async function clearUserData(queryClient: QueryClient, userId?: string): 
   const config = queryClient.getQueryState(remoteConfigQueryKey());
   const steps: [string, () => Promise<unknown>][] = [
     ['caches', () => clearAllCaches(queryClient)],
-    ['rewarded unlocks', () => new AsyncStorageDriver(STORAGE_NAMESPACE.rewardedAds).clear()],
+    // Wholly: an unlock is read by its key, listed or not, so none may stay for the next user.
+    ['rewarded unlocks', () => new AsyncStorageDriver(STORAGE_NAMESPACE.rewardedAds).clearWholly()],
     ['congratulations marks', removeCongratsMarks],
   ];
   if (userId) steps.push(['photo cache', () => clearUserPhotoCache(userId)]);

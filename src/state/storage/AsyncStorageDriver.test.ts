@@ -163,6 +163,83 @@ describe('key lists', () => {
   });
 });
 
+describe('a key list that cannot be read', () => {
+  const NOW = Date.UTC(2026, 0, 15, 12);
+
+  /** Two unlocks, one expired, whose key list was overwritten with `text`; and another namespace. */
+  async function damagedUnlocks(text = '{garbage') {
+    const store = new AsyncStorageDriver('RewardedAds');
+    await store.setItem('autoselect/1', { expires: NOW - 1 });
+    await store.setItem('captainselect/1', { expires: NOW + 1 });
+    await AsyncStorage.setItem('RewardedAds_key_list', text);
+    await new AsyncStorageDriver('cache').setItem('/config', { expires: NOW + 1 });
+    return store;
+  }
+
+  const otherNamespace = ['cache//config', 'cache_key_list'];
+
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['{garbage', '[]', '"text"', 'null'])(
+    'stands for the entries stored under the namespace when it holds %s, and is written whole again',
+    async (text) => {
+      const store = await damagedUnlocks(text);
+      await expect(store.getKeys()).resolves.toEqual(['autoselect/1', 'captainselect/1']);
+      await store.setItem('prediction3x/9', { expires: NOW + 1 });
+      expect(JSON.parse(device().RewardedAds_key_list)).toEqual({
+        'autoselect/1': true,
+        'captainselect/1': true,
+        'prediction3x/9': true,
+      });
+      expect(mockLogTavoError).toHaveBeenCalledWith(
+        expect.stringContaining('key list of "RewardedAds" could not be read'),
+      );
+    },
+  );
+
+  it.each<[string, (store: AsyncStorageDriver) => Promise<unknown>, string[]]>([
+    ['a clear', (store) => store.clear(), otherNamespace],
+    ['a whole clear', (store) => store.clearWholly(), otherNamespace],
+    [
+      'a removal',
+      (store) => store.removeItem('captainselect/1'),
+      ['RewardedAds/autoselect/1', 'RewardedAds_key_list', ...otherNamespace],
+    ],
+    [
+      'a removal by prefix',
+      (store) => store.removeItemsWithKeyPrefix('autoselect'),
+      ['RewardedAds/captainselect/1', 'RewardedAds_key_list', ...otherNamespace],
+    ],
+    [
+      'the sweep',
+      (store) => store.clearExpiredEntries(),
+      ['RewardedAds/captainselect/1', 'RewardedAds_key_list', ...otherNamespace],
+    ],
+  ])('lets %s reach every stored entry', async (_name, operation, left) => {
+    const store = await damagedUnlocks();
+    await expect(operation(store)).resolves.toBeUndefined();
+    expect(Object.keys(device()).sort()).toEqual([...left].sort());
+    if (device().RewardedAds_key_list !== undefined) {
+      expect(JSON.parse(device().RewardedAds_key_list)).toEqual(
+        Object.fromEntries(
+          left
+            .filter((key) => key.startsWith('RewardedAds/'))
+            .map((key) => [key.slice('RewardedAds/'.length), true]),
+        ),
+      );
+    }
+  });
+
+  it('removes with a whole clear also the entries a readable list does not name', async () => {
+    const store = new AsyncStorageDriver('RewardedAds');
+    await store.setItem('autoselect/1', { expires: NOW + 1 });
+    await AsyncStorage.setItem('RewardedAds/captainselect/1', JSON.stringify({ expires: NOW }));
+    await store.clearWholly();
+    expect(device()).toEqual({});
+  });
+});
+
 describe('removal by prefix and pattern', () => {
   it('removes the leaderboards by prefix and keeps the contest records', async () => {
     const store = await seededCache();

@@ -100,6 +100,17 @@ export class AsyncStorageDriver {
     });
   }
 
+  /**
+   * Removes every entry stored under the namespace, listed or not, and the key list: for data
+   * that must not outlive its owner even where the list lost track of an entry.
+   */
+  async clearWholly(): Promise<void> {
+    await inKeyListOrder(this.keyListName, async () => {
+      const keys = Object.keys(await this.storedKeyList());
+      await AsyncStorage.multiRemove([...keys.map((key) => this.getKey(key)), this.keyListName]);
+    });
+  }
+
   /** The number of listed keys. */
   async length(): Promise<number> {
     return (await this.getKeys()).length;
@@ -145,9 +156,28 @@ export class AsyncStorageDriver {
     ]);
   }
 
+  /**
+   * The key list; null when there is none. A list that cannot be read (not JSON, or not a record
+   * of keys) stands for the entries actually stored under the namespace, so that nothing stored
+   * escapes a listing, a clear or a sweep, and the next change writes the list whole again.
+   */
   private async readKeyList(): Promise<KeyList | null> {
     const text = await AsyncStorage.getItem(this.keyListName);
-    return text === null ? null : (JSON.parse(text) as KeyList);
+    if (text === null) return null;
+    const list = parseKeyList(text);
+    if (list) return list;
+    logTavoError(`The key list of "${this.namespace}" could not be read; rebuilt from its entries`);
+    return this.storedKeyList();
+  }
+
+  /** A key list of every item whose entry is stored under the namespace. */
+  private async storedKeyList(): Promise<KeyList> {
+    const prefix = this.getKey('');
+    const list: KeyList = {};
+    for (const deviceKey of await AsyncStorage.getAllKeys()) {
+      if (deviceKey.startsWith(prefix)) list[deviceKey.slice(prefix.length)] = true;
+    }
+    return list;
   }
 
   /**
@@ -162,6 +192,18 @@ export class AsyncStorageDriver {
       if (next) await AsyncStorage.setItem(this.keyListName, JSON.stringify(next));
     });
   }
+}
+
+function parseKeyList(text: string): KeyList | undefined {
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return typeof list === 'object' && list !== null && !Array.isArray(list)
+    ? (list as KeyList)
+    : undefined;
 }
 
 function hasExpired(value: unknown, now: number): boolean {
