@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { AlertHost, ToastHost } from '#/components';
 import { SignInHost } from '#/platform/auth';
+import { GestureRoot } from '#/platform/gestures';
 import { updates } from '#/platform/updates';
 
 import { AppRoot } from './AppRoot';
@@ -29,7 +29,7 @@ function checkForUpdateAtStart(): void {
 export function App() {
   useEffect(checkForUpdateAtStart, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View role="main" style={styles.main}>
           <AppRoot />
@@ -42,7 +42,7 @@ export function App() {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
