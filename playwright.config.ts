@@ -64,6 +64,8 @@ export default defineConfig({
         'dist-web',
         '--port',
         String(testStack.webPort),
+        // As the build ships: compressed, with a host's cache headers.
+        '--production',
       ]),
       url: `http://127.0.0.1:${testStack.webPort}/`,
       reuseExistingServer: false,
