@@ -1,30 +1,44 @@
 import type { Page } from '@playwright/test';
 
 import { extra } from '../app.config';
+import type { GoogleTestAccount } from '../dev-backend/src/auth/googleTestAccounts';
+import { emulatorGoogleIdToken } from '../src/platform/auth/web/emulatorIdToken';
 import type { Stack } from './stack';
 
-/**
- * Makes a new player's account on the stack's Auth emulator and stores it where the browser
- * build's Firebase Auth looks for its signed-in user, so the app's next load starts signed in.
- * Leaves the page on a plain file of the app's origin; gives the new user's id.
- */
-export async function plantNewPlayerSession(page: Page, stack: Stack): Promise<string> {
-  const email = `player-${Date.now()}-${Math.round(Math.random() * 1e6)}@bolvara.test`;
+/** What the Auth emulator answers a sign-up or sign-in with. */
+type EmulatorSession = {
+  localId: string;
+  idToken: string;
+  refreshToken: string;
+  expiresIn: string;
+};
+
+type ProviderInfo = { providerId: string; uid: string; displayName: string | null };
+
+async function askEmulator(stack: Stack, method: string, body: object): Promise<EmulatorSession> {
   const response = await fetch(
-    `http://127.0.0.1:${stack.authEmulatorPort}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${extra.firebase.apiKey}`,
+    `http://127.0.0.1:${stack.authEmulatorPort}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=${extra.firebase.apiKey}`,
     {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'korvel-test-1', returnSecureToken: true }),
+      body: JSON.stringify({ ...body, returnSecureToken: true }),
     },
   );
-  if (!response.ok) throw new Error(`the Auth emulator refused a new account: ${response.status}`);
-  const account = (await response.json()) as {
-    localId: string;
-    idToken: string;
-    refreshToken: string;
-    expiresIn: string;
-  };
+  if (!response.ok) throw new Error(`the Auth emulator refused ${method}: ${response.status}`);
+  return (await response.json()) as EmulatorSession;
+}
+
+/**
+ * Stores a session where the browser build's Firebase Auth looks for its signed-in user, so the
+ * app's next load starts signed in. Leaves the page on a plain file of the app's origin.
+ */
+async function storeSession(
+  page: Page,
+  stack: Stack,
+  session: EmulatorSession,
+  email: string,
+  provider: ProviderInfo,
+): Promise<void> {
   // Written from a page of the app's origin that does not run the app: a live Firebase Auth could
   // otherwise sync its own signed-out state over the record before the app loads again.
   await page.goto(`http://127.0.0.1:${stack.webPort}/metadata.json`);
@@ -48,24 +62,25 @@ export async function plantNewPlayerSession(page: Page, stack: Stack): Promise<s
     {
       key: `firebase:authUser:${extra.firebase.apiKey}:[DEFAULT]`,
       user: {
-        uid: account.localId,
+        uid: session.localId,
         email,
-        emailVerified: false,
+        emailVerified: provider.providerId !== 'password',
         isAnonymous: false,
+        displayName: provider.displayName,
         providerData: [
           {
-            providerId: 'password',
-            uid: email,
+            providerId: provider.providerId,
+            uid: provider.uid,
             email,
-            displayName: null,
+            displayName: provider.displayName,
             photoURL: null,
             phoneNumber: null,
           },
         ],
         stsTokenManager: {
-          refreshToken: account.refreshToken,
-          accessToken: account.idToken,
-          expirationTime: Date.now() + Number(account.expiresIn) * 1000,
+          refreshToken: session.refreshToken,
+          accessToken: session.idToken,
+          expirationTime: Date.now() + Number(session.expiresIn) * 1000,
         },
         createdAt: String(Date.now()),
         lastLoginAt: String(Date.now()),
@@ -74,5 +89,46 @@ export async function plantNewPlayerSession(page: Page, stack: Stack): Promise<s
       },
     },
   );
-  return account.localId;
+}
+
+/**
+ * Makes a new player's account on the stack's Auth emulator and plants its session in the page's
+ * browser (see `storeSession`); gives the new user's id.
+ */
+export async function plantNewPlayerSession(page: Page, stack: Stack): Promise<string> {
+  const email = `player-${Date.now()}-${Math.round(Math.random() * 1e6)}@bolvara.test`;
+  const session = await askEmulator(stack, 'signUp', { email, password: 'korvel-test-1' });
+  await storeSession(page, stack, session, email, {
+    providerId: 'password',
+    uid: email,
+    displayName: null,
+  });
+  return session.localId;
+}
+
+/**
+ * Signs a seeded player in with their Google account on the stack's Auth emulator, as the app's
+ * account chooser does, and plants the session in the page's browser: the player's team name,
+ * teams and contests are the stand-in's seeded history. Gives the player's user id.
+ */
+export async function plantSeededPlayerSession(
+  page: Page,
+  stack: Stack,
+  account: GoogleTestAccount,
+): Promise<string> {
+  const idToken = emulatorGoogleIdToken({
+    sub: account.googleId,
+    email: account.email,
+    displayName: account.displayName,
+  });
+  const session = await askEmulator(stack, 'signInWithIdp', {
+    postBody: `id_token=${idToken}&providerId=google.com`,
+    requestUri: `http://127.0.0.1:${stack.webPort}`,
+  });
+  await storeSession(page, stack, session, account.email, {
+    providerId: 'google.com',
+    uid: account.googleId,
+    displayName: account.displayName,
+  });
+  return session.localId;
 }

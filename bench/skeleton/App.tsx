@@ -88,7 +88,12 @@ function Home() {
       <Text>
         {user} {visits}
       </Text>
-      <Text>{schedule.data?.[0]?.match_info?.related_name ?? 'loading'}</Text>
+      {/* A text of its own once the answer is in, as the app's card is, not the old one changed. */}
+      {schedule.data ? (
+        <Text key="contest">{schedule.data[0]?.match_info?.related_name}</Text>
+      ) : (
+        <Text key="loading">loading</Text>
+      )}
     </View>
   );
 }
