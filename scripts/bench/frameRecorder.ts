@@ -50,15 +50,15 @@ export type Recording = {
   recordedMs: number;
 };
 
-export async function readRecording(page: Page): Promise<Recording> {
-  const raw = (await page.evaluate(`(() => {
-    const rec = window.__benchFrames;
-    return {
-      frames: Array.from(rec.frames.subarray(0, rec.n)),
-      segments: rec.segments,
-      tasks: rec.tasks,
-    };
-  })()`)) as { frames: number[]; segments: number[][]; tasks: [number, number][] };
+/** What the page script holds: frame times, stretches [first frame, from, end frame, to], tasks. */
+export type RawRecording = {
+  frames: number[];
+  segments: number[][];
+  tasks: [number, number][];
+};
+
+/** The frames and long tasks within the stretches; a stretch still open is left out. */
+export function recordingOf(raw: RawRecording): Recording {
   const frameMs: number[] = [];
   const taskMs: number[] = [];
   let recordedMs = 0;
@@ -71,6 +71,19 @@ export async function readRecording(page: Page): Promise<Recording> {
     }
   }
   return { frameMs, taskMs, recordedMs };
+}
+
+export async function readRecording(page: Page): Promise<Recording> {
+  return recordingOf(
+    (await page.evaluate(`(() => {
+      const rec = window.__benchFrames;
+      return {
+        frames: Array.from(rec.frames.subarray(0, rec.n)),
+        segments: rec.segments,
+        tasks: rec.tasks,
+      };
+    })()`)) as RawRecording,
+  );
 }
 
 /** One frame at 60 Hz; a frame that took longer than this showed late. */
