@@ -44,7 +44,10 @@ async function playerWithTeamName(page: Page): Promise<void> {
   await profileRead(userId);
 }
 
-test('the contact editor refuses a blank name and a text that is no e-mail address', async ({
+/** The longest address there is: 64 characters, "@" and 189 of host name. */
+const LONGEST_EMAIL = `nadia.${'x'.repeat(58)}@${'m'.repeat(63)}.${'a'.repeat(63)}.${'i'.repeat(57)}.com`;
+
+test('the contact editor refuses what the profile cannot keep, and keeps each edit button in view', async ({
   page,
 }) => {
   await playerWithTeamName(page);
@@ -53,28 +56,59 @@ test('the contact editor refuses a blank name and a text that is no e-mail addre
   await expect(button(page, 'Edit Name')).toBeVisible();
   await expectAccessible(page, 'profile, contact info');
 
+  /** Types into a field's dialog and saves; the dialog stays open after a refusal. */
+  const save = async (label: string, text: string) => {
+    await page.getByLabel(label, { exact: true }).fill(text);
+    await button(page, 'Save').click();
+  };
+
   await button(page, 'Edit Name').click();
-  await page.getByLabel('Name', { exact: true }).fill('   ');
-  await button(page, 'Save').click();
+  await save('Name', '   ');
   await expect(page.getByText('Please enter your name')).toBeVisible();
   await expectAccessible(page, 'contact editor, refused name');
+  await save('Name', 'N'.repeat(419));
+  await expect(page.getByText('Please enter a name of at most 50 characters')).toBeVisible();
   // The dialog stays for a fix; a name then saves.
-  await page.getByLabel('Name', { exact: true }).fill('Nadia Islam');
-  await button(page, 'Save').click();
+  await save('Name', 'Nadia Islam');
   await expect(page.getByText('Name updated')).toBeVisible();
   await expect(page.getByLabel('Name', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Nadia Islam', { exact: true })).toBeVisible();
   // The closed dialog fades out before the next one opens over it.
   await expect(page.getByLabel('Name', { exact: true })).toBeHidden();
 
+  // The phone number takes a Bangladeshi mobile number, as the order form does.
+  await button(page, 'Edit Phone Number').click();
+  for (const typed of ['abcdefghijk', '12345', '0'.repeat(22)]) {
+    await save('Phone Number', typed);
+    await expect(page.getByText('Please provide a valid phone number').last()).toBeVisible();
+  }
+  await button(page, 'Cancel').click();
+  await expect(page.getByLabel('Phone Number', { exact: true })).toBeHidden();
+
   await button(page, 'Edit Email').click();
-  await page.getByLabel('Email', { exact: true }).fill('nadia@mail');
-  await button(page, 'Save').click();
-  await expect(page.getByText('Please enter a valid email address')).toBeVisible();
-  await page.getByLabel('Email', { exact: true }).fill('nadia.islam@bolvara.test');
-  await button(page, 'Save').click();
+  for (const typed of ['nadia@mail', '\u{1F600}nadia@bolvara.test', `x${LONGEST_EMAIL}x`]) {
+    await save('Email', typed);
+    await expect(page.getByText('Please enter a valid email address').last()).toBeVisible();
+  }
+  await save('Email', LONGEST_EMAIL);
   await expect(page.getByText('Email updated')).toBeVisible();
-  await expect(page.getByText('nadia.islam@bolvara.test', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Email', { exact: true })).toBeHidden();
+
+  // The longest address is cut with an ellipsis; every edit button stays on the screen.
+  const shown = page.getByText(LONGEST_EMAIL, { exact: true });
+  await expect(shown).toBeVisible();
+  expect(
+    await shown.evaluate((node) => [
+      getComputedStyle(node).textOverflow,
+      node.scrollWidth > node.clientWidth,
+    ]),
+  ).toEqual(['ellipsis', true]);
+  const width = page.viewportSize()!.width;
+  for (const name of ['Edit Name', 'Edit Phone Number', 'Edit Email']) {
+    const box = (await button(page, name).boundingBox())!;
+    expect(box.x, name).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, name).toBeLessThanOrEqual(width);
+  }
 
   const saves = (await control.requests()).filter((request) => request.method === 'PATCH');
   expect(saves).toHaveLength(2);

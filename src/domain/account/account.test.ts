@@ -2,6 +2,7 @@ import { suggestHandleFromEmail } from './suggestHandleFromEmail';
 import { getFullPhoneNumber } from './getFullPhoneNumber';
 import { isBangladeshMobileNumber } from './isBangladeshMobileNumber';
 import { isEmailAddress } from './isEmailAddress';
+import { isNameTooLong } from './personName';
 import { phoneAccountEmail } from './phoneAccountEmail';
 import { shapeHandle } from './shapeHandle';
 
@@ -86,8 +87,42 @@ describe('isEmailAddress', () => {
     ['asha@mail.', false],
     ['asha@@mail.test', false],
     ['asha rahman@mail.test', false],
+    ["o'neil_{x}@mail-box.example.com", true],
+    ['asha@xn--p1ai.xn--80asehdb', true],
+    ['.asha@mail.test', false],
+    ['asha.@mail.test', false],
+    ['as..ha@mail.test', false],
+    ['\u{1F600}asha@mail.test', false],
+    ['ásha@mail.test', false],
+    ['asha@-mail.test', false],
+    ['asha@mail.123', false],
+    ['asha@mail..test', false],
+    [`${'a'.repeat(65)}@mail.test`, false],
   ])('takes %p as an address: %p', (text, expected) => {
     expect(isEmailAddress(text)).toBe(expected);
+  });
+
+  // 64 + 1 + 63 + 1 + 63 + 1 + 57 + 1 + 3 characters: the longest address there is, and one more.
+  const longest = `${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(57)}.com`;
+  it.each([
+    ['254 characters', longest, true],
+    ['a local part of 65 characters', longest.replace('@', 'a@'), false],
+    ['255 characters', longest.replace('.com', '.coma'), false],
+  ])('takes an address of %s: %p', (_case, text, expected) => {
+    expect(text.length).toBeGreaterThanOrEqual(254);
+    expect(isEmailAddress(text)).toBe(expected);
+  });
+});
+
+describe('isNameTooLong', () => {
+  it.each([
+    ['a usual name', 'Asha Rahman', false],
+    ['50 characters', 'a'.repeat(50), false],
+    ['50 characters between spaces', `  ${'a'.repeat(50)}  `, false],
+    ['51 characters', 'a'.repeat(51), true],
+    ['419 characters', 'a'.repeat(419), true],
+  ])('takes %s as too long: %p', (_case, name, expected) => {
+    expect(isNameTooLong(name)).toBe(expected);
   });
 });
 
@@ -104,6 +139,14 @@ describe('isBangladeshMobileNumber', () => {
     ['+12025550123', false],
     ['0171 1111111', false],
     ['0171111111a', false],
+    ['01311111111', true],
+    ['+8801911111111', true],
+    ['01211111111', false],
+    ['00000000000', false],
+    ['+8800171111111', false],
+    ['+8802711111111', false],
+    ['abcdefghijk', false],
+    ['1'.repeat(22), false],
     ['', false],
   ])('takes %p as a Bangladeshi mobile number: %p', (text, expected) => {
     expect(isBangladeshMobileNumber(text)).toBe(expected);

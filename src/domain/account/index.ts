@@ -1,6 +1,7 @@
 export { suggestHandleFromEmail } from './suggestHandleFromEmail';
 export { getFullPhoneNumber } from './getFullPhoneNumber';
 export { isBangladeshMobileNumber } from './isBangladeshMobileNumber';
-export { isEmailAddress } from './isEmailAddress';
+export { isEmailAddress, MAX_EMAIL_LENGTH } from './isEmailAddress';
+export { isNameTooLong, MAX_NAME_LENGTH } from './personName';
 export { isPhoneAccountEmail, phoneAccountEmail } from './phoneAccountEmail';
 export { randomInt, shapeHandle, type RandomInt } from './shapeHandle';

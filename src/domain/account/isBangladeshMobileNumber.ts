@@ -1,7 +1,8 @@
 /**
- * Whether the text, without spaces at its ends, is a Bangladeshi mobile number: eleven digits
- * beginning "01", or "+880" followed by ten digits.
+ * Whether the text, without spaces at its ends, is a Bangladeshi mobile number: "01", an
+ * operator digit (3 to 9) and eight digits, or the same with "+880" in place of the "0". The
+ * local and the international form thus take the same numbers.
  */
 export function isBangladeshMobileNumber(text: string): boolean {
-  return /^(01\d{9}|\+880\d{10})$/.test(text.trim());
+  return /^(?:0|\+880)1[3-9]\d{8}$/.test(text.trim());
 }

@@ -22,7 +22,10 @@ export function ContactFieldRow({
   return (
     <View style={styles.row}>
       <Icon name={iconName} size={20} color="lightgrey" />
-      <TavoText style={styles.value}>{value ? value : 'N/A'}</TavoText>
+      {/* One line, cut with an ellipsis, so that a long value never pushes the button away. */}
+      <TavoText style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+        {value ? value : 'N/A'}
+      </TavoText>
       {allowEdit ? (
         <ChipButton
           icon="edit"
@@ -38,5 +41,5 @@ export function ContactFieldRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  value: { flex: 1, color: 'white', fontSize: 16 },
+  value: { flex: 1, minWidth: 0, color: 'white', fontSize: 16 },
 });

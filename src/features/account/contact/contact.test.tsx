@@ -184,7 +184,7 @@ describe('saving a field', () => {
   });
 
   it.each([
-    ['Phone Number', 'x', 'PhoneNumber updated'],
+    ['Phone Number', '01700000000', 'PhoneNumber updated'],
     ['Name', 'x', 'Name updated'],
     ['Email', 'x@mail.test', 'Email updated'],
   ])(
@@ -207,6 +207,38 @@ describe('saving a field', () => {
       'Email',
       'asha@mail',
       'Please enter a valid email address',
+    ],
+    [
+      'an e-mail address of 256 characters',
+      'Email',
+      `${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(59)}.com`,
+      'Please enter a valid email address',
+    ],
+    [
+      'an e-mail address that starts with an emoji',
+      'Email',
+      '\u{1F600}asha@mail.test',
+      'Please enter a valid email address',
+    ],
+    [
+      'a name of 419 characters',
+      'Name',
+      'A'.repeat(419),
+      'Please enter a name of at most 50 characters',
+    ],
+    [
+      'letters for a phone number',
+      'Phone Number',
+      'abcdefghijk',
+      'Please provide a valid phone number',
+    ],
+    ['a short phone number', 'Phone Number', '12345', 'Please provide a valid phone number'],
+    ['22 digits', 'Phone Number', '0'.repeat(22), 'Please provide a valid phone number'],
+    [
+      'a number of another country',
+      'Phone Number',
+      '+12025550123',
+      'Please provide a valid phone number',
     ],
   ])('refuses %s before sending, and keeps the dialog open', async (_case, field, typed, toast) => {
     const updateUser = jest.fn(async () => ASHA);

@@ -1,8 +1,14 @@
 import type { UserProfile } from '#/api/types/user';
-import { getFullPhoneNumber, isEmailAddress } from '#/domain/account';
-
-import { SETUP_TEXT } from '../setup/setupTexts';
+import {
+  getFullPhoneNumber,
+  isBangladeshMobileNumber,
+  isEmailAddress,
+  isNameTooLong,
+} from '#/domain/account';
 import type { AuthProviderInfo } from '#/platform/auth/types';
+
+import { PHONE_TEXT } from '../phone/phoneTexts';
+import { SETUP_TEXT } from '../setup/setupTexts';
 
 /** The fields that the contact card edits, by their names in the profile record. */
 export type ContactField = 'Name' | 'PhoneNumber' | 'Email';
@@ -68,11 +74,20 @@ export function contactSaveBody(
 export const INVALID_EMAIL_TEXT = 'Please enter a valid email address';
 
 /**
- * What keeps a typed value from being saved, or nothing: a name must not be blank, and an e-mail
- * address must be one. The phone number is saved in its international form, as typed.
+ * What keeps a typed value from being saved, or nothing: a name must not be blank nor longer than
+ * the backend keeps, an e-mail address must be one, and a phone number a Bangladeshi mobile
+ * number, by the rule and in the words of the order form (an empty one removes the number).
  */
 export function contactFieldProblem(field: ContactField, typed: string): string | undefined {
-  if (field === 'Name' && typed.trim() === '') return SETUP_TEXT.enterName;
-  if (field === 'Email' && !isEmailAddress(typed)) return INVALID_EMAIL_TEXT;
-  return undefined;
+  switch (field) {
+    case 'Name':
+      if (typed.trim() === '') return SETUP_TEXT.enterName;
+      return isNameTooLong(typed) ? SETUP_TEXT.nameTooLong : undefined;
+    case 'Email':
+      return isEmailAddress(typed) ? undefined : INVALID_EMAIL_TEXT;
+    case 'PhoneNumber':
+      return typed.trim() === '' || isBangladeshMobileNumber(typed)
+        ? undefined
+        : PHONE_TEXT.invalidNumber;
+  }
 }

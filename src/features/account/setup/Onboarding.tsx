@@ -11,6 +11,7 @@ import {
 } from '#/api/client/apiErrorRecord';
 import { ChipButton, FILL_BLUE, FullScreenError, showAlert, showToast } from '#/components';
 import { useStepMoveLock } from '#/components/helpers';
+import { isNameTooLong } from '#/domain/account';
 import { useTavoModal } from '#/components/dialogs';
 import { TavoCarousal } from '#/components/tabs/TavoCarousal';
 import { TavoCarousalItem } from '#/components/tabs/TavoCarousalItem';
@@ -113,6 +114,11 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
   const onNext = () => {
     if (form.Name === '') {
       showToast(SETUP_TEXT.enterName);
+      return;
+    }
+    // Told here, where the name is typed, rather than only at the save a step later.
+    if (isNameTooLong(form.Name)) {
+      showToast(SETUP_TEXT.nameTooLong);
       return;
     }
     dispatch({ type: 'nextPressed', identity });

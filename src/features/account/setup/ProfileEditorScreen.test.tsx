@@ -91,11 +91,16 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('the name and team-name steps', () => {
-  it('"Next" with an empty name shows a toast and stays', async () => {
+  it.each([
+    ['an empty name', '', 'Please enter your name'],
+    ['a name beyond 50 characters', 'M'.repeat(51), 'Please enter a name of at most 50 characters'],
+  ])('"Next" with %s shows a toast and stays', async (_case, name, toast) => {
     await renderEditor({ firebaseUser: authUser({ uid: 'u-new' }) });
+    await fireEvent.changeText(field('Your Name'), name);
     await press('Next');
-    expect(showToast).toHaveBeenCalledWith('Please enter your name');
+    expect(showToast).toHaveBeenCalledWith(toast);
     expect(field('Your Name')).toBeTruthy();
+    expect(screen.queryByLabelText('Team Name')).toBeNull();
   });
 
   it('a new Google user arrives at the team name with a suggestion, and "Back" keeps it', async () => {

@@ -25,6 +25,11 @@ describe('profileFormProblem', () => {
       'Please fill up team name',
     ],
     ['an all-blank team name', { Name: 'Rahim', Handle: '      ' }, 'Please fill up team name'],
+    [
+      'a name beyond 50 characters, before any team-name message',
+      { Name: 'R'.repeat(51), Handle: 'ab' },
+      'Please enter a name of at most 50 characters',
+    ],
     ['four characters', { Name: 'Rahim', Handle: 'abcd' }, LENGTH],
     ['sixteen characters', { Name: 'Rahim', Handle: 'abcdefghijklmnop' }, LENGTH],
     ['a short name with a space: length first', { Name: 'Rahim', Handle: 'a b' }, LENGTH],

@@ -1,15 +1,20 @@
+import { isNameTooLong } from '#/domain/account';
+
 import type { ProfileForm } from './profileForm';
+import { SETUP_TEXT } from './setupTexts';
 
 const HANDLE_PATTERN = /^[a-zA-Z0-9_-]+$/;
 const MIN_HANDLE = 5;
 const MAX_HANDLE = 15;
 
 /**
- * Why the form cannot be saved, or nothing: a name and a team name are needed, and the team
- * name has 5 to 15 characters as entered, of ASCII letters, digits, "_" and "-" only.
+ * Why the form cannot be saved, or nothing: a name no longer than the backend keeps and a team
+ * name are needed, and the team name has 5 to 15 characters as entered, of ASCII letters,
+ * digits, "_" and "-" only.
  */
 export function profileFormProblem({ Name, Handle }: Partial<ProfileForm>): string | undefined {
   if (!Name || Name.trim() === '') return 'Please fill up your name';
+  if (isNameTooLong(Name)) return SETUP_TEXT.nameTooLong;
   if (!Handle || Handle.trim() === '') return 'Please fill up team name';
   if (Handle.length < MIN_HANDLE || Handle.length > MAX_HANDLE) {
     return 'Team name must be within 5 - 15 characters.';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TavoText } from '#/components';
+import { MAX_NAME_LENGTH } from '#/domain/account';
 
 /** The steps of the set-up, in pager order. */
 export const SETUP_STEPS = [
@@ -43,6 +44,7 @@ export const REFERRAL_INSTRUCTIONS = ['Did someone refer you?'];
 
 export const SETUP_TEXT = Object.freeze({
   enterName: 'Please enter your name',
+  nameTooLong: `Please enter a name of at most ${MAX_NAME_LENGTH} characters`,
   correctErrors: 'Please correct errors',
   saved: 'Profile saved successfully',
   saveFailed: 'Failed to save:',
