@@ -1,4 +1,6 @@
-import { emulatorImportFiles, googleTestAccounts } from './auth/googleTestAccounts';
+import { emulatorImportFiles } from './auth/emulatorImport';
+import { googleTestAccounts } from './auth/googleTestAccounts';
+import { phoneTestAccount } from './auth/phoneTestAccount';
 import { createUserPool } from './data/users';
 import { emulatorToken, startTestStandIn, validClaims, type TestStandIn } from './testing/harness';
 
@@ -19,9 +21,15 @@ beforeEach(() => t.control('/state/reset', 'POST'));
 const tokenOf = (sub: string, claims: Record<string, unknown> = {}) =>
   emulatorToken({ ...validClaims(sub), ...claims });
 
-async function call(path: string, sub: string | null, method = 'GET', body?: unknown) {
+async function call(
+  path: string,
+  sub: string | null,
+  method = 'GET',
+  body?: unknown,
+  claims: Record<string, unknown> = {},
+) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (sub) headers['x-firebase-token'] = tokenOf(sub);
+  if (sub) headers['x-firebase-token'] = tokenOf(sub, claims);
   const response = await t.api(`${DEV}${path}`, {
     method,
     headers,
@@ -158,6 +166,110 @@ describe('profile photos', () => {
   });
 });
 
+describe('the phone-number check', () => {
+  const google = 'Google00000000000000000000001';
+  const phone = 'Phone000000000000000000000001';
+  const NUMBER = '+8801712345678';
+  /** The claims of a token for an account that signs in as the identities say. */
+  const firebase = (signInProvider: string, identities: Record<string, string[]>) => ({
+    firebase: { identities, sign_in_provider: signInProvider },
+  });
+  const googleClaims = firebase('google.com', { 'google.com': ['g-1'], email: ['g@mail.test'] });
+  const linkedClaims = {
+    phone_number: NUMBER,
+    ...firebase('phone', { 'google.com': ['g-1'], email: ['g@mail.test'], phone: [NUMBER] }),
+  };
+  const check = async (phone_number: string) =>
+    (await call('/users/check', null, 'POST', { phone_number })).body;
+  const signIn = (sub: string, claims: Record<string, unknown>) =>
+    call('/user/profile/get-or-create', sub, 'POST', {}, claims);
+
+  it('knows nobody for a number no account has', async () => {
+    expect(await check(NUMBER)).toEqual({ status: 'NOT_FOUND' });
+  });
+
+  it('leads to the account on which an SMS code proved the number, with its ways to sign in', async () => {
+    await signIn(phone, { phone_number: NUMBER, ...firebase('phone', { phone: [NUMBER] }) });
+    expect(await check(NUMBER)).toEqual({
+      status: 'FOUND',
+      phone_verified: true,
+      sign_in_providers: ['phone'],
+    });
+    // The password set after the code shows in the tokens that follow, and is kept.
+    await call(`/user/profile/${phone}`, phone, 'GET', undefined, {
+      phone_number: NUMBER,
+      ...firebase('password', { phone: [NUMBER], email: [`${NUMBER}@phone.test`] }),
+    });
+    await call(`/user/profile/${phone}`, phone, 'GET', undefined, {
+      phone_number: NUMBER,
+      ...firebase('phone', { phone: [NUMBER], email: [`${NUMBER}@phone.test`] }),
+    });
+    expect((await check(NUMBER)).sign_in_providers).toEqual(['password', 'phone']);
+  });
+
+  it('learns a number linked to a Google account from the first token that carries it', async () => {
+    await signIn(google, googleClaims);
+    expect(await check(NUMBER)).toEqual({ status: 'NOT_FOUND' });
+    await call(`/user/profile/${google}`, google, 'GET', undefined, linkedClaims);
+    expect(await check(NUMBER)).toEqual({
+      status: 'FOUND',
+      phone_verified: true,
+      sign_in_providers: ['google.com', 'phone'],
+    });
+  });
+
+  it('does not lead phone sign-in to an account that only wrote the number in its profile', async () => {
+    await signIn(google, googleClaims);
+    await call(`/user/profile/${google}`, google, 'PATCH', { PhoneNumber: NUMBER }, googleClaims);
+    // Someone has it, but signs in with Google: an SMS code would make a second account.
+    expect(await check(NUMBER)).toEqual({
+      status: 'FOUND',
+      phone_verified: false,
+      sign_in_providers: ['google.com'],
+    });
+  });
+
+  it("takes no e-mail address made like a phone account's for the number", async () => {
+    await signIn(google, googleClaims);
+    await call(`/user/profile/${google}`, google, 'PATCH', { Email: `${NUMBER}@phone.test` });
+    expect(await check(NUMBER)).toEqual({ status: 'NOT_FOUND' });
+  });
+
+  it('prefers the account that proved the number to one that only wrote it', async () => {
+    await signIn(google, googleClaims);
+    await call(`/user/profile/${google}`, google, 'PATCH', { PhoneNumber: NUMBER }, googleClaims);
+    await signIn(phone, { phone_number: NUMBER, ...firebase('phone', { phone: [NUMBER] }) });
+    expect(await check(NUMBER)).toMatchObject({
+      phone_verified: true,
+      sign_in_providers: ['phone'],
+    });
+  });
+
+  it('follows the number when it leaves one account for another', async () => {
+    await signIn(google, linkedClaims);
+    // Unlinked from the Google account, whose profile still shows it; then proved elsewhere.
+    await call(`/user/profile/${google}`, google, 'GET', undefined, googleClaims);
+    expect(await check(NUMBER)).toMatchObject({ phone_verified: false });
+    await signIn(phone, { phone_number: NUMBER, ...firebase('phone', { phone: [NUMBER] }) });
+    await call(`/user/profile/${google}`, google, 'GET', undefined, googleClaims);
+    expect((await check(NUMBER)).sign_in_providers).toEqual(['phone']);
+  });
+
+  it('knows the seeded phone player before they ever signed in', async () => {
+    const seeded = phoneTestAccount();
+    expect(await check(seeded.phoneNumber)).toEqual({
+      status: 'FOUND',
+      phone_verified: true,
+      sign_in_providers: ['password', 'phone'],
+    });
+    const profile = await call(`/user/profile/${seeded.localId}`, seeded.localId);
+    expect(profile.body.info).toMatchObject({
+      Handle: seeded.handle,
+      PhoneNumber: seeded.phoneNumber,
+    });
+  });
+});
+
 describe('the Google test accounts of the Auth emulator', () => {
   it('are seeded players who sign in to their own history and team name', async () => {
     const accounts = googleTestAccounts();
@@ -171,7 +283,8 @@ describe('the Google test accounts of the Auth emulator', () => {
 
   it('are written in the layout the emulator imports, each with its Google identity', () => {
     const [account] = googleTestAccounts();
-    const files = emulatorImportFiles([account], '1.2.3');
+    const phone = { ...phoneTestAccount(), email: 'phone@phone.test' };
+    const files = emulatorImportFiles([account], '1.2.3', [phone]);
     expect(JSON.parse(files['firebase-export-metadata.json'])).toEqual({
       version: '1.2.3',
       auth: { version: '1.2.3', path: 'auth_export' },
@@ -184,6 +297,13 @@ describe('the Google test accounts of the Auth emulator', () => {
         providerUserInfo: [
           expect.objectContaining({ providerId: 'google.com', rawId: account.googleId }),
         ],
+      }),
+      // The phone player: the number, and the password in the emulator's own readable form.
+      expect.objectContaining({
+        localId: phone.localId,
+        email: phone.email,
+        phoneNumber: phone.phoneNumber,
+        passwordHash: expect.stringMatching(/:password=korvel-phone-1$/),
       }),
     ]);
   });

@@ -1,5 +1,16 @@
 /** The signed-in user, as the verified ID token names them. */
-export type Viewer = { uid: string; email?: string; phoneNumber?: string; name?: string };
+export type Viewer = {
+  uid: string;
+  email?: string;
+  /** The number proved on the Firebase account by an SMS code, if any. */
+  phoneNumber?: string;
+  name?: string;
+  /**
+   * The ways the Firebase account signs in, as the token tells them: its linked providers
+   * ("google.com", "phone", ...) and the one this token came from ("password" for a password).
+   */
+  providers: string[];
+};
 
 export type TokenCheck = { ok: true; viewer: Viewer } | { ok: false; message: string };
 
@@ -14,6 +25,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 const optionalText = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
+
+// The "email" identity stands for an address, which Google accounts have too: it says nothing of
+// a password. A password shows as the provider a token was issued for.
+function providersOf(claim: unknown): string[] {
+  const firebase = isRecord(claim) ? claim : {};
+  const linked = isRecord(firebase.identities) ? Object.keys(firebase.identities) : [];
+  const used = optionalText(firebase.sign_in_provider);
+  const providers = new Set(linked.filter((provider) => provider !== 'email'));
+  if (used && used !== 'custom' && used !== 'anonymous') providers.add(used);
+  return [...providers].sort();
+}
 
 /**
  * Checks an ID token issued by the Firebase Auth emulator. The emulator does not sign its tokens
@@ -52,6 +74,7 @@ export function verifyEmulatorToken(token: string, projectId: string, nowMs: num
       email: optionalText(payload.email),
       phoneNumber: optionalText(payload.phone_number),
       name: optionalText(payload.name),
+      providers: providersOf(payload.firebase),
     },
   };
 }

@@ -74,6 +74,24 @@ const updateProfile: Handler = (context) => {
   return ok({ ...record, Info: { ...record.Info, sign_up_bonus: paid } });
 };
 
+/**
+ * Who has the number. Only a number proved on a Firebase account (by an SMS code) leads phone
+ * sign-in there: the code signs in to that account, so a reset reaches it. A number that is only
+ * written in a profile belongs to an account that signs in another way; its SMS code would make
+ * a new account, so the answer says so (`phone_verified` false) together with that account's ways.
+ */
+function phoneNumberCheck(state: StandInState, number: string) {
+  const proved = state.accounts.provedPhoneOwner(number);
+  const owner =
+    proved ?? [...state.accounts.made()].find((account) => account.PhoneNumber === number);
+  if (!owner) return { status: 'NOT_FOUND' };
+  return {
+    status: 'FOUND',
+    phone_verified: proved !== null,
+    sign_in_providers: owner.signIn.providers,
+  };
+}
+
 export const userRoutes: ResourceRoutes = {
   tavoUser: {
     // The backend user of the token, made at the first sign-in.
@@ -107,19 +125,14 @@ export const userRoutes: ResourceRoutes = {
     },
   },
   checkUser: {
-    // Asked before sign-in: whether someone has signed up with the number.
+    // Asked before sign-in: whether someone has an account with the number, and whether that
+    // account is the one its SMS code signs in to.
     POST: ({ state, body }) => {
       const phone = bodyRecord(body).phone_number;
       if (typeof phone !== 'string' || phone.trim() === '') {
         throw new HttpError(400, 'phone_number is required');
       }
-      const number = phone.trim();
-      const found = [...state.accounts.made()].some(
-        (account) =>
-          account.PhoneNumber === number ||
-          (account.Email !== undefined && account.Email.split('@')[0] === number),
-      );
-      return ok({ status: found ? 'FOUND' : 'NOT_FOUND' });
+      return ok(phoneNumberCheck(state, phone.trim()));
     },
   },
 };

@@ -57,6 +57,8 @@ async function answerApi(
   search: string,
 ): Promise<Answer> {
   const viewer = authenticate(core, req);
+  // Every verified token keeps the stand-in's knowledge of its Firebase account up to date.
+  if (viewer) core.state.accounts.noteSignIn(viewer);
   const match = router.match(path);
   const method = (req.method === 'HEAD' ? 'GET' : req.method) as Method;
   const handler = match ? apiRoutes[match.key]?.[method] : undefined;

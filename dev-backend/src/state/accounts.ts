@@ -24,6 +24,14 @@ export type OrderRecord = {
   details: Record<string, string>;
 };
 
+/** What the account's verified ID tokens have shown of how it signs in to Firebase. */
+export type SignInFacts = {
+  /** The number proved on the Firebase account by an SMS code, as its latest token names it. */
+  phoneNumber?: string;
+  /** Its ways to sign in ("google.com", "phone", "password", ...), sorted. */
+  providers: string[];
+};
+
 /** A backend user: made at the first sign-in, or a seeded player's, made when first needed. */
 export type Account = {
   /** The user as the boards show them; the team name and XP live here, so boards follow changes. */
@@ -50,6 +58,8 @@ export type Account = {
   orders: OrderRecord[];
   /** Korvels set aside by the control hook, outside the rewards history. */
   balanceAdjustment: number;
+  /** Not the profile's `PhoneNumber`, which the user writes: what Firebase vouches for. */
+  signIn: SignInFacts;
 };
 
 /** The seeded history of a seeded player's account, given when the account is first needed. */
@@ -75,15 +85,22 @@ export class AccountBook {
   private readonly handles = new Map<string, string>();
   private readonly codes = new Map<string, string>();
   private readonly codeByUser = new Map<string, string>();
+  /** Proved phone number to the user whose Firebase account it is on. */
+  private readonly provedPhones = new Map<string, string>();
   private signedUp = 0;
 
   constructor(
     private readonly pool: { users: PoolUser[]; byId: Map<string, PoolUser> },
     private readonly seededHistory: SeededHistory,
+    /** How the seeded players with an account on the Auth emulator sign in, by user id. */
+    private readonly seededSignIns: ReadonlyMap<string, SignInFacts> = new Map(),
   ) {
     for (const user of pool.users) {
       this.handles.set(handleKey(user.Handle), user.UserId);
       this.giveCode(user.UserId);
+    }
+    for (const [userId, facts] of seededSignIns) {
+      if (facts.phoneNumber) this.provedPhones.set(facts.phoneNumber, userId);
     }
   }
 
@@ -103,16 +120,22 @@ export class AccountBook {
     if (known) return known;
     const member = this.pool.byId.get(userId);
     if (!member) return null;
+    const seededSignIn = this.seededSignIns.get(userId);
     const account: Account = {
       member,
       seeded: true,
       Name: member.Name,
+      PhoneNumber: seededSignIn?.phoneNumber,
       AdState: 'ALL_ADS',
       isHandleEditable: true,
       signUpBonus: SIGN_UP_BONUS,
       referralCode: this.codeByUser.get(userId)!,
       orders: [],
       balanceAdjustment: 0,
+      signIn: {
+        phoneNumber: seededSignIn?.phoneNumber,
+        providers: [...(seededSignIn?.providers ?? [])],
+      },
       ...this.seededHistory(member),
     };
     this.accounts.set(userId, account);
@@ -149,10 +172,39 @@ export class AccountBook {
       ledger: [],
       orders: [],
       balanceAdjustment: 0,
+      signIn: { providers: [] },
     };
     this.signedUp += 1;
     this.accounts.set(viewer.uid, account);
+    this.noteSignIn(viewer);
     return { account, created: true };
+  }
+
+  /**
+   * Keeps what a verified ID token tells of its user's Firebase account: the number proved on it
+   * and the ways it signs in. Nothing is made for a user without an account.
+   */
+  noteSignIn(viewer: Viewer): void {
+    const account = this.exists(viewer.uid) ? this.find(viewer.uid) : null;
+    if (!account) return;
+    const facts = account.signIn;
+    // A token tells only the provider it was issued for, so a password once seen is kept.
+    const providers = new Set(viewer.providers);
+    if (facts.providers.includes('password')) providers.add('password');
+    facts.providers = [...providers].sort();
+    if (facts.phoneNumber === viewer.phoneNumber) return;
+    if (facts.phoneNumber && this.provedPhones.get(facts.phoneNumber) === viewer.uid) {
+      this.provedPhones.delete(facts.phoneNumber);
+    }
+    facts.phoneNumber = viewer.phoneNumber;
+    // Firebase keeps a number on one account at a time: the newest token's user has it now.
+    if (viewer.phoneNumber) this.provedPhones.set(viewer.phoneNumber, viewer.uid);
+  }
+
+  /** The account whose Firebase account has this number proved, or null. */
+  provedPhoneOwner(phoneNumber: string): Account | null {
+    const owner = this.provedPhones.get(phoneNumber);
+    return owner === undefined ? null : this.find(owner);
   }
 
   /** The user as the boards show them, without making a seeded player's account. */

@@ -1,3 +1,5 @@
+import { googleTestAccounts } from '../auth/googleTestAccounts';
+import { phoneTestAccount } from '../auth/phoneTestAccount';
 import { Boards } from '../data/boards';
 import { buildSchedule, type Schedule } from '../data/schedule';
 import { seededHistoryOf } from '../data/seededHistory';
@@ -8,7 +10,7 @@ import { loadTeams, type Team } from '../data/teams';
 import { createUserPool, type PoolUser, type UserPool } from '../data/users';
 import { buildRemoteConfig } from '../fixtures/remoteConfig';
 import { seededAvatar } from '../bucket/avatars';
-import { AccountBook } from './accounts';
+import { AccountBook, type SignInFacts } from './accounts';
 import type { JsonObject } from './json';
 import { PhotoStore } from './photos';
 import { LeagueBook } from './leagues';
@@ -51,6 +53,17 @@ function copyPool(source: UserPool): UserPool {
   };
 }
 
+/** How the seeded players with an account on the Auth emulator sign in, as it is seeded. */
+function seededSignIns(users: readonly PoolUser[]): Map<string, SignInFacts> {
+  const facts = new Map<string, SignInFacts>();
+  for (const google of googleTestAccounts(users)) {
+    facts.set(google.localId, { providers: ['google.com'] });
+  }
+  const phone = phoneTestAccount(users);
+  facts.set(phone.localId, { phoneNumber: phone.phoneNumber, providers: ['password', 'phone'] });
+  return facts;
+}
+
 export function seedState({ now, bucketUrl }: SeedOptions): StandInState {
   teams ??= loadTeams();
   pool ??= createUserPool();
@@ -64,16 +77,19 @@ export function seedState({ now, bucketUrl }: SeedOptions): StandInState {
     contestsOf: (userId) => submittedTeams.contestsOf(userId),
     memberOf: (userId) => accounts?.memberOf(userId),
   });
-  accounts = new AccountBook(users, (member) =>
-    seededHistoryOf(member, {
-      boards,
-      seededAt: now,
-      referralsOf: (userId) => ({
-        asFriend: referrals.ofFriend(userId),
-        asReferrer: referrals.byReferrer(userId),
+  accounts = new AccountBook(
+    users,
+    (member) =>
+      seededHistoryOf(member, {
+        boards,
+        seededAt: now,
+        referralsOf: (userId) => ({
+          asFriend: referrals.ofFriend(userId),
+          asReferrer: referrals.byReferrer(userId),
+        }),
+        handleOf: (userId) => users.byId.get(userId)?.Handle ?? '',
       }),
-      handleOf: (userId) => users.byId.get(userId)?.Handle ?? '',
-    }),
+    seededSignIns(users.users),
   );
   return {
     seededAt: now,
