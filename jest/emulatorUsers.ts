@@ -70,6 +70,27 @@ export async function signUpOnEmulator(email: string, password = TEST_PASSWORD):
   return signedIn((await createUserWithEmailAndPassword(getWebAuth(), email, password)).user);
 }
 
+/**
+ * Makes a phone account on the emulator as the app leaves one (the number proved, the e-mail
+ * address made from it and a password) and leaves it signed in with the password.
+ */
+export async function signUpPhoneAccountOnEmulator(
+  phoneNumber: string,
+  email: string,
+  password = TEST_PASSWORD,
+): Promise<User> {
+  const response = await fetch(
+    `${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${FIREBASE_PROJECT_ID}/accounts`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify({ email, password, phoneNumber }),
+    },
+  );
+  if (!response.ok) throw new Error(`Could not make the phone account: ${response.status}`);
+  return signInOnEmulator(email, password);
+}
+
 export async function signInOnEmulator(email: string, password = TEST_PASSWORD): Promise<User> {
   return signedIn((await signInWithEmailAndPassword(getWebAuth(), email, password)).user);
 }

@@ -57,6 +57,7 @@ export {
 export { getRewardsHistory } from './rewards';
 export { getCommentaryForContest, getScorecardForContest, listScorecards } from './scorecards';
 export {
+  checkPhoneNumber,
   doesUserExist,
   getOrCreateTavoUser,
   getUserProfile,

@@ -13,6 +13,7 @@ import {
   signInOnEmulator,
   signOutOfEmulator,
   signUpOnEmulator,
+  signUpPhoneAccountOnEmulator,
   startAfresh,
 } from '../../../jest/emulatorUsers';
 import { standIn } from '../../../jest/standInControl';
@@ -108,13 +109,22 @@ describe('the backend user', () => {
 describe('the phone number check', () => {
   const phone = '+8801712345678';
 
-  it('knows a number once its account has signed in, and no other', async () => {
+  it('knows a number once the account that proved it has signed in, and no other', async () => {
     expect(await doesUserExist(phone)).toBe(false);
-    await signUpOnEmulator(`${phone}@phone.bolvara.app`);
+    await signUpPhoneAccountOnEmulator(phone, `${phone}@phone.bolvara.app`);
     await getOrCreateTavoUser();
     await signOutOfEmulator();
     expect(await doesUserExist(phone)).toBe(true);
     expect(await doesUserExist('+8801812345678')).toBe(false);
+    await signInOnEmulator('nusrat.jahan@example.com');
+  });
+
+  it('takes an address made from a number for no proof of it', async () => {
+    const other = '+8801912345678';
+    await signUpOnEmulator(`${other}@phone.bolvara.app`);
+    await getOrCreateTavoUser();
+    await signOutOfEmulator();
+    expect(await doesUserExist(other)).toBe(false);
     await signInOnEmulator('nusrat.jahan@example.com');
   });
 

@@ -2,6 +2,7 @@ import { isApiErrorRecord, type ApiErrorRecord } from '#/api/client/apiErrorReco
 import { apiFor } from '#/api/instances';
 import type {
   CheckUserAnswer,
+  PhoneNumberCheck,
   UserProfile,
   UserProfileAnswer,
   UserProfileFields,
@@ -84,13 +85,26 @@ export class UserCheckFailedError extends Error {
 }
 
 /**
- * Whether an account exists for the phone number. Rejects with `UserCheckFailedError` when the
- * request failed, so that a failed check is not taken for an unknown number.
+ * Who has the phone number. A backend that says nothing of proof (no `phone_verified`) is taken
+ * at its word that the number's SMS code leads to its account. Rejects with
+ * `UserCheckFailedError` when the request failed, so that a failed check is not taken for an
+ * unknown number.
  */
-export async function doesUserExist(phone_number: string): Promise<boolean> {
+export async function checkPhoneNumber(phone_number: string): Promise<PhoneNumberCheck> {
   const result = await apiFor('checkUser', 'POST').post<CheckUserAnswer>('checkUser', {
     phone_number,
   });
   if (isApiErrorRecord(result)) throw new UserCheckFailedError(result);
-  return result?.status === 'FOUND';
+  if (result?.status !== 'FOUND') return { found: false };
+  const providers = Array.isArray(result.sign_in_providers) ? result.sign_in_providers : [];
+  return {
+    found: true,
+    phoneVerified: result.phone_verified !== false,
+    signInProviders: providers.filter((provider) => typeof provider === 'string'),
+  };
+}
+
+/** Whether an account exists for the phone number; rejects as `checkPhoneNumber` does. */
+export async function doesUserExist(phone_number: string): Promise<boolean> {
+  return (await checkPhoneNumber(phone_number)).found;
 }

@@ -13,7 +13,9 @@ import {
   type ScriptedAnswer,
   type SentRequest,
 } from '#/api/testing/scriptedBackend';
+import type { PhoneNumberCheck } from '#/api/types/user';
 import {
+  checkPhoneNumber,
   doesUserExist,
   getOrCreateTavoUser,
   updateUserProfile,
@@ -246,5 +248,29 @@ describe('doesUserExist', () => {
   ])('rejects on %s instead of calling the number unknown', async (_, reply) => {
     answer = () => reply;
     await expect(doesUserExist('+8801700000000')).rejects.toBeInstanceOf(UserCheckFailedError);
+  });
+});
+
+describe('checkPhoneNumber', () => {
+  it.each<[string, unknown, PhoneNumberCheck]>([
+    ['an unknown number', { status: 'NOT_FOUND' }, { found: false }],
+    [
+      'a number proved on a phone account',
+      { status: 'FOUND', phone_verified: true, sign_in_providers: ['password', 'phone'] },
+      { found: true, phoneVerified: true, signInProviders: ['password', 'phone'] },
+    ],
+    [
+      'a number only written in the profile of a Google account',
+      { status: 'FOUND', phone_verified: false, sign_in_providers: ['google.com', 7] },
+      { found: true, phoneVerified: false, signInProviders: ['google.com'] },
+    ],
+    [
+      'a backend that says nothing of proof',
+      { status: 'FOUND' },
+      { found: true, phoneVerified: true, signInProviders: [] },
+    ],
+  ])('reads %s', async (_, data, check) => {
+    answer = () => ({ status: 200, data });
+    expect(await checkPhoneNumber('+8801700000000')).toEqual(check);
   });
 });

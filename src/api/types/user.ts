@@ -43,5 +43,23 @@ export type UserProfileFields = Partial<
 > &
   Record<string, unknown>;
 
-/** What the phone-number check answers; "FOUND" for a known number. */
-export type CheckUserAnswer = { status?: string };
+/**
+ * What the phone-number check answers: "FOUND" for a known number, with whether the number is
+ * proved on that account (its SMS code signs in there) and the account's ways to sign in.
+ */
+export type CheckUserAnswer = {
+  status?: string;
+  phone_verified?: boolean;
+  sign_in_providers?: string[];
+};
+
+/** Who has a phone number, as the backend knows it. */
+export type PhoneNumberCheck =
+  | { found: false }
+  | {
+      found: true;
+      /** The number is proved on the account, so its SMS code signs in to that account. */
+      phoneVerified: boolean;
+      /** How the account signs in: Firebase provider ids ("google.com", "phone", "password"). */
+      signInProviders: string[];
+    };

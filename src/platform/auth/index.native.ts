@@ -6,6 +6,7 @@ import {
   linkWithCredential,
   OAuthProvider,
   onAuthStateChanged,
+  PhoneAuthProvider,
   signInWithCredential,
   signInWithEmailAndPassword,
   signInWithPhoneNumber,
@@ -19,6 +20,7 @@ import {
 import { appleIdentity } from './native/appleKit';
 import { facebookAccessToken } from './native/facebookKit';
 import { configureGoogle, googleIdToken } from './native/googleKit';
+import { phoneVerificationId } from './native/phoneVerification';
 import type { AuthBinding, AuthStateListener, AuthUser } from './types';
 
 export type {
@@ -91,6 +93,14 @@ export const auth = {
   },
   signInWithPhoneNumber(phoneNumber: string) {
     return signInWithPhoneNumber(getAuth(), phoneNumber);
+  },
+  // The device SDKs link a number through a credential made from the code, not a confirmation.
+  async linkPhoneNumber(user: AuthUser, phoneNumber: string) {
+    const verificationId = await phoneVerificationId(phoneNumber);
+    return {
+      confirm: (code: string) =>
+        linkWithCredential(asSdkUser(user), PhoneAuthProvider.credential(verificationId, code)),
+    };
   },
   signInWithEmailAndPassword(email: string, password: string) {
     return signInWithEmailAndPassword(getAuth(), email, password);

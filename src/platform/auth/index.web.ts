@@ -16,7 +16,7 @@ import { getWebAuth, usesAuthEmulator } from './firebaseWeb';
 import { SignInKitError } from './SignInKitError';
 import type { AuthBinding, AuthStateListener, AuthUser } from './types';
 import { emulatorGoogleSignIn } from './web/emulatorGoogleSignIn';
-import { sendPhoneCode } from './web/phoneSignIn';
+import { sendPhoneCode, sendPhoneLinkCode } from './web/phoneSignIn';
 import { popupSignIn } from './web/popupSignIn';
 
 export type {
@@ -72,6 +72,9 @@ export const auth = {
   },
   signInWithPhoneNumber(phoneNumber: string) {
     return sendPhoneCode(phoneNumber);
+  },
+  linkPhoneNumber(user: AuthUser, phoneNumber: string) {
+    return sendPhoneLinkCode(asSdkUser(user), phoneNumber);
   },
   signInWithEmailAndPassword(email: string, password: string) {
     return signInWithEmailAndPassword(getWebAuth(), email, password);

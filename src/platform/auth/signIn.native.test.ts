@@ -215,3 +215,39 @@ describe('phone, password and sign-out on the device', () => {
     expect(firebase.signOut).toHaveBeenCalled();
   });
 });
+
+describe('linking a phone number on the device', () => {
+  const user = { uid: 'g' } as never;
+
+  it('sends the code, then links the credential made from the code the user typed', async () => {
+    const confirmation = await auth.linkPhoneNumber(user, '+8801711111111');
+    expect(firebase.verifyPhoneNumber).toHaveBeenCalledWith(expect.anything(), '+8801711111111');
+    expect(firebase.linkWithCredential).not.toHaveBeenCalled();
+    await confirmation.confirm('123456');
+    expect(firebase.PhoneAuthProvider.credential).toHaveBeenCalledWith(
+      'verification-+8801711111111',
+      '123456',
+    );
+    expect(firebase.linkWithCredential).toHaveBeenCalledWith(user, {
+      providerId: 'phone',
+      verificationId: 'verification-+8801711111111',
+      code: '123456',
+    });
+  });
+
+  it("fails with the platform's code when the number cannot be verified", async () => {
+    firebase.verifyPhoneNumber.mockImplementationOnce(
+      () =>
+        ({
+          on: (_event: string, observer: (snapshot: any) => void, onError: (e: any) => void) => {
+            observer({ state: 'error', verificationId: '', code: null });
+            onError({ code: 'auth/invalid-phone-number', message: 'bad number' });
+          },
+        }) as never,
+    );
+    expect(await failureOf(auth.linkPhoneNumber(user, '+880abc'))).toMatchObject({
+      code: 'auth/invalid-phone-number',
+      message: 'bad number',
+    });
+  });
+});

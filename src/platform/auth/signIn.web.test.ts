@@ -41,6 +41,7 @@ jest.mock('firebase/auth', () => {
     signInWithCredential: jest.fn(async () => ({ user: { uid: 'credential-user' } })),
     linkWithCredential: jest.fn(async () => ({ user: { uid: 'linked' } })),
     signInWithPhoneNumber: jest.fn(async () => ({ confirm: jest.fn() })),
+    linkWithPhoneNumber: jest.fn(async () => ({ confirm: jest.fn() })),
     GoogleAuthProvider: Object.assign(
       class extends Provider {
         constructor() {
@@ -178,5 +179,13 @@ describe('the browser phone sign-in', () => {
       '+8801711111111',
       second,
     );
+  });
+
+  it('links a number to the signed-in user with a verifier of its own', async () => {
+    const user = { uid: 'g' } as never;
+    await auth.linkPhoneNumber(user, '+8801711111111');
+    const verifier = firebase.verifiers[firebase.verifiers.length - 1];
+    expect(firebase.linkWithPhoneNumber).toHaveBeenCalledWith(user, '+8801711111111', verifier);
+    expect(firebase.signInWithPhoneNumber).not.toHaveBeenCalled();
   });
 });

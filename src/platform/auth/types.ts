@@ -62,6 +62,11 @@ export interface AuthBinding {
   linkPendingCredential(user: AuthUser, conflict: unknown): Promise<AuthSignInResult>;
   /** Has Firebase send an SMS code to the number (international form). */
   signInWithPhoneNumber(phoneNumber: string): Promise<PhoneConfirmation>;
+  /**
+   * Has Firebase send an SMS code to the number; confirming it links the number to `user`, who
+   * stays signed in. A number that another account has is refused at the confirmation.
+   */
+  linkPhoneNumber(user: AuthUser, phoneNumber: string): Promise<PhoneConfirmation>;
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthSignInResult>;
   updateEmail(user: AuthUser, email: string): Promise<void>;
   updatePassword(user: AuthUser, password: string): Promise<void>;

@@ -8,6 +8,12 @@ export { googleWebClientId } from './googleConfiguration';
 export { onGoogleButtonPress } from './googleSignIn';
 export { signIn, updatePassword } from './passwordSignIn';
 export { sendVerificationCode, type ConfirmCode } from './phoneCodeSignIn';
+export {
+  sendPhoneLinkCode,
+  type ConfirmPhoneLink,
+  type PhoneLinkFailure,
+  type PhoneLinkResult,
+} from './phoneLink';
 export { phoneToEmail } from './phoneToEmail';
 export {
   isRegistrationPending,
@@ -15,7 +21,7 @@ export {
   unsetRegistrationPending,
 } from './registrationPending';
 export { messageOf, SIGN_IN_MESSAGE } from './signInMessages';
-export { signOut } from './signOut';
+export { signOut, signOutOfFirebase } from './signOut';
 
 /** The signed-in Firebase user, or nothing. */
 export function getCurrentUser(): AuthUser | null {

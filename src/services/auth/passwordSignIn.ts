@@ -29,12 +29,18 @@ export async function signIn(
 
 /**
  * Gives the signed-in user of a new phone account its e-mail address and password; true when both
- * changes succeeded. One after the other: each change revokes the tokens issued before it, so a
- * change started beside the other would be refused with the token the other just revoked.
+ * changes succeeded. Only the account that proved the number by its SMS code is changed: any
+ * other signed-in account keeps its address and password (false). One after the other: each
+ * change revokes the tokens issued before it, so a change started beside the other would be
+ * refused with the token the other just revoked.
  */
 export async function updatePassword(phoneNumber: string, password: string): Promise<boolean> {
   const user = auth.currentUser();
   if (!user) throw new Error(SIGN_IN_MESSAGE.updatePasswordWithoutUser);
+  if (user.phoneNumber !== phoneNumber) {
+    logTavoError('updatePassword: the signed-in account has not proved the number');
+    return false;
+  }
   try {
     await auth.updateEmail(user, phoneToEmail(phoneNumber));
     await auth.updatePassword(user, password);

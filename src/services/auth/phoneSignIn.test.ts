@@ -7,6 +7,7 @@ import { settings } from '#/services/settings';
 
 import { signIn, updatePassword } from './passwordSignIn';
 import { sendVerificationCode } from './phoneCodeSignIn';
+import { sendPhoneLinkCode } from './phoneLink';
 import { phoneToEmail } from './phoneToEmail';
 import {
   isRegistrationPending,
@@ -148,8 +149,18 @@ describe('updatePassword', () => {
     expect(binding.updatePassword).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an account without a phone number', authUser({ uid: 'g1', email: 'g@mail.test' })],
+    ['an account of another number', authUser({ uid: 'p2', phoneNumber: '+8801899999999' })],
+  ])('changes nothing of %s and resolves false', async (_case, unrelated) => {
+    double.setCurrentUser(unrelated);
+    await expect(updatePassword(NUMBER, 'secret')).resolves.toBe(false);
+    expect(binding.updateEmail).not.toHaveBeenCalled();
+    expect(binding.updatePassword).not.toHaveBeenCalled();
+  });
+
   it('sets the password only once the e-mail change has settled, and resolves true', async () => {
-    const user = authUser({ uid: 'p1' });
+    const user = authUser({ uid: 'p1', phoneNumber: NUMBER });
     double.setCurrentUser(user);
     let finishEmail: () => void = () => {};
     binding.updateEmail.mockImplementationOnce(() => new Promise<void>((r) => (finishEmail = r)));
@@ -164,7 +175,7 @@ describe('updatePassword', () => {
   });
 
   it('does not set the password when the e-mail change failed', async () => {
-    double.setCurrentUser(authUser({ uid: 'p1' }));
+    double.setCurrentUser(authUser({ uid: 'p1', phoneNumber: NUMBER }));
     binding.updateEmail.mockRejectedValueOnce(new Error('email already in use'));
     await expect(updatePassword(NUMBER, 'secret')).resolves.toBe(false);
     expect(binding.updatePassword).not.toHaveBeenCalled();
@@ -173,13 +184,56 @@ describe('updatePassword', () => {
   it.each(['updateEmail', 'updatePassword'] as const)(
     'resolves false and records the failure when %s fails',
     async (operation) => {
-      double.setCurrentUser(authUser({ uid: 'p1' }));
+      double.setCurrentUser(authUser({ uid: 'p1', phoneNumber: NUMBER }));
       const failure = new Error('requires recent login');
       binding[operation].mockRejectedValueOnce(failure);
       await expect(updatePassword(NUMBER, 'secret')).resolves.toBe(false);
       expect(logTavoError).toHaveBeenCalledWith(failure);
     },
   );
+});
+
+describe('proving a phone number for the signed-in account', () => {
+  const google = authUser({ uid: 'g1', email: 'g@mail.test' });
+  const codedError = (code: string) => Object.assign(new Error(code), { code });
+
+  it('needs a signed-in user', async () => {
+    await expect(sendPhoneLinkCode(NUMBER)).rejects.toThrow();
+    expect(binding.linkPhoneNumber).not.toHaveBeenCalled();
+  });
+
+  it('links the number to the signed-in user, then asks for a token that carries it', async () => {
+    double.setCurrentUser(google);
+    const confirm = await sendPhoneLinkCode(NUMBER);
+    expect(binding.linkPhoneNumber).toHaveBeenCalledWith(google, NUMBER);
+    expect(binding.getIdToken).not.toHaveBeenCalled();
+    await expect(confirm('123456')).resolves.toEqual({ linked: true });
+    expect(binding.getIdToken).toHaveBeenCalledWith(google, true);
+  });
+
+  it.each([
+    ['auth/invalid-verification-code', 'wrong-code'],
+    ['auth/code-expired', 'wrong-code'],
+    ['auth/account-exists-with-different-credential', 'number-taken'],
+    ['auth/credential-already-in-use', 'number-taken'],
+    ['auth/network-request-failed', 'failed'],
+  ])('tells a confirmation refused with %p as %p', async (code, reason) => {
+    double.setCurrentUser(google);
+    binding.linkPhoneNumber.mockResolvedValueOnce({
+      confirm: jest.fn(async () => Promise.reject(codedError(code))),
+    });
+    const confirm = await sendPhoneLinkCode(NUMBER);
+    await expect(confirm('000000')).resolves.toEqual({ linked: false, reason });
+    expect(logTavoError).toHaveBeenCalled();
+    expect(binding.getIdToken).not.toHaveBeenCalled();
+  });
+
+  it('lets a failure to send the code through', async () => {
+    double.setCurrentUser(google);
+    const refusal = codedError('auth/invalid-phone-number');
+    binding.linkPhoneNumber.mockRejectedValueOnce(refusal);
+    await expect(sendPhoneLinkCode(NUMBER)).rejects.toBe(refusal);
+  });
 });
 
 describe('the registration-pending mark', () => {

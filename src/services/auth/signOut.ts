@@ -9,8 +9,15 @@ import { logTavoError } from '#/services/logging/logTavoError';
  * expired response-cache entries. Nothing is waited for; the session sees the sign-out itself.
  */
 export function signOut(user?: UserProfile | null): void {
-  auth.signOut().catch((error) => logTavoError(error));
-  if (!user) return;
-  void clearUserPhotoCache(user.UserId);
-  void clearTavoApiCacheExpiredEntries();
+  void signOutOfFirebase(user);
+}
+
+/** As `signOut`, for a caller that goes on only once nobody is signed in to Firebase. */
+export async function signOutOfFirebase(user?: UserProfile | null): Promise<void> {
+  const signedOut = auth.signOut().catch((error) => logTavoError(error));
+  if (user) {
+    void clearUserPhotoCache(user.UserId);
+    void clearTavoApiCacheExpiredEntries();
+  }
+  await signedOut;
 }

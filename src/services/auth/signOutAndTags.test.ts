@@ -6,7 +6,7 @@ import { crash } from '#/platform/crash';
 import { logTavoError } from '#/services/logging/logTavoError';
 
 import { setAnalyticsInfo } from './analyticsInfo';
-import { signOut } from './signOut';
+import { signOut, signOutOfFirebase } from './signOut';
 
 jest.mock('#/platform/auth', () => {
   const double = require('#/platform/auth/testing/authBindingDouble').authBindingDouble();
@@ -41,6 +41,20 @@ describe('signOut', () => {
     expect(signOut({ UserId: 'u7' })).toBeUndefined();
     expect(clearUserPhotoCache).toHaveBeenCalledWith('u7');
     expect(clearTavoApiCacheExpiredEntries).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a caller wait until Firebase has signed out, even when that failed', async () => {
+    let finish: () => void = () => {};
+    jest.mocked(auth.signOut).mockImplementationOnce(() => new Promise((r) => (finish = r)));
+    let done = false;
+    const signingOut = signOutOfFirebase({ UserId: 'u7' }).then(() => (done = true));
+    await Promise.resolve();
+    expect(clearUserPhotoCache).toHaveBeenCalledWith('u7');
+    expect(done).toBe(false);
+    finish();
+    await signingOut;
+    jest.mocked(auth.signOut).mockRejectedValueOnce(new Error('offline'));
+    await expect(signOutOfFirebase()).resolves.toBeUndefined();
   });
 
   it('records a failed Firebase sign-out', async () => {

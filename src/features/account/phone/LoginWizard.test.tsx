@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { doesUserExist, UserCheckFailedError } from '#/api/functions';
+import { checkPhoneNumber, UserCheckFailedError } from '#/api/functions';
 import { showToast } from '#/components/toast/showToast';
 import { authUser } from '#/platform/auth/testing/authBindingDouble';
 import { recordCurrentTab } from '#/services/analytics/recordCurrentTab';
@@ -10,6 +10,7 @@ import {
   getCurrentUser,
   sendVerificationCode,
   signIn,
+  signOutOfFirebase,
   updatePassword,
   type ConfirmCode,
 } from '#/services/auth';
@@ -19,29 +20,35 @@ import { RESEND_WAIT_SECONDS } from './VerificationPrompt';
 
 jest.mock('#/api/functions', () => ({
   ...jest.requireActual('#/api/functions'),
-  doesUserExist: jest.fn(),
+  checkPhoneNumber: jest.fn(),
 }));
 jest.mock('#/services/auth', () => ({
   ...jest.requireActual('#/services/auth'),
   getCurrentUser: jest.fn(() => null),
   sendVerificationCode: jest.fn(),
   signIn: jest.fn(),
+  signOutOfFirebase: jest.fn(async () => {}),
   updatePassword: jest.fn(),
 }));
 jest.mock('#/components/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('#/services/analytics/recordCurrentTab', () => ({ recordCurrentTab: jest.fn() }));
 
 const NUMBER = '+8801711111111';
-const SIGNED_IN = { user: authUser({ uid: 'phone-user' }) };
+/** The number's own account, signed in once its code was confirmed. */
+const SIGNED_IN = { user: authUser({ uid: 'phone-user', phoneNumber: NUMBER }) };
+const PHONE_ACCOUNT = { found: true, phoneVerified: true, signInProviders: ['password', 'phone'] };
+
+/** The wizard on the sign-in route; drawn again with the same element as the session changes. */
+const wizard = (onLoginComplete = jest.fn(), onLoginReset = jest.fn()) => (
+  <NavigationRouteContext.Provider value={{ key: 'loginForm-1', name: 'loginForm' }}>
+    <LoginWizard onLoginComplete={onLoginComplete} onLoginReset={onLoginReset} />
+  </NavigationRouteContext.Provider>
+);
 
 async function renderWizard() {
   const onLoginComplete = jest.fn();
   const onLoginReset = jest.fn();
-  await render(
-    <NavigationRouteContext.Provider value={{ key: 'loginForm-1', name: 'loginForm' }}>
-      <LoginWizard onLoginComplete={onLoginComplete} onLoginReset={onLoginReset} />
-    </NavigationRouteContext.Provider>,
-  );
+  await render(wizard(onLoginComplete, onLoginReset));
   return { onLoginComplete, onLoginReset };
 }
 
@@ -55,7 +62,7 @@ async function submit(label: string, text: string) {
 
 /** Types an existing number and arrives at its password page. */
 async function toPasswordPage() {
-  jest.mocked(doesUserExist).mockResolvedValue(true);
+  jest.mocked(checkPhoneNumber).mockResolvedValue(PHONE_ACCOUNT);
   const callbacks = await renderWizard();
   await submit('Phone number', '01711111111');
   await screen.findByText(/^Enter the password for /);
@@ -87,10 +94,10 @@ describe('the phone step', () => {
     ['+12025550123', '+12025550123'],
     ['0', '+880'],
   ])('asks about %p as %p', async (typed, sent) => {
-    jest.mocked(doesUserExist).mockResolvedValue(true);
+    jest.mocked(checkPhoneNumber).mockResolvedValue(PHONE_ACCOUNT);
     await renderWizard();
     await submit('Phone number', typed);
-    expect(doesUserExist).toHaveBeenCalledWith(sent);
+    expect(checkPhoneNumber).toHaveBeenCalledWith(sent);
   });
 
   it('refuses a blank number with a toast and asks nothing', async () => {
@@ -100,7 +107,7 @@ describe('the phone step', () => {
     // The keyboard's submit key works even while the button is disabled.
     await fireEvent(field('Phone number'), 'submitEditing');
     expect(showToast).toHaveBeenCalledWith('Please provide a valid phone number');
-    expect(doesUserExist).not.toHaveBeenCalled();
+    expect(checkPhoneNumber).not.toHaveBeenCalled();
   });
 
   it('opens the password page for an existing number and records it', async () => {
@@ -111,7 +118,7 @@ describe('the phone step', () => {
   });
 
   it('turns a number without an account away; "OK" resets the sign-in screen', async () => {
-    jest.mocked(doesUserExist).mockResolvedValue(false);
+    jest.mocked(checkPhoneNumber).mockResolvedValue({ found: false });
     const { onLoginReset } = await renderWizard();
     await submit('Phone number', '01999999999');
     expect(
@@ -124,9 +131,35 @@ describe('the phone step', () => {
     expect(onLoginReset).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [['google.com'], 'Google'],
+    [['apple.com'], 'Apple'],
+    [['facebook.com', 'google.com'], 'Google'],
+    [[], 'Google'],
+  ])(
+    'sends a number that an account of %p only wrote in its profile to %p, asking no code',
+    async (signInProviders, way) => {
+      jest
+        .mocked(checkPhoneNumber)
+        .mockResolvedValue({ found: true, phoneVerified: false, signInProviders });
+      const { onLoginReset } = await renderWizard();
+      await submit('Phone number', '01711111111');
+      expect(
+        await screen.findByText(
+          `This phone number belongs to an account that signs in with ${way}. Please use ${way} Login!`,
+        ),
+      ).toBeTruthy();
+      expect(screen.getByText(`Please use ${way} Login!`)).toBeTruthy();
+      expect(screen.queryByText(/^Enter the password for /)).toBeNull();
+      await fireEvent.press(button('OK'));
+      expect(onLoginReset).toHaveBeenCalledTimes(1);
+      expect(sendVerificationCode).not.toHaveBeenCalled();
+    },
+  );
+
   it('keeps the phone step when the check could not be made, and does not call it new', async () => {
     jest
-      .mocked(doesUserExist)
+      .mocked(checkPhoneNumber)
       .mockRejectedValue(new UserCheckFailedError({ status: '5xx', errorMessage: 'offline' }));
     const { onLoginReset } = await renderWizard();
     await submit('Phone number', '01711111111');
@@ -212,11 +245,7 @@ describe('resetting the password', () => {
     jest.mocked(getCurrentUser).mockReturnValue(SIGNED_IN.user);
     // The wizard draws again when the session changes; any redraw will do here.
     await fireEvent.changeText(field('Verification code'), '');
-    await screen.rerender(
-      <NavigationRouteContext.Provider value={{ key: 'loginForm-1', name: 'loginForm' }}>
-        <LoginWizard onLoginComplete={jest.fn()} onLoginReset={jest.fn()} />
-      </NavigationRouteContext.Provider>,
-    );
+    await screen.rerender(wizard());
     expect(field('Verification code').props.value).toBe('Confirmed!');
     expect(field('Verification code').props.editable).toBe(false);
     await fireEvent.press(button('Submit'));
@@ -257,6 +286,66 @@ describe('resetting the password', () => {
   });
 });
 
+describe('the code step, by who is signed in', () => {
+  const unrelated = authUser({ uid: 'google-user', email: 'asha@mail.test' });
+  const codeField = () => field('Verification code');
+
+  it.each([
+    ['nobody', null, true],
+    ['the account that proved the number', SIGNED_IN.user, false],
+    ['an unrelated account', unrelated, true],
+  ])('with %s signed in, tests the code: %p', async (_case, current, tested) => {
+    jest.mocked(getCurrentUser).mockReturnValue(current);
+    const { confirm } = await toCodePage(jest.fn(async () => undefined));
+    if (tested) {
+      expect(codeField().props.value).toBe('');
+      expect(codeField().props.editable).not.toBe(false);
+      await submit('Verification code', '123456');
+      expect(confirm).toHaveBeenCalledWith('123456');
+      await waitFor(() => expect(alertTitles()).toEqual(['Wrong code entered']));
+      expect(screen.queryByText(/^Please set a password for /)).toBeNull();
+    } else {
+      expect(codeField().props.value).toBe('Confirmed!');
+      await fireEvent.press(button('Submit'));
+      expect(confirm).not.toHaveBeenCalled();
+      expect(await screen.findByText(/^Please set a password for /)).toBeTruthy();
+    }
+  });
+
+  it("goes on for the user the wizard's own confirmation returned, without its number", async () => {
+    const returned = authUser({ uid: 'confirmed-user' });
+    await toCodePage(jest.fn(async () => returned));
+    await submit('Verification code', '654321');
+    await screen.findByText(/^Please set a password for /);
+    jest.mocked(getCurrentUser).mockReturnValue(returned);
+    // The wizard draws again when the session changes.
+    await screen.rerender(wizard());
+    const hiddenCode = screen.getByLabelText('Verification code', { includeHiddenElements: true });
+    expect(hiddenCode.props.value).toBe('Confirmed!');
+  });
+
+  it.each([
+    ['an unrelated account', unrelated, 1],
+    ['nobody', null, 0],
+    ['the account that proved the number', SIGNED_IN.user, 0],
+  ])('signs out %s before sending a code: %p times', async (_case, current, signOuts) => {
+    jest.mocked(getCurrentUser).mockReturnValue(current);
+    const order: string[] = [];
+    jest.mocked(signOutOfFirebase).mockImplementationOnce(async () => {
+      order.push('signed out');
+    });
+    jest.mocked(sendVerificationCode).mockImplementationOnce(async () => {
+      order.push('code sent');
+      return jest.fn(async () => undefined);
+    });
+    await toPasswordPage();
+    await fireEvent.press(button('RESET PASSWORD'));
+    await fireEvent.press(button('RESET'));
+    await waitFor(() => expect(order).toContain('code sent'));
+    expect(order).toEqual([...Array(signOuts).fill('signed out'), 'code sent']);
+  });
+});
+
 describe('"RESEND CODE"', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -274,11 +363,7 @@ describe('"RESEND CODE"', () => {
     }
 
     jest.mocked(getCurrentUser).mockReturnValue(SIGNED_IN.user);
-    await screen.rerender(
-      <NavigationRouteContext.Provider value={{ key: 'loginForm-1', name: 'loginForm' }}>
-        <LoginWizard onLoginComplete={jest.fn()} onLoginReset={jest.fn()} />
-      </NavigationRouteContext.Provider>,
-    );
+    await screen.rerender(wizard());
     await fireEvent.press(button('Submit'));
     await fireEvent.press(await screen.findByRole('button', { name: 'RESET PASSWORD' }));
     await fireEvent.press(button('RESET'));

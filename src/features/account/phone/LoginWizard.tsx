@@ -2,26 +2,35 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { doesUserExist } from '#/api/functions';
+import { checkPhoneNumber } from '#/api/functions';
 import { showAlert, showToast } from '#/components';
 import { useTavoModal } from '#/components/dialogs';
 import { StepPager } from '#/components/tabs/StepPager';
 import { delay } from '#/components/helpers';
 import { getFullPhoneNumber } from '#/domain/account';
 import { recordCurrentTab } from '#/services/analytics/recordCurrentTab';
+import type { AuthUser } from '#/platform/auth';
 import {
   getCurrentUser,
   sendVerificationCode,
   signIn,
+  signOutOfFirebase,
   updatePassword,
   type ConfirmCode,
 } from '#/services/auth';
 import { logTavoError } from '#/services/logging/logTavoError';
+import { useAuth } from '#/state/session';
 
 import { PasswordPrompt, type PasswordMode } from './PasswordPrompt';
 import { PhonePrompt } from './PhonePrompt';
 import { focusFor, NO_FOCUS, PHONE_STEPS, type FocusFlags, type PhoneStep } from './phoneSteps';
-import { LOGIN_COMPLETE_DELAY_MS, MIN_PASSWORD_LENGTH, PHONE_TEXT } from './phoneTexts';
+import {
+  LOGIN_COMPLETE_DELAY_MS,
+  MIN_PASSWORD_LENGTH,
+  otherWayTexts,
+  PHONE_TEXT,
+  signInWayOf,
+} from './phoneTexts';
 import { ResetPasswordPrompt } from './ResetPasswordPrompt';
 import { VerificationPrompt } from './VerificationPrompt';
 
@@ -37,16 +46,32 @@ const OK_BUTTON = [{ text: 'Ok' }];
 /**
  * Phone sign-in for existing accounts: the number, then its password. A forgotten password is
  * reset after an SMS code has proven the number.
+ *
+ * Only the SMS code proves the number: the code step goes on without testing a code only for the
+ * user this wizard's own confirmation returned, or a signed-in user whose proved number is this
+ * one (the platform may verify the code by itself). Any other signed-in account is signed out
+ * before a code is sent, and is never given this number's e-mail address and password.
  */
 export function LoginWizard({ onLoginComplete, onLoginReset }: LoginWizardProps) {
   const route = useRoute();
+  const { user: backendUser } = useAuth();
   const [step, setStep] = useState<PhoneStep>('phoneScreen');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [mode, setMode] = useState<PasswordMode>('login');
   const [busy, setBusy] = useState(false);
   const [focus, setFocus] = useState<FocusFlags>(() => focusFor('phoneScreen'));
   const [confirmCode, setConfirmCode] = useState<ConfirmCode | undefined>();
+  // The Firebase user that this wizard's own confirmation of a code returned.
+  const [confirmedUid, setConfirmedUid] = useState<string | undefined>();
+  const [otherWay, setOtherWay] = useState('Google');
   const [NoAccountDialog, setNoAccountDialog] = useTavoModal();
+  const [OtherWayDialog, setOtherWayDialog] = useTavoModal();
+
+  /** Whether the signed-in user is the one that proved the accepted number. */
+  const hasProvedNumber = (current: AuthUser | null): current is AuthUser =>
+    current !== null &&
+    phoneNumber !== '' &&
+    (current.uid === confirmedUid || current.phoneNumber === phoneNumber);
 
   const goTo = (next: PhoneStep) => {
     setFocus(focusFor(next));
@@ -61,17 +86,23 @@ export function LoginWizard({ onLoginComplete, onLoginReset }: LoginWizardProps)
       showToast(PHONE_TEXT.invalidNumber);
       return;
     }
-    let exists: boolean;
+    let check: Awaited<ReturnType<typeof checkPhoneNumber>>;
     try {
-      exists = await doesUserExist(number);
+      check = await checkPhoneNumber(number);
     } catch (error) {
       // A failed check says nothing about the number: the user may try again.
       logTavoError(error);
       showToast(PHONE_TEXT.checkFailed, true);
       return;
     }
-    if (!exists) {
+    if (!check.found) {
       setNoAccountDialog(true);
+      return;
+    }
+    if (!check.phoneVerified) {
+      // The account never proved the number: its SMS code would make a second account.
+      setOtherWay(signInWayOf(check.signInProviders));
+      setOtherWayDialog(true);
       return;
     }
     setPhoneNumber(number);
@@ -93,17 +124,24 @@ export function LoginWizard({ onLoginComplete, onLoginReset }: LoginWizardProps)
 
   const onResetConfirmed = async () => {
     goTo('verificationScreen');
+    const current = getCurrentUser();
+    // The code will sign in the number's own account; no other session may stand beside it.
+    if (current && !hasProvedNumber(current)) await signOutOfFirebase(backendUser);
     if (await sendCode()) setMode('register');
   };
 
   const onCode = async (code: string) => {
-    if (getCurrentUser()) {
+    if (hasProvedNumber(getCurrentUser())) {
       goTo('passwordScreen');
       return;
     }
     const user = confirmCode ? await confirmCode(code) : undefined;
-    if (user) goTo('passwordScreen');
-    else showAlert(PHONE_TEXT.wrongCodeTitle, PHONE_TEXT.wrongCodeText, OK_BUTTON);
+    if (user) {
+      setConfirmedUid(user.uid);
+      goTo('passwordScreen');
+    } else {
+      showAlert(PHONE_TEXT.wrongCodeTitle, PHONE_TEXT.wrongCodeText, OK_BUTTON);
+    }
   };
 
   const signInWith = async (password: string) => {
@@ -152,7 +190,7 @@ export function LoginWizard({ onLoginComplete, onLoginReset }: LoginWizardProps)
     <VerificationPrompt
       key="verificationScreen"
       phoneNumber={phoneNumber}
-      isDone={getCurrentUser() !== null}
+      isDone={hasProvedNumber(getCurrentUser())}
       onPress={onCode}
       onResend={() => void sendCode()}
       focus={focus.code}
@@ -183,6 +221,12 @@ export function LoginWizard({ onLoginComplete, onLoginReset }: LoginWizardProps)
         type="others"
         headerText={PHONE_TEXT.newUserTitle}
         text={PHONE_TEXT.newUserText}
+        button={{ text: 'OK', onPress: onLoginReset }}
+      />
+      <OtherWayDialog
+        type="others"
+        headerText={otherWayTexts(otherWay).title}
+        text={otherWayTexts(otherWay).text}
         button={{ text: 'OK', onPress: onLoginReset }}
       />
     </View>

@@ -15,6 +15,26 @@ export const PHONE_TEXT = Object.freeze({
   updateFailedText: 'Something went wrong while updating your password. Please try again',
 });
 
+/** Said of a number whose account signs in another way: its SMS code would make a new account. */
+export function otherWayTexts(way: string): { title: string; text: string } {
+  return {
+    title: `Please use ${way} Login!`,
+    text: `This phone number belongs to an account that signs in with ${way}. Please use ${way} Login!`,
+  };
+}
+
+// The way to name for an account, the first it has of these; the sign-in screen offers Google.
+const WAYS: readonly (readonly [string, string])[] = [
+  ['google.com', 'Google'],
+  ['apple.com', 'Apple'],
+  ['facebook.com', 'Facebook'],
+];
+
+/** How an account of these Firebase providers signs in, in the sign-in screen's words. */
+export function signInWayOf(providers: readonly string[]): string {
+  return WAYS.find(([provider]) => providers.includes(provider))?.[1] ?? 'Google';
+}
+
 /** New passwords need at least this many characters. */
 export const MIN_PASSWORD_LENGTH = 6;
 

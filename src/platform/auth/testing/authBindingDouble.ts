@@ -35,6 +35,9 @@ export function authBindingDouble() {
     signInWithPhoneNumber: jest.fn(async (_phoneNumber: string) => ({
       confirm: jest.fn(async (_code: string) => result()),
     })),
+    linkPhoneNumber: jest.fn(async (user: AuthUser, _phoneNumber: string) => ({
+      confirm: jest.fn(async (_code: string) => ({ user })),
+    })),
     signInWithEmailAndPassword: jest.fn(async (_email: string, _password: string) => result()),
     updateEmail: jest.fn(async (_user: AuthUser, _email: string) => {}),
     updatePassword: jest.fn(async (_user: AuthUser, _password: string) => {}),

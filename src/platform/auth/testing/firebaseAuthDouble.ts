@@ -27,6 +27,12 @@ export function firebaseAuthDouble() {
     signInWithCredential: jest.fn(credentialResult),
     signInWithEmailAndPassword: jest.fn(credentialResult),
     signInWithPhoneNumber: jest.fn(async () => ({ confirm: jest.fn(credentialResult) })),
+    /** Reports the code as sent at once, unless a test drives the listener itself. */
+    verifyPhoneNumber: jest.fn((_auth: unknown, phoneNumber: string) => ({
+      on: jest.fn((_event: string, observer: (snapshot: unknown) => void) => {
+        observer({ state: 'sent', verificationId: `verification-${phoneNumber}`, code: null });
+      }),
+    })),
     linkWithCredential: jest.fn(credentialResult),
     updateEmail: jest.fn(async () => undefined),
     updatePassword: jest.fn(async () => undefined),
@@ -38,6 +44,13 @@ export function firebaseAuthDouble() {
     },
     FacebookAuthProvider: {
       credential: jest.fn((accessToken: string) => ({ providerId: 'facebook.com', accessToken })),
+    },
+    PhoneAuthProvider: {
+      credential: jest.fn((verificationId: string, code: string) => ({
+        providerId: 'phone',
+        verificationId,
+        code,
+      })),
     },
     OAuthProvider: class {
       constructor(readonly providerId: string) {}

@@ -1,4 +1,10 @@
-import { RecaptchaVerifier, signInWithPhoneNumber, type ConfirmationResult } from 'firebase/auth';
+import {
+  linkWithPhoneNumber,
+  RecaptchaVerifier,
+  signInWithPhoneNumber,
+  type ConfirmationResult,
+  type User,
+} from 'firebase/auth';
 
 import { getWebAuth } from '../firebaseWeb';
 
@@ -18,12 +24,21 @@ function verifierContainer(): HTMLElement {
 }
 
 /**
- * Has Firebase send the SMS code. Each request gets a fresh invisible verifier, so a code sent
- * again does not reuse a spent challenge. (Against the emulator the app is not verified at all.)
+ * Each request gets a fresh invisible verifier, so a code sent again does not reuse a spent
+ * challenge. (Against the emulator the app is not verified at all.)
  */
-export function sendPhoneCode(phoneNumber: string): Promise<ConfirmationResult> {
-  const auth = getWebAuth();
+function freshVerifier(): RecaptchaVerifier {
   verifier?.clear();
-  verifier = new RecaptchaVerifier(auth, verifierContainer(), { size: 'invisible' });
-  return signInWithPhoneNumber(auth, phoneNumber, verifier);
+  verifier = new RecaptchaVerifier(getWebAuth(), verifierContainer(), { size: 'invisible' });
+  return verifier;
+}
+
+/** Has Firebase send the SMS code that signs in with the number. */
+export function sendPhoneCode(phoneNumber: string): Promise<ConfirmationResult> {
+  return signInWithPhoneNumber(getWebAuth(), phoneNumber, freshVerifier());
+}
+
+/** Has Firebase send the SMS code that, once confirmed, links the number to the user. */
+export function sendPhoneLinkCode(user: User, phoneNumber: string): Promise<ConfirmationResult> {
+  return linkWithPhoneNumber(user, phoneNumber, freshVerifier());
 }
