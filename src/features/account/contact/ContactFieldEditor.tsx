@@ -6,13 +6,22 @@ import { DialogLayer } from '#/components/dialogs';
 
 export type ContactFieldEditorProps = {
   title: string;
+  /** A line under the title, saying what to type. */
+  message?: string;
   placeholder: string;
-  keyboardType?: Extract<KeyboardTypeOptions, 'default' | 'phone-pad' | 'email-address'>;
+  keyboardType?: Extract<
+    KeyboardTypeOptions,
+    'default' | 'phone-pad' | 'email-address' | 'number-pad'
+  >;
   /** Read once, when the editor is first created. */
   initialValue?: string;
   isVisible: boolean;
   setVisibility: (visible: boolean) => void;
   onSave: (typed: string) => void;
+  /** The save button's text. */
+  saveLabel?: string;
+  /** What a screen reader calls the dialog; "Edit" and the title unless given. */
+  dialogLabel?: string;
 };
 
 /**
@@ -21,19 +30,22 @@ export type ContactFieldEditorProps = {
  */
 export function ContactFieldEditor({
   title,
+  message,
   placeholder,
   keyboardType = 'default',
   initialValue,
   isVisible,
   setVisibility,
   onSave,
+  saveLabel = 'Save',
+  dialogLabel,
 }: ContactFieldEditorProps) {
   const [typed, setTyped] = useState(initialValue ?? '');
   return (
     <DialogLayer
       visible={isVisible}
       // Named for what it does, apart from the field it edits, which the title also names.
-      label={`Edit ${title}`}
+      label={dialogLabel ?? `Edit ${title}`}
       animationType="fade"
       onRequestClose={() => setVisibility(false)}
     >
@@ -42,6 +54,7 @@ export function ContactFieldEditor({
           <TavoText accessibilityRole="header" aria-level={2} style={styles.title}>
             {title}
           </TavoText>
+          {message ? <TavoText style={styles.message}>{message}</TavoText> : null}
           <TextInput
             accessibilityLabel={title}
             value={typed}
@@ -65,11 +78,11 @@ export function ContactFieldEditor({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Save"
+              accessibilityLabel={saveLabel}
               onPress={() => onSave(typed)}
               style={styles.button}
             >
-              <TavoText style={[styles.buttonText, styles.save]}>Save</TavoText>
+              <TavoText style={[styles.buttonText, styles.save]}>{saveLabel}</TavoText>
             </Pressable>
           </View>
         </View>
@@ -87,6 +100,7 @@ const styles = StyleSheet.create({
   },
   card: { width: '85%', backgroundColor: 'white', borderRadius: 8, padding: 20 },
   title: { fontSize: 20, color: 'black', marginBottom: 12 },
+  message: { fontSize: 14, color: '#424242', marginBottom: 8 },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: '#9e9e9e',

@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   OUTCOME_UNKNOWN_TITLE,
 } from '#/api/client/apiErrorRecord';
 import { SeparatorLine, showAlert, showToast, TavoText, type IconName } from '#/components';
+import { getFullPhoneNumber } from '#/domain/account';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
 import { useAuth } from '#/state/session';
@@ -20,6 +21,8 @@ import {
   providerRules,
   type ContactField,
 } from './contactForm';
+import { CONTACT_PHONE_TEXT } from './contactTexts';
+import { usePhoneProof } from './usePhoneProof';
 
 /** A sample address for the e-mail field's placeholder. */
 const SAMPLE_EMAIL = 'name@example.com';
@@ -48,10 +51,8 @@ export function ContactInfo() {
   // The team name is sent back as it was when the card first showed.
   const [startingHandle] = useState(() => user?.Handle ?? '');
   const form = contactFormOf(user, startingHandle);
-  const { phoneEditableByProvider, emailEditable } = useMemo(
-    () => providerRules(firebaseUser?.providerData),
-    [firebaseUser],
-  );
+  // Read at each draw: linking a number changes the providers of the same user object.
+  const { phoneEditableByProvider, emailEditable } = providerRules(firebaseUser?.providerData);
   const [isNameEditorVisible, setNameEditorVisible] = useState(false);
   const [isPhoneNumberEditorVisible, setPhoneNumberEditorVisible] = useState(false);
   const [isEmailEditorVisible, setEmailEditorVisible] = useState(false);
@@ -64,13 +65,7 @@ export function ContactInfo() {
   // A save closes only its own dialog.
   const close = (field: ContactField) => editor[field].setVisible(false);
 
-  const save = async (field: ContactField, typed: string) => {
-    // A value that would leave the profile unusable is not sent; the dialog stays for a fix.
-    const problem = contactFieldProblem(field, typed);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
+  const send = async (field: ContactField, typed: string) => {
     try {
       await updateUser(contactSaveBody(form, field, typed));
       showToast(`${field} updated`);
@@ -78,6 +73,26 @@ export function ContactInfo() {
       logTavoError(error);
       if (isOutcomeUnknown(error)) showAlert(OUTCOME_UNKNOWN_TITLE, OUTCOME_UNKNOWN_MESSAGE);
       else showAlert(`${field} Update Failed`, failureText(error));
+    }
+  };
+  const phoneProof = usePhoneProof((typed) => send('PhoneNumber', typed));
+
+  const save = async (field: ContactField, typed: string) => {
+    // A value that would leave the profile unusable is not sent; the dialog stays for a fix.
+    const problem = contactFieldProblem(field, typed);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const phoneNumber = field === 'PhoneNumber' ? getFullPhoneNumber(typed) : '';
+    // A new number decides where phone sign-in leads: it is saved once its SMS code proved it.
+    if (phoneNumber !== '' && phoneNumber !== firebaseUser?.phoneNumber) {
+      close(field);
+      await phoneProof.start(phoneNumber, typed);
+      return;
+    }
+    try {
+      await send(field, typed);
     } finally {
       close(field);
     }
@@ -143,6 +158,22 @@ export function ContactInfo() {
           onSave={(typed) => void save(line.field, typed)}
         />
       ))}
+      {phoneProof.pending ? (
+        <ContactFieldEditor
+          key={phoneProof.pending.phoneNumber}
+          title={CONTACT_PHONE_TEXT.codeTitle}
+          dialogLabel={CONTACT_PHONE_TEXT.codeDialog}
+          message={CONTACT_PHONE_TEXT.codeMessage(phoneProof.pending.phoneNumber)}
+          placeholder={CONTACT_PHONE_TEXT.codePlaceholder}
+          keyboardType="number-pad"
+          isVisible
+          setVisibility={(visible) => {
+            if (!visible) phoneProof.cancel();
+          }}
+          onSave={(code) => void phoneProof.confirmCode(code)}
+          saveLabel={CONTACT_PHONE_TEXT.confirm}
+        />
+      ) : null}
     </View>
   );
 }

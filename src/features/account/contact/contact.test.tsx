@@ -4,6 +4,7 @@ import type { UserProfile } from '#/api/types/user';
 import { showAlert, showToast } from '#/components';
 import type { RemoteConfig } from '#/domain/records';
 import type { AuthUser } from '#/platform/auth/types';
+import { sendPhoneLinkCode, type ConfirmPhoneLink } from '#/services/auth';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
 import {
@@ -20,6 +21,10 @@ jest.mock('#/components', () => ({
   showAlert: jest.fn(),
 }));
 jest.mock('#/services/logging/logTavoError', () => ({ logTavoError: jest.fn() }));
+jest.mock('#/services/auth', () => ({
+  ...jest.requireActual('#/services/auth'),
+  sendPhoneLinkCode: jest.fn(),
+}));
 jest.mock('#/state/queries/useRemoteConfig', () => ({ useRemoteConfig: jest.fn() }));
 
 const ASHA: UserProfile = {
@@ -39,6 +44,12 @@ function withSwitch(remoteConfig: RemoteConfig | undefined) {
   });
 }
 const PHONE_SWITCH_ON: RemoteConfig = { feature_flags: { PHONE_NUMBER_EDITABLE: true } };
+
+/** The code check the next SMS proof gives. */
+function codeChecks(confirm: ConfirmPhoneLink) {
+  jest.mocked(sendPhoneLinkCode).mockResolvedValue(confirm);
+  return confirm;
+}
 
 const signedInWith = (...providerIds: string[]) =>
   ({
@@ -139,15 +150,15 @@ async function typeAndSave(field: string, text: string) {
   await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 }
 
+/** Types the SMS code into its dialog and confirms it. */
+async function typeCode(code: string) {
+  await fireEvent.changeText(await screen.findByLabelText('Verification Code'), code);
+  await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+}
+
 describe('saving a field', () => {
   it.each([
-    [
-      'the phone number in its local form',
-      'Phone Number',
-      '01712345678',
-      { PhoneNumber: '+8801712345678' },
-    ],
-    ['an empty phone number', 'Phone Number', '', { PhoneNumber: '' }],
+    ['an empty phone number, without a code', 'Phone Number', '', { PhoneNumber: '' }],
     ['a name as typed', 'Name', ' Asha Rahman ', { Name: ' Asha Rahman ' }],
     ['an e-mail address as typed', 'Email', 'asha.r@mail.test', { Email: 'asha.r@mail.test' }],
   ])('sends %s with the unchanged fields', async (_case, field, typed, edited) => {
@@ -184,7 +195,6 @@ describe('saving a field', () => {
   });
 
   it.each([
-    ['Phone Number', '01700000000', 'PhoneNumber updated'],
     ['Name', 'x', 'Name updated'],
     ['Email', 'x@mail.test', 'Email updated'],
   ])(
@@ -251,8 +261,10 @@ describe('saving a field', () => {
 
   it('reports a refused save in an alert, logs it and closes the dialog', async () => {
     const refusal = new Error("Team name 'x' is already used. Please choose a different name.");
+    codeChecks(jest.fn(async () => ({ linked: true as const })));
     await renderCard({ updateUser: jest.fn(async () => Promise.reject(refusal)) });
     await typeAndSave('Phone Number', '01700000000');
+    await typeCode('123456');
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('PhoneNumber Update Failed', refusal.message),
     );
@@ -289,5 +301,115 @@ describe('saving a field', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Edit Name' }));
     expect(screen.getByLabelText('Name').props.value).toBe('Draft');
     expect(updateUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('proving a new phone number by an SMS code', () => {
+  const SAVED = {
+    Handle: 'Tigers',
+    Name: 'Asha',
+    PhoneNumber: '+8801712345678',
+    Email: 'asha@mail.test',
+  };
+
+  it('sends the code to the international form and saves the number once the code proved it', async () => {
+    const confirm = codeChecks(jest.fn(async () => ({ linked: true as const })));
+    const updateUser = jest.fn(async () => ASHA);
+    await renderCard({ updateUser });
+    await typeAndSave('Phone Number', '01712345678');
+    expect(sendPhoneLinkCode).toHaveBeenCalledWith('+8801712345678');
+    expect(await screen.findByText('Enter the code that was sent to +8801712345678')).toBeTruthy();
+    expect(screen.queryByLabelText('Phone Number')).toBeNull();
+    expect(updateUser).not.toHaveBeenCalled();
+
+    await typeCode(' 123456 ');
+    expect(confirm).toHaveBeenCalledWith('123456');
+    await waitFor(() => expect(updateUser).toHaveBeenCalledWith(SAVED));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('PhoneNumber updated'));
+    expect(screen.queryByLabelText('Verification Code')).toBeNull();
+  });
+
+  it('asks again after a wrong code, and checks a double press once', async () => {
+    let answer: (result: { linked: false; reason: 'wrong-code' }) => void = () => {};
+    const confirm = codeChecks(
+      jest
+        .fn<ReturnType<ConfirmPhoneLink>, [string]>()
+        .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+        .mockResolvedValue({ linked: true }),
+    );
+    const updateUser = jest.fn(async () => ASHA);
+    await renderCard({ updateUser });
+    await typeAndSave('Phone Number', '01712345678');
+    await typeCode('000000');
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    answer({ linked: false, reason: 'wrong-code' });
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Wrong code entered',
+        "Sorry we couldn't verify the code you entered. Try again please",
+      ),
+    );
+    expect(updateUser).not.toHaveBeenCalled();
+
+    await typeCode('123456');
+    await waitFor(() => expect(updateUser).toHaveBeenCalledWith(SAVED));
+  });
+
+  it.each([
+    [
+      'a number another account proved',
+      'number-taken' as const,
+      'This phone number is already used by another account. Please sign in with that account, or enter another number.',
+    ],
+    [
+      'any other refusal',
+      'failed' as const,
+      'Could not verify the phone number. Please try again.',
+    ],
+  ])('refuses %s in an alert and saves nothing', async (_case, reason, text) => {
+    codeChecks(jest.fn(async () => ({ linked: false as const, reason })));
+    const updateUser = jest.fn(async () => ASHA);
+    await renderCard({ updateUser });
+    await typeAndSave('Phone Number', '01712345678');
+    await typeCode('123456');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('PhoneNumber Update Failed', text));
+    expect(updateUser).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Verification Code')).toBeNull();
+  });
+
+  it('tells a code that could not be sent, and saves nothing', async () => {
+    jest.mocked(sendPhoneLinkCode).mockRejectedValue(new Error('auth/too-many-requests'));
+    const updateUser = jest.fn(async () => ASHA);
+    await renderCard({ updateUser });
+    await typeAndSave('Phone Number', '01712345678');
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'PhoneNumber Update Failed',
+        'Could not send the code. Please try again.',
+      ),
+    );
+    expect(screen.queryByLabelText('Verification Code')).toBeNull();
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it('saves nothing when the code dialog is cancelled', async () => {
+    codeChecks(jest.fn(async () => ({ linked: true as const })));
+    const updateUser = jest.fn(async () => ASHA);
+    await renderCard({ updateUser });
+    await typeAndSave('Phone Number', '01712345678');
+    await screen.findByLabelText('Verification Code');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByLabelText('Verification Code')).toBeNull();
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it('saves a number the account has already proved without a code', async () => {
+    const updateUser = jest.fn(async () => ASHA);
+    const proved = { ...signedInWith('apple.com'), phoneNumber: '+8801712345678' } as AuthUser;
+    await renderCard({ updateUser, firebaseUser: proved });
+    await typeAndSave('Phone Number', '+8801712345678');
+    await waitFor(() => expect(updateUser).toHaveBeenCalledWith(SAVED));
+    expect(sendPhoneLinkCode).not.toHaveBeenCalled();
   });
 });
