@@ -2,13 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { extra } from '../app.config';
 import { googleTestAccounts } from '../dev-backend/src/auth/googleTestAccounts';
+import { plantNewGooglePlayerSession, plantNewPlayerSession } from '../scripts/playerSession';
 import { FIREBASE_PROJECT_ID, testStack } from '../scripts/stack';
 import { expectAccessible } from './axe';
-import { control, expect, test } from './fixtures';
+import { control, controlUrl, expect, test } from './fixtures';
 import {
   allowLoggedAnswers,
   allowMissingPhotoAnswers,
   declineFirstContestInvitations,
+  preparePlayer,
+  signedInToken,
 } from './player';
 
 const AUTH_EMULATOR = `http://127.0.0.1:${testStack.authEmulatorPort}`;
@@ -24,6 +27,12 @@ allowMissingPhotoAnswers();
 // Enterprise settings, which the Auth emulator does not serve (501), and then goes on without
 // them.
 allowLoggedAnswers(501, /\/v2\/recaptchaConfig/);
+// The backend's refusal of a session, which one test puts on the session's first request.
+allowLoggedAnswers(403, /\/user\/profile\/get-or-create/);
+
+/** A mobile number nobody has yet, as a person types it. */
+const newLocalNumber = () => `017${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+const international = (localNumber: string) => `+880${localNumber.slice(1)}`;
 
 /**
  * A phone account as the app knows them: a Firebase account with the number and the e-mail
@@ -65,15 +74,81 @@ async function phoneAccountWithoutTeamName(localNumber: string): Promise<string>
   return localId;
 }
 
-/** The SMS code the emulator sent last to the number. */
-async function latestSmsCode(number: string): Promise<string | undefined> {
+/** The SMS codes the emulator has sent to the number, oldest first. */
+async function smsCodes(number: string): Promise<string[]> {
   const response = await fetch(
     `${AUTH_EMULATOR}/emulator/v1/projects/${FIREBASE_PROJECT_ID}/verificationCodes`,
   );
   const { verificationCodes = [] } = (await response.json()) as {
     verificationCodes?: { phoneNumber: string; code: string }[];
   };
-  return verificationCodes.filter((sent) => sent.phoneNumber === number).pop()?.code;
+  return verificationCodes.filter((sent) => sent.phoneNumber === number).map((sent) => sent.code);
+}
+
+/** The SMS code the emulator sent last to the number. */
+async function latestSmsCode(number: string): Promise<string | undefined> {
+  return (await smsCodes(number)).pop();
+}
+
+/**
+ * Waits for an SMS code to the number other than the `earlier` ones, and gives it. (The
+ * emulator lists the codes still waiting; one that signed someone in is gone from the list.)
+ */
+async function nextSmsCode(number: string, earlier: readonly string[] = []): Promise<string> {
+  const fresh = async () => (await smsCodes(number)).filter((code) => !earlier.includes(code));
+  await expect.poll(async () => (await fresh()).length).toBeGreaterThan(0);
+  return (await fresh()).pop()!;
+}
+
+/** The emulator's accounts with the ids, numbers or e-mail addresses asked for. */
+async function emulatorAccounts(lookup: {
+  localId?: string[];
+  phoneNumber?: string[];
+  email?: string[];
+}) {
+  const response = await fetch(
+    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/projects/${FIREBASE_PROJECT_ID}/accounts:lookup`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify(lookup),
+    },
+  );
+  const { users = [] } = (await response.json()) as {
+    users?: { localId: string; email?: string; phoneNumber?: string }[];
+  };
+  return users;
+}
+
+/** The users whose ID tokens the stand-in's get-or-create saw since its log was emptied. */
+async function signedInUsers(): Promise<string[]> {
+  const subjects = (await control.requests())
+    .filter((request) => request.path.startsWith('/user/profile/get-or-create'))
+    .map((request) => {
+      const payload = request.headers['x-firebase-token']?.split('.')[1] ?? '';
+      return (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub: string })
+        .sub;
+    });
+  return [...new Set(subjects)];
+}
+
+/** From the header's profile button to the password page of a number, as a person goes. */
+async function toPhonePasswordPage(page: Page, localNumber: string) {
+  await button(page, 'Profile').click();
+  await button(page, 'Other').click();
+  await loginOption(page, 'Phone Number').click();
+  await page.getByLabel('Phone number', { exact: true }).fill(localNumber);
+  await button(page, 'Submit').click();
+  await expect(
+    page.getByText(`Enter the password for ${international(localNumber)}`),
+  ).toBeVisible();
+}
+
+/** From the password page through "RESET" to the code page. */
+async function toResetCodePage(page: Page, number: string) {
+  await button(page, 'RESET PASSWORD').click();
+  await button(page, 'RESET').click();
+  await expect(page.getByText(`Enter the code that was sent to ${number}`)).toBeVisible();
 }
 
 test('a player without a team name resets the password by SMS, sets up the profile and returns home', async ({
@@ -245,4 +320,116 @@ test('a seeded player signs in with Google and sees their own profile', async ({
   ).toBeVisible();
   await expect(page.getByLabel('Your Name', { exact: true })).toHaveCount(0);
   await expect(loginOption(page, 'Google')).toHaveCount(0);
+});
+
+test('a Google player proves a number in the profile; a phone sign-in with it returns to the same account', async ({
+  page,
+}) => {
+  const localNumber = newLocalNumber();
+  const number = international(localNumber);
+  const tag = String(Math.floor(Math.random() * 1e6)).padStart(6, '0');
+  await declineFirstContestInvitations(page);
+  const userId = await plantNewGooglePlayerSession(page, testStack, {
+    name: 'Asha Rahman',
+    email: `asha.${tag}@bolvara.test`,
+  });
+  await preparePlayer(userId, await signedInToken(page));
+  const profile = await fetch(`${STAND_IN}/user/profile/${userId}`, {
+    headers: { 'x-app-version': extra.appVersion },
+  });
+  const { Handle: handle } = ((await profile.json()) as { info: { Handle: string } }).info;
+  await control.clearRequests();
+
+  // The number given in the profile is proved by a code first.
+  await page.goto('/');
+  await expect.poll(signedInUsers).toEqual([userId]);
+  await button(page, 'Profile').click();
+  await page.getByRole('tab', { name: 'INFO' }).click();
+  await button(page, 'Edit Phone Number').click();
+  await page.getByLabel('Phone Number', { exact: true }).fill(localNumber);
+  await button(page, 'Save').click();
+  await expect(page.getByText(`Enter the code that was sent to ${number}`)).toBeVisible();
+  await expectAccessible(page, 'contact editor, SMS code');
+  await page.getByLabel('Verification Code', { exact: true }).fill(await nextSmsCode(number));
+  await button(page, 'Confirm').click();
+  await expect(page.getByText('PhoneNumber updated')).toBeVisible();
+  await expect(page.getByText(number, { exact: true })).toBeVisible();
+  // A proved number stays: the row has no edit button any more.
+  await expect(button(page, 'Edit Phone Number')).toHaveCount(0);
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByText('You have successfully signed out')).toBeVisible();
+  await control.clearRequests();
+
+  // Signed out, the number asks for a password she never set: the reset proves the number again.
+  const earlier = await smsCodes(number);
+  await toPhonePasswordPage(page, localNumber);
+  await toResetCodePage(page, number);
+  await page
+    .getByLabel('Verification code', { exact: true })
+    .fill(await nextSmsCode(number, earlier));
+  await button(page, 'Submit').click();
+  await expect(page.getByText(`Please set a password for ${number}`)).toBeVisible();
+  await page.getByLabel('Password', { exact: true }).fill('asha-phone-1');
+  await button(page, 'Submit').click();
+
+  // Her own profile, with her team name: no set-up, no second account.
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(
+    page.getByText(handle, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(page.getByLabel('Your Name', { exact: true })).toHaveCount(0);
+  expect(await signedInUsers()).toEqual([userId]);
+  const withNumber = await emulatorAccounts({ phoneNumber: [number] });
+  expect(withNumber.map((account) => account.localId)).toEqual([userId]);
+  const phoneEmail = `${number}@${extra.auth.phoneAccountDomain}`;
+  const withAddress = await emulatorAccounts({ email: [phoneEmail] });
+  expect(withAddress.map((account) => account.localId)).toEqual([userId]);
+});
+
+test('with another account signed in, the reset still asks for the code and leaves that account alone', async ({
+  page,
+}) => {
+  const localNumber = newLocalNumber();
+  const number = international(localNumber);
+  const phoneUserId = await phoneAccountWithoutTeamName(localNumber);
+  await control.clearRequests();
+  await declineFirstContestInvitations(page);
+  // Another account is signed in to Firebase, whose session the backend refused.
+  const otherUserId = await plantNewPlayerSession(page, testStack);
+  const [other] = await emulatorAccounts({ localId: [otherUserId] });
+  await fetch(`${controlUrl}/faults`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/user/profile/get-or-create', status: 403, times: 1 }),
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  await expect.poll(signedInUsers).toEqual([otherUserId]);
+
+  await toPhonePasswordPage(page, localNumber);
+  await toResetCodePage(page, number);
+  // The code is asked for, and a wrong one is refused.
+  const code = page.getByLabel('Verification code', { exact: true });
+  await expect(code).toHaveValue('');
+  await expect(code).toBeEditable();
+  await code.fill('000000');
+  await button(page, 'Submit').click();
+  await expect(page.getByText('Wrong code entered')).toBeVisible();
+  await button(page, 'Ok').click();
+  await expect(page.getByText(/^Please set a password for/)).toBeHidden();
+
+  await code.fill(await nextSmsCode(number));
+  await button(page, 'Submit').click();
+  await page.getByLabel('Password', { exact: true }).fill('new-password-3');
+  await button(page, 'Submit').click();
+  // The number's own account, which has no team name yet: the set-up.
+  await expect(page.getByLabel('Your Name', { exact: true })).toBeVisible();
+  expect(await signedInUsers()).toEqual([otherUserId, phoneUserId]);
+  // The other account kept its address and got no number.
+  const [after] = await emulatorAccounts({ localId: [otherUserId] });
+  expect(after).toMatchObject({ email: other.email });
+  expect(after.phoneNumber).toBeUndefined();
 });

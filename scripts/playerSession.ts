@@ -132,3 +132,31 @@ export async function plantSeededPlayerSession(
   });
   return session.localId;
 }
+
+/**
+ * Signs a new player up with a Google account on the stack's Auth emulator, as the app's account
+ * chooser does with an account typed in, and plants the session in the page's browser. Gives the
+ * new user's id.
+ */
+export async function plantNewGooglePlayerSession(
+  page: Page,
+  stack: Stack,
+  google: { name: string; email: string },
+): Promise<string> {
+  const googleId = `emulator-${google.email}`;
+  const idToken = emulatorGoogleIdToken({
+    sub: googleId,
+    email: google.email,
+    displayName: google.name,
+  });
+  const session = await askEmulator(stack, 'signInWithIdp', {
+    postBody: `id_token=${idToken}&providerId=google.com`,
+    requestUri: `http://127.0.0.1:${stack.webPort}`,
+  });
+  await storeSession(page, stack, session, google.email, {
+    providerId: 'google.com',
+    uid: googleId,
+    displayName: google.name,
+  });
+  return session.localId;
+}
