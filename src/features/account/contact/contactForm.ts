@@ -9,6 +9,7 @@ import type { AuthProviderInfo } from '#/platform/auth/types';
 
 import { PHONE_TEXT } from '../phone/phoneTexts';
 import { SETUP_TEXT } from '../setup/setupTexts';
+import { INVALID_EMAIL_TEXT } from './contactTexts';
 
 /** The fields that the contact card edits, by their names in the profile record. */
 export type ContactField = 'Name' | 'PhoneNumber' | 'Email';
@@ -70,8 +71,6 @@ export function contactSaveBody(
   }
   return body;
 }
-
-export const INVALID_EMAIL_TEXT = 'Please enter a valid email address';
 
 /**
  * What keeps a typed value from being saved, or nothing: a name must not be blank nor longer than

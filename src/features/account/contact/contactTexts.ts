@@ -1,5 +1,8 @@
 import { PHONE_TEXT } from '../phone/phoneTexts';
 
+/** Said of a typed text that is no e-mail address, wherever one is asked for. */
+export const INVALID_EMAIL_TEXT = 'Please enter a valid email address';
+
 /** What the contact card says while it proves a phone number by an SMS code. */
 export const CONTACT_PHONE_TEXT = Object.freeze({
   codeTitle: 'Verification Code',

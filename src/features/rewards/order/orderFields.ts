@@ -1,5 +1,6 @@
-import { isBangladeshMobileNumber } from '#/domain/account';
+import { isBangladeshMobileNumber, isEmailAddress } from '#/domain/account';
 import type { Product } from '#/domain/products/types';
+import { INVALID_EMAIL_TEXT } from '#/features/account/contact/contactTexts';
 import { PHONE_TEXT } from '#/features/account/phone/phoneTexts';
 
 /** The delivery fields of an order; each key is also the server's name inside `OrderDetails`. */
@@ -92,12 +93,18 @@ export function canAfford(product: Product, balance: number | undefined): boolea
 export const INVALID_PHONE_MESSAGE = PHONE_TEXT.invalidNumber;
 
 /**
- * What keeps filled-in details from making a usable order, or nothing: a mobile recharge goes
- * to a Bangladeshi mobile number, so any other number is refused before the order is sent.
+ * What keeps filled-in details from making a usable order, or nothing: the phone number (shown
+ * after "+88") is a Bangladeshi mobile number, for a recharge as for being reached about the
+ * gift, and an e-mail address, where a voucher may be sent, is one. Any other value is refused
+ * before the order is sent.
  */
 export function orderDetailsProblem(product: Product, details: OrderDetails): string | undefined {
-  if (product.prize_type === 'mobile_recharge' && !isBangladeshMobileNumber(details.Phone ?? '')) {
+  const required = requiredOrderFields(product);
+  if (required.includes('Phone') && !isBangladeshMobileNumber(details.Phone ?? '')) {
     return INVALID_PHONE_MESSAGE;
+  }
+  if (required.includes('Email') && !isEmailAddress(details.Email ?? '')) {
+    return INVALID_EMAIL_TEXT;
   }
   return undefined;
 }

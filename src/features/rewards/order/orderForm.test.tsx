@@ -149,6 +149,39 @@ describe('the order form', () => {
   });
 
   it.each([
+    ['a short phone number', '017', 'rafi@example.com', 'Please provide a valid phone number'],
+    [
+      'letters for a phone number',
+      'abcdefghijk',
+      'rafi@example.com',
+      'Please provide a valid phone number',
+    ],
+    [
+      'an e-mail address without its domain',
+      '01711000000',
+      'rafi@example',
+      'Please enter a valid email address',
+    ],
+    [
+      'an e-mail address that starts with an emoji',
+      '01711000000',
+      '\u{1F381}rafi@example.com',
+      'Please enter a valid email address',
+    ],
+  ])(
+    'refuses a voucher with %s before the balance, and sends nothing',
+    async (_, phone, email, toast) => {
+      await drawForm({ ...JERSEY, prize_type: 'gift_voucher' }, 9000);
+      await type('Email', email);
+      await type('Phone Number', phone);
+      await submit();
+      expect(toasts()).toEqual([toast]);
+      expect(alerts()).toEqual([]);
+      expect(submitOrder).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     ['the local form', '01711000000'],
     ['the international form', '+8801711000000'],
   ])('takes a recharge number in %s to the confirmation', async (_, phone) => {
@@ -197,7 +230,7 @@ describe('the order form', () => {
     jest.mocked(submitOrder).mockReturnValue(reply.promise);
     await drawForm({ ...JERSEY, prize_type: 'gift_voucher' }, 9000);
     await type('Email', 'rafi@example.com');
-    await type('Phone Number', '017');
+    await type('Phone Number', '01711000000');
     await submit();
     await act(async () => alerts()[0][2]?.[0].onPress?.());
     const button = screen.getByRole('button', { name: 'Submit Order' });
@@ -220,7 +253,7 @@ describe('a second try', () => {
       .mockResolvedValueOnce({ status: 409, errorMessage: 'Out of stock' });
     await drawForm({ ...JERSEY, prize_type: 'gift_voucher' }, 9000);
     await type('Email', 'rafi@example.com');
-    await type('Phone Number', '017');
+    await type('Phone Number', '01711000000');
     const outcomes: [string, string | undefined][] = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
       const asked = alerts().length;
