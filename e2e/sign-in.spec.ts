@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { extra } from '../app.config';
 import { googleTestAccounts } from '../dev-backend/src/auth/googleTestAccounts';
+import { phoneTestAccount } from '../dev-backend/src/auth/phoneTestAccount';
 import { plantNewGooglePlayerSession, plantNewPlayerSession } from '../scripts/playerSession';
 import { FIREBASE_PROJECT_ID, testStack } from '../scripts/stack';
 import { expectAccessible } from './axe';
@@ -432,4 +433,57 @@ test('with another account signed in, the reset still asks for the code and leav
   const [after] = await emulatorAccounts({ localId: [otherUserId] });
   expect(after).toMatchObject({ email: other.email });
   expect(after.phoneNumber).toBeUndefined();
+});
+
+test('the seeded phone player signs in with the number and password the README gives', async ({
+  page,
+}) => {
+  const player = phoneTestAccount();
+  await declineFirstContestInvitations(page);
+  await page.goto('/');
+  await toPhonePasswordPage(page, player.localNumber);
+  await page.getByLabel('Password', { exact: true }).fill(player.password);
+  await button(page, 'Submit').click();
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(
+    page.getByText(player.handle, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  expect(await signedInUsers()).toEqual([player.localId]);
+});
+
+test("a number only written in a Google account's profile sends the phone sign-in to Google, with no code", async ({
+  page,
+}) => {
+  const localNumber = newLocalNumber();
+  const tag = String(Math.floor(Math.random() * 1e6)).padStart(6, '0');
+  // As an older app left it: the number saved in the profile without its SMS code.
+  const userId = await plantNewGooglePlayerSession(page, testStack, {
+    name: 'Nila Khan',
+    email: `nila.${tag}@bolvara.test`,
+  });
+  const headers = await preparePlayer(userId, await signedInToken(page));
+  const saved = await fetch(`${STAND_IN}/user/profile/${userId}`, {
+    method: 'PATCH',
+    headers,
+    body: JSON.stringify({ PhoneNumber: international(localNumber) }),
+  });
+  expect(saved.ok).toBe(true);
+  await page.evaluate(() => indexedDB.deleteDatabase('firebaseLocalStorageDb'));
+  await declineFirstContestInvitations(page);
+
+  await page.goto('/');
+  await button(page, 'Profile').click();
+  await button(page, 'Other').click();
+  await loginOption(page, 'Phone Number').click();
+  await page.getByLabel('Phone number', { exact: true }).fill(localNumber);
+  await button(page, 'Submit').click();
+  await expect(
+    page.getByText(
+      'This phone number belongs to an account that signs in with Google. Please use Google Login!',
+    ),
+  ).toBeVisible();
+  await expectAccessible(page, 'phone sign-in, number of a Google account');
+  await button(page, 'OK').click();
+  await expect(loginOption(page, 'Google')).toBeVisible();
+  expect(await smsCodes(international(localNumber))).toEqual([]);
 });
