@@ -133,13 +133,18 @@ async function signedInUsers(): Promise<string[]> {
   return [...new Set(subjects)];
 }
 
-/** From the header's profile button to the password page of a number, as a person goes. */
-async function toPhonePasswordPage(page: Page, localNumber: string) {
+/** From the header's profile button through the phone option to a number typed and sent. */
+async function submitPhoneNumber(page: Page, localNumber: string) {
   await button(page, 'Profile').click();
   await button(page, 'Other').click();
   await loginOption(page, 'Phone Number').click();
   await page.getByLabel('Phone number', { exact: true }).fill(localNumber);
   await button(page, 'Submit').click();
+}
+
+/** As `submitPhoneNumber`, on to the password page of a known number. */
+async function toPhonePasswordPage(page: Page, localNumber: string) {
+  await submitPhoneNumber(page, localNumber);
   await expect(
     page.getByText(`Enter the password for ${international(localNumber)}`),
   ).toBeVisible();
@@ -472,11 +477,7 @@ test("a number only written in a Google account's profile sends the phone sign-i
   await declineFirstContestInvitations(page);
 
   await page.goto('/');
-  await button(page, 'Profile').click();
-  await button(page, 'Other').click();
-  await loginOption(page, 'Phone Number').click();
-  await page.getByLabel('Phone number', { exact: true }).fill(localNumber);
-  await button(page, 'Submit').click();
+  await submitPhoneNumber(page, localNumber);
   await expect(
     page.getByText(
       'This phone number belongs to an account that signs in with Google. Please use Google Login!',

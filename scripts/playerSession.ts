@@ -106,48 +106,16 @@ export async function plantNewPlayerSession(page: Page, stack: Stack): Promise<s
   return session.localId;
 }
 
-/**
- * Signs a seeded player in with their Google account on the stack's Auth emulator, as the app's
- * account chooser does, and plants the session in the page's browser: the player's team name,
- * teams and contests are the stand-in's seeded history. Gives the player's user id.
- */
-export async function plantSeededPlayerSession(
+/** Signs in to the emulator with a Google account in its test form, and plants the session. */
+async function plantGoogleSession(
   page: Page,
   stack: Stack,
-  account: GoogleTestAccount,
+  google: { googleId: string; email: string; displayName: string },
 ): Promise<string> {
   const idToken = emulatorGoogleIdToken({
-    sub: account.googleId,
-    email: account.email,
-    displayName: account.displayName,
-  });
-  const session = await askEmulator(stack, 'signInWithIdp', {
-    postBody: `id_token=${idToken}&providerId=google.com`,
-    requestUri: `http://127.0.0.1:${stack.webPort}`,
-  });
-  await storeSession(page, stack, session, account.email, {
-    providerId: 'google.com',
-    uid: account.googleId,
-    displayName: account.displayName,
-  });
-  return session.localId;
-}
-
-/**
- * Signs a new player up with a Google account on the stack's Auth emulator, as the app's account
- * chooser does with an account typed in, and plants the session in the page's browser. Gives the
- * new user's id.
- */
-export async function plantNewGooglePlayerSession(
-  page: Page,
-  stack: Stack,
-  google: { name: string; email: string },
-): Promise<string> {
-  const googleId = `emulator-${google.email}`;
-  const idToken = emulatorGoogleIdToken({
-    sub: googleId,
+    sub: google.googleId,
     email: google.email,
-    displayName: google.name,
+    displayName: google.displayName,
   });
   const session = await askEmulator(stack, 'signInWithIdp', {
     postBody: `id_token=${idToken}&providerId=google.com`,
@@ -155,8 +123,38 @@ export async function plantNewGooglePlayerSession(
   });
   await storeSession(page, stack, session, google.email, {
     providerId: 'google.com',
-    uid: googleId,
-    displayName: google.name,
+    uid: google.googleId,
+    displayName: google.displayName,
   });
   return session.localId;
+}
+
+/**
+ * Signs a seeded player in with their Google account on the stack's Auth emulator, as the app's
+ * account chooser does, and plants the session in the page's browser: the player's team name,
+ * teams and contests are the stand-in's seeded history. Gives the player's user id.
+ */
+export function plantSeededPlayerSession(
+  page: Page,
+  stack: Stack,
+  account: GoogleTestAccount,
+): Promise<string> {
+  return plantGoogleSession(page, stack, account);
+}
+
+/**
+ * Signs a new player up with a Google account on the stack's Auth emulator, as the app's account
+ * chooser does with an account typed in, and plants the session in the page's browser. Gives the
+ * new user's id.
+ */
+export function plantNewGooglePlayerSession(
+  page: Page,
+  stack: Stack,
+  google: { name: string; email: string },
+): Promise<string> {
+  return plantGoogleSession(page, stack, {
+    googleId: `emulator-${google.email}`,
+    email: google.email,
+    displayName: google.name,
+  });
 }
