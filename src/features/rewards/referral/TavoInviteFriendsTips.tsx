@@ -30,7 +30,8 @@ function Tile({
 
 /**
  * How inviting pays, in three steps, and what the friend gets; open at first, folded by its
- * toggle. Both amounts are the user's own bonus per invite.
+ * toggle. The third step tells the user's own bonus per invite; the friend's line tells the
+ * friend's bonus, the amount the invitation names and the friend is paid.
  */
 export function TavoInviteFriendsTips({
   // Darker than 0.25, so that its gold figures read on the lighter part of the background.
@@ -40,7 +41,7 @@ export function TavoInviteFriendsTips({
   backgroundColor?: ColorValue;
   textColor?: ColorValue;
 }) {
-  const { selfBonus } = useReferralCodeRQ();
+  const { selfBonus, referralBonus } = useReferralCodeRQ();
   const [open, setOpen] = useState(true);
   const caption = [styles.caption, { color: textColor }];
   return (
@@ -75,7 +76,7 @@ export function TavoInviteFriendsTips({
             <TavoText style={[styles.friendLine, { color: textColor }]}>
               {'* Your Friend will get '}
               <ImageIcon name="coin" width={13} height={13} />{' '}
-              <TavoText style={styles.amount}>{selfBonus ?? ''}</TavoText>
+              <TavoText style={styles.amount}>{referralBonus}</TavoText>
               {' Korvels if they sign up in Bolvara using your invite link.'}
             </TavoText>
           </>

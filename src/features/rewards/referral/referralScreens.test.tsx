@@ -124,6 +124,18 @@ describe('the invite screen body', () => {
     expect(props.onReferralLeaderboardPress).toHaveBeenCalled();
   });
 
+  it("tells each amount from its own field: the user's per invite, the friend's for the friend", async () => {
+    await draw(PLAYER);
+    await screen.findByText('RAFI42');
+    const texts = (pattern: RegExp) => screen.getAllByText(pattern).length;
+    expect(texts(/^ ?300 Korvels per invite$/)).toBe(1);
+    expect(texts(/^You get\s+300 Korvels!$/)).toBe(1);
+    expect(texts(/^\* Your Friend will get\s+200 Korvels if they sign up/)).toBe(1);
+    expect(screen.queryByText(/Friend will get\s+300/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Invite Friends Now' }));
+    expect(shareBolvaraWithNativeDialog).toHaveBeenCalledWith(CODE.short_link, 'RAFI42', 200);
+  });
+
   it('copies the code and says so', async () => {
     const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     await draw(PLAYER);
