@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { extra } from '../app.config';
-import { plantNewPlayerSession } from '../scripts/playerSession';
+import { createEmulatorAccount, plantNewPlayerSession } from '../scripts/playerSession';
 import { testStack } from '../scripts/stack';
 import { controlUrl, expect, test } from './fixtures';
 
@@ -73,6 +73,15 @@ export async function preparePlayer(
   });
   expect(policy.ok).toBe(true);
   return headers;
+}
+
+/** A player with a team name who never opens the app, and their referral code. */
+export async function referrerCode(): Promise<string> {
+  const { localId, idToken } = await createEmulatorAccount(testStack);
+  const headers = await preparePlayer(localId, idToken);
+  const answer = await fetch(`${BACKEND}/users/${localId}/referrals/code`, { headers });
+  expect(answer.ok).toBe(true);
+  return ((await answer.json()) as { id: string }).id;
 }
 
 /**

@@ -4,7 +4,7 @@ import { extra } from '../app.config';
 import { testStack } from '../scripts/stack';
 import { expectAccessible } from './axe';
 import { control, expect, test } from './fixtures';
-import { allowMissingPhotoAnswers, signedInToken, signInNewPlayer } from './player';
+import { allowMissingPhotoAnswers, referrerCode, signedInToken, signInNewPlayer } from './player';
 
 allowMissingPhotoAnswers();
 
@@ -112,4 +112,29 @@ test('the contact editor refuses what the profile cannot keep, and keeps each ed
 
   const saves = (await control.requests()).filter((request) => request.method === 'PATCH');
   expect(saves).toHaveLength(2);
+});
+
+test('an accepted referral code shows on the profile at once: the bonus, and no offer of a code', async ({
+  page,
+}) => {
+  const code = await referrerCode();
+  await playerWithTeamName(page);
+  await button(page, 'Profile').click();
+  const earned = page.getByLabel(/^Earned: /).filter({ visible: true });
+  await expect(earned).toHaveAccessibleName('Earned: 0');
+  await button(page, 'Enter Referral Code').first().click();
+
+  await page.getByLabel('Referral', { exact: true }).fill(code);
+  await button(page, 'Save').click();
+  await expect(page.getByText('Congrats!')).toBeVisible();
+  await button(page, 'Okay').click();
+
+  // Back on the profile, which was shown before the code with the answer of that time.
+  await expect(earned).toHaveAccessibleName('Earned: 200');
+  await expect(button(page, 'Enter Referral Code')).toHaveCount(0);
+  // A new start reads the same, from whatever the device kept.
+  await page.reload();
+  await button(page, 'Profile').click();
+  await expect(earned).toHaveAccessibleName('Earned: 200');
+  await expect(button(page, 'Enter Referral Code')).toHaveCount(0);
 });

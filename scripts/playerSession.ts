@@ -91,13 +91,21 @@ async function storeSession(
   );
 }
 
+/** A new e-mail account on the stack's Auth emulator, signed in: its tokens and address. */
+export async function createEmulatorAccount(
+  stack: Stack,
+): Promise<EmulatorSession & { email: string }> {
+  const email = `player-${Date.now()}-${Math.round(Math.random() * 1e6)}@bolvara.test`;
+  const session = await askEmulator(stack, 'signUp', { email, password: 'korvel-test-1' });
+  return { ...session, email };
+}
+
 /**
  * Makes a new player's account on the stack's Auth emulator and plants its session in the page's
  * browser (see `storeSession`); gives the new user's id.
  */
 export async function plantNewPlayerSession(page: Page, stack: Stack): Promise<string> {
-  const email = `player-${Date.now()}-${Math.round(Math.random() * 1e6)}@bolvara.test`;
-  const session = await askEmulator(stack, 'signUp', { email, password: 'korvel-test-1' });
+  const { email, ...session } = await createEmulatorAccount(stack);
   await storeSession(page, stack, session, email, {
     providerId: 'password',
     uid: email,

@@ -24,8 +24,8 @@ export function getUserReferralCode(userId: string): Promise<ReferralCodeInfo> {
 }
 
 /**
- * Sends the referral code typed at onboarding; afterwards the user's cached rewards history is
- * dropped, since an accepted code brings a bonus.
+ * Sends the referral code typed at onboarding; afterwards the user's cached profile and rewards
+ * history are dropped, since an accepted code names the referrer and brings a bonus.
  */
 export async function submitReferralCode(
   body: ReferralCodeSubmission,
@@ -36,6 +36,7 @@ export async function submitReferralCode(
     ...options,
     config: { clearCacheEntry: true },
   });
+  await api.clearCacheFor('userProfile', options);
   await api.clearCacheFor('rewardsHistory', options);
   return result;
 }

@@ -136,7 +136,7 @@ const WRITES: WriteCase[] = [
     'submitReferralCode',
     () => submitReferralCode({ user_id: '12', code: 'FRIEND1' }),
     { method: 'POST', path: '/users/12/referrals/code', body: { user_id: '12', code: 'FRIEND1' } },
-    ['/users/12/referrals/code', '/user/profile/12/rewards-history'],
+    ['/users/12/referrals/code', '/user/profile/12', '/user/profile/12/rewards-history'],
   ],
   [
     'submitPrediction',

@@ -10,7 +10,10 @@ export type AuthContextValue = {
   user?: UserProfile;
   /** True when there is a `user` with a team name. */
   isProfileComplete: boolean;
-  /** Changes the profile; resolves with the new `user`, fails with the server's message. */
+  /**
+   * Changes the profile; resolves with the new `user`, fails with the server's message. A saved
+   * change also reloads the profile answer.
+   */
   updateUser: (fields: UserProfileFields) => Promise<UserProfile>;
   /** Sends a new photo (a data URI); true when the backend took it. */
   uploadPhoto: (uri: string) => Promise<boolean>;

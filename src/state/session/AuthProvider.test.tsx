@@ -381,6 +381,24 @@ describe('updateUser and isProfileComplete', () => {
     expect(result.current.isProfileComplete).toBe(true);
   });
 
+  it('reads the profile answer again after a saved change, and not after a refusal', async () => {
+    const { result } = await renderSession();
+    await signedIn(ANNA);
+    await waitFor(() => expect(result.current.stats).toBeDefined());
+    getProfile.mockClear();
+    patchProfile.mockResolvedValueOnce({ status: 409, errorMessage: 'Handle taken' });
+    await expect(result.current.updateUser({ Handle: 'x' })).rejects.toThrow('Handle taken');
+    expect(getProfile).not.toHaveBeenCalled();
+
+    const renamed = { ...annaProfile, Name: 'Anna K' };
+    patchProfile.mockResolvedValueOnce(renamed);
+    getProfile.mockResolvedValueOnce(answerFor(renamed, 4));
+    await act(() => result.current.updateUser({ Name: 'Anna K' }));
+    await waitFor(() => expect(result.current.userInfo).toEqual(renamed));
+    expect(result.current.stats?.total_contests).toBe(4);
+    expect(getProfile).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['its message', 'Handle taken', 'Handle taken'],
     ['"Unknown error" without a message', '', 'Unknown error'],

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import { onWriteOutcomeUnknown } from '#/api/client/writeOutcome';
 import { uploadProfilePhoto } from '#/api/thumbnails/userPhoto';
+import type { UserProfileFields } from '#/api/types/user';
 import { rereadAfterUnknownWrite } from '#/state/queryClient/rereadAfterUnknownWrite';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -28,6 +29,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [queryClient, refreshUser],
   );
 
+  // A saved change shows on every screen of the profile: its answer is read again, past the
+  // response cache that the change has emptied. The reload's failure is reported by the session.
+  const updateUserAndReread = useCallback(
+    async (fields: UserProfileFields) => {
+      const saved = await updateUser(fields);
+      reloadUser().catch(() => undefined);
+      return saved;
+    },
+    [updateUser, reloadUser],
+  );
+
   const uploadPhoto = useCallback(
     async (uri: string) => {
       if (!user) throw new Error('Cant upload a photo when there is no user');
@@ -40,7 +52,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     () => ({
       user,
       isProfileComplete: !!user?.Handle,
-      updateUser,
+      updateUser: updateUserAndReread,
       uploadPhoto,
       reloadUser,
       stats,
@@ -53,7 +65,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }),
     [
       user,
-      updateUser,
+      updateUserAndReread,
       uploadPhoto,
       reloadUser,
       stats,

@@ -134,7 +134,6 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
     try {
       const saved = await updateUser({ Handle: form.Handle, Name: form.Name, Email: form.Email });
       showToast(SETUP_TEXT.saved);
-      reloadUser().catch(() => undefined);
       goTo((saved.Info?.sign_up_bonus ?? 0) > 0 ? STEP.signupBonus : STEP.referral);
     } catch (error) {
       logTavoError(error);
@@ -155,6 +154,9 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
         return;
       }
       showToast(SETUP_TEXT.codeUsed);
+      // The code names the referrer and pays a bonus: the profile shows both, and no longer
+      // offers a code. The reload's failure is reported by the session.
+      reloadUser().catch(() => undefined);
       const bonus = answer?.referralBonus;
       if (bonus) {
         setReferralBonus(bonus);

@@ -130,7 +130,7 @@ describe('the name and team-name steps', () => {
     ['no Info', {}, false],
   ])('saves the whole form; an answer with %s leads on', async (_case, answer, bonus) => {
     const updateUser = jest.fn(async (fields) => ({ ...NEW_PLAYER, ...fields, ...answer }));
-    const { reloadUser } = await renderEditor({ updateUser });
+    await renderEditor({ updateUser });
     await press('Next');
     await press('Save');
     expect(updateUser).toHaveBeenCalledWith({
@@ -139,7 +139,6 @@ describe('the name and team-name steps', () => {
       Email: 'new@mail.com',
     });
     expect(showToast).toHaveBeenCalledWith('Profile saved successfully');
-    expect(reloadUser).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Welcome to Bolvara!') !== null).toBe(bonus);
     if (!bonus) expect(field('Referral')).toBeTruthy();
   });
@@ -205,10 +204,12 @@ describe('the bonus and referral steps', () => {
 
   it('an accepted code with a bonus shows it, and "Okay" finishes', async () => {
     jest.mocked(submitReferralCode).mockResolvedValue({ referralBonus: 200 });
-    const { navigation } = await renderEditor({ index: 3 });
+    const { navigation, reloadUser } = await renderEditor({ index: 3 });
     await fireEvent.changeText(field('Referral'), 'FRIEND');
     await press('Save');
     expect(showToast).toHaveBeenCalledWith('Referral code used successfully!');
+    // The profile names the referrer now, and has the bonus.
+    expect(reloadUser).toHaveBeenCalledTimes(1);
     expect(screen.getByText('200')).toBeTruthy();
     await press('Okay');
     expect(navigation.pop).toHaveBeenCalledTimes(1);
