@@ -23,7 +23,7 @@ const STARS = [
 ];
 
 /**
- * The sign-in illustration: a floodlit ground at dusk, the ball in flight towards the stumps, on
+ * The sign-in illustration: a floodlit ground at dusk, the ball in flight above the stumps, on
  * the colours of the app's default background. Natural size 393 × 851.
  */
 export function LoginBackgroundArt(props: SvgProps) {
@@ -64,16 +64,19 @@ export function LoginBackgroundArt(props: SvgProps) {
       ))}
       <Path d="M0 600Q196 520 393 600V700H0Z" fill="#1A1530" fillOpacity={0.85} />
       <Path d="M0 660Q196 610 393 660V851H0Z" fill="#0F0B20" fillOpacity={0.9} />
-      {/* The ball's path ends at the stumps. */}
+      {/*
+        The ball in flight, its trail behind it; both stay above 55 % of the height, where the
+        sign-in screen sets its title over the picture.
+      */}
       <Path
-        d="M70 470Q200 400 196 700"
+        d="M0 440Q52 392 112 388"
         fill="none"
         stroke="#FFFFFF"
         strokeOpacity={0.5}
         strokeWidth={2}
         strokeDasharray="8 8"
       />
-      <Ball cx={70} cy={470} r={14} />
+      <Ball cx={126} cy={388} r={14} />
       <Rect x={176} y={700} width={40} height={4} rx={2} fill="#F2E6C9" />
       <Rect x={178} y={706} width={6} height={70} rx={1.5} fill="#F2E6C9" />
       <Rect x={193} y={706} width={6} height={70} rx={1.5} fill="#F2E6C9" />
