@@ -93,8 +93,16 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   tabContent: { paddingBottom: 24 },
   topRow: { flexDirection: 'row' },
-  identityColumn: { flex: 1, alignItems: 'center', paddingTop: 25 },
-  xpColumn: { flex: 2, justifyContent: 'center', paddingHorizontal: 10 },
+  // A third of the width, or as wide as its widest button ("Enter Referral Code" in one line),
+  // kept off the screen's edge.
+  identityColumn: {
+    minWidth: '33.3%',
+    flexShrink: 0,
+    alignItems: 'center',
+    paddingTop: 25,
+    paddingHorizontal: 8,
+  },
+  xpColumn: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   xpNote: {
     color: 'lightgrey',
     fontSize: 11,
