@@ -1,4 +1,4 @@
 export { PlayStats, type PlayStatsProps } from './PlayStats';
 export { PredictionStats, type PredictionStatsProps } from './PredictionStats';
-export { formatPlainAverage, formatStatValue, roundAverage, startCase } from './statFormat';
+export { formatStatValue, roundAverage, startCase } from './statFormat';
 export { Stats, type StatsProps } from './Stats';

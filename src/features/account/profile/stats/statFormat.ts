@@ -27,9 +27,3 @@ export function roundAverage(value: number | string | null | undefined): number 
   if (!Number.isFinite(number)) return Number.NaN;
   return Number(number.toFixed(2));
 }
-
-/** The prediction card's average: rounded, trailing zeros dropped, never digit-grouped. */
-export function formatPlainAverage(value: number | string | null | undefined): string {
-  const rounded = roundAverage(value);
-  return Number.isNaN(rounded) || rounded === 0 ? '0' : String(rounded);
-}

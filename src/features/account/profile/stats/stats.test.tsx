@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { PredictionStats } from './PredictionStats';
-import { formatPlainAverage, roundAverage, startCase } from './statFormat';
+import { roundAverage, startCase } from './statFormat';
 import { Stats } from './Stats';
 
 const columnNames = () =>
@@ -38,17 +38,6 @@ describe('average ranks', () => {
 
   it.each([undefined, null, '', 'n/a'])('%p is not a number', (value) => {
     expect(roundAverage(value)).toBeNaN();
-  });
-
-  it.each([
-    [3.1, '3.1'],
-    [5, '5'],
-    [1234.567, '1234.57'],
-    [0, '0'],
-    [undefined, '0'],
-    ['abc', '0'],
-  ])('the prediction card writes %p as %s', (value, text) => {
-    expect(formatPlainAverage(value)).toBe(text);
   });
 });
 
@@ -112,15 +101,20 @@ describe('the prediction card', () => {
     expect(columnNames()).toEqual(['Rounds: 0', 'Best Rank: 0', 'Avg Rank: 0']);
   });
 
-  it('groups counts but never the average', async () => {
-    await render(<PredictionStats num_seasons={1200} best_rank={3} avg_rank={1234.5} />);
-    expect(columnNames()).toEqual(['Rounds: 1,200', 'Best Rank: 3', 'Avg Rank: 1234.5']);
+  it('writes the average as it writes the best rank beside it, digits grouped', async () => {
+    await render(<PredictionStats num_seasons={1200} best_rank={1430} avg_rank={1430} />);
+    expect(columnNames()).toEqual(['Rounds: 1,200', 'Best Rank: 1,430', 'Avg Rank: 1,430']);
   });
 
   it.each([
     [12.345, 'Avg Rank: 12.35'],
     ['7.5', 'Avg Rank: 7.5'],
     [5.0, 'Avg Rank: 5'],
+    [3.1, 'Avg Rank: 3.1'],
+    [1234.567, 'Avg Rank: 1,234.57'],
+    [0, 'Avg Rank: 0'],
+    [undefined, 'Avg Rank: 0'],
+    ['abc', 'Avg Rank: 0'],
   ])('shows the average %p as %s', async (avg, label) => {
     await render(<PredictionStats avg_rank={avg} />);
     expect(columnNames()[2]).toBe(label);
