@@ -1,3 +1,4 @@
+export { CLOCK_FORMAT } from './clockFormat';
 export { formatToDigitialClock } from './formatToDigitialClock';
 export { getRemainingStartTimeForMatch } from './getRemainingStartTimeForMatch';
 export { getSubmisstionDeadline } from './getSubmisstionDeadline';

@@ -35,7 +35,7 @@ describe('the match facts', () => {
     // 15:25:50 on 14 February 2010 in Dhaka, where the tests run.
     const facts = factsOf({ start_date: { iso: '2010-02-14T09:25:50Z' } });
     expect(facts.Date).toBe('February 14th 2010');
-    expect(facts['Start Time']).toBe('3:25:50 pm');
+    expect(facts['Start Time']).toBe('3:25 PM');
   });
 
   it.each([

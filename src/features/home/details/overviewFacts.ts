@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import type { ScorecardMatchDetails } from '#/api/types/scorecards';
+import { CLOCK_FORMAT } from '#/domain/time';
 
 dayjs.extend(advancedFormat);
 
@@ -13,14 +14,14 @@ const orDashes = (value: string | undefined | null) => (value ? value : '--');
 
 /**
  * The pieces of the start time in the device's zone: "Sunday", "February 14th 2010",
- * "3:25:50 pm". Missing or unreadable times give no pieces.
+ * "3:25 PM". Missing or unreadable times give no pieces.
  */
 export function startTimePieces(iso: string | undefined): string[] {
   if (!iso) return [];
   const time = dayjs(iso);
   if (!time.isValid()) return [];
   return time
-    .format('dddd, MMMM Do YYYY, h:mm:ss a')
+    .format(`dddd, MMMM Do YYYY, ${CLOCK_FORMAT}`)
     .split(',')
     .slice(0, 3)
     .map((piece) => piece.trim());

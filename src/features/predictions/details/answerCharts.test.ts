@@ -99,7 +99,7 @@ describe('the answer card lines', () => {
       actual: 'Chattogram',
       predicted: 'Dhaka',
       points: { value, multiplier },
-      submitted: 'Dec 24, 2026 02:05:09 PM',
+      submitted: 'Dec 24, 2026 2:05 PM',
     });
   });
 

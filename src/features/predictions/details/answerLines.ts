@@ -1,5 +1,5 @@
 import type { Prediction, UserPrediction } from '#/domain/records';
-import { readTime } from '#/domain/time';
+import { CLOCK_FORMAT, readTime } from '#/domain/time';
 
 /** The lines of the answer card, as label and value. */
 export type AnswerLines = {
@@ -26,6 +26,6 @@ export function answerLines(
       multiplier: `(${answer.multiplier}x)`,
     },
     // dayjs writes the time in the device's zone.
-    submitted: readTime(answer.submission_timestamp)?.format('MMM DD, YYYY hh:mm:ss A') ?? '',
+    submitted: readTime(answer.submission_timestamp)?.format(`MMM DD, YYYY ${CLOCK_FORMAT}`) ?? '',
   };
 }

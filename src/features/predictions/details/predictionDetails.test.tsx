@@ -108,7 +108,7 @@ describe('the details of a closed question', () => {
     expect(screen.getByText('Actual: Chattogram')).toBeTruthy();
     expect(screen.getByText('Predicted: Dhaka')).toBeTruthy();
     expect(screen.getByText('40 (2x)')).toBeTruthy();
-    expect(screen.getByText('Dec 24, 2026 02:05:09 PM')).toBeTruthy();
+    expect(screen.getByText('Dec 24, 2026 2:05 PM')).toBeTruthy();
     expect(screen.getByText('1234')).toBeTruthy();
   });
 
