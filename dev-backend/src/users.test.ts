@@ -278,6 +278,8 @@ describe('the Google test accounts of the Auth emulator', () => {
       const signedIn = await signUp(account.localId);
       expect(signedIn.body).toMatchObject({ UserId: account.localId, Handle: account.handle });
       expect(signedIn.body.Name).toBe(account.displayName);
+      // Their contact card shows the address they sign in with.
+      expect(signedIn.body.Email).toBe(account.email);
     }
   });
 

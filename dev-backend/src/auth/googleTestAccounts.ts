@@ -1,4 +1,4 @@
-import { createUserPool, type PoolUser } from '../data/users';
+import { createUserPool, seededEmailOf, type PoolUser } from '../data/users';
 
 /** A seeded player who signs in with Google, as the Auth emulator is seeded with them. */
 export type GoogleTestAccount = {
@@ -15,9 +15,6 @@ export type GoogleTestAccount = {
 /** How many of the seeded players have a Google account on the emulator. */
 export const GOOGLE_TEST_ACCOUNT_COUNT = 3;
 
-const emailOf = (user: PoolUser) =>
-  `${user.Name.toLowerCase().split(' ').join('.')}.${user.index + 1}@bolvara.test`;
-
 /** The first seeded players, with the Google accounts through which they sign in. */
 export function googleTestAccounts(
   users: readonly PoolUser[] = createUserPool().users,
@@ -25,7 +22,7 @@ export function googleTestAccounts(
   return users.slice(0, GOOGLE_TEST_ACCOUNT_COUNT).map((user) => ({
     localId: user.UserId,
     googleId: `seeded-google-${user.index + 1}`,
-    email: emailOf(user),
+    email: seededEmailOf(user),
     displayName: user.Name,
     handle: user.Handle,
   }));

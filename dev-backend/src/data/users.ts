@@ -36,6 +36,11 @@ function handleFor(rng: Rng, first: string, surname: string): string {
   return `${rng.pick(people.handle_places)} ${rng.pick(people.handle_nouns)}`;
 }
 
+/** A seeded player's e-mail address: the one their Google account on the Auth emulator has. */
+export function seededEmailOf(user: PoolUser): string {
+  return `${user.Name.toLowerCase().split(' ').join('.')}.${user.index + 1}@bolvara.test`;
+}
+
 export function createUserPool(size = POOL_SIZE): UserPool {
   const rng = createRng('users');
   const users: PoolUser[] = [];

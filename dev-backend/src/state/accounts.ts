@@ -1,7 +1,7 @@
 import type { Viewer } from '../auth/emulatorToken';
 import { createRng } from '../data/prng';
 import { SIGN_UP_BONUS } from '../data/rewardRules';
-import type { PoolUser } from '../data/users';
+import { seededEmailOf, type PoolUser } from '../data/users';
 
 /** One reward of a user's rewards history. */
 export type LedgerEntry = {
@@ -126,6 +126,8 @@ export class AccountBook {
       seeded: true,
       Name: member.Name,
       PhoneNumber: seededSignIn?.phoneNumber,
+      // A player who signs in by phone has no e-mail address of their own.
+      ...(seededSignIn?.phoneNumber ? {} : { Email: seededEmailOf(member) }),
       AdState: 'ALL_ADS',
       isHandleEditable: true,
       signUpBonus: SIGN_UP_BONUS,
