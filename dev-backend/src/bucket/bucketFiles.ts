@@ -4,7 +4,7 @@ import { seedFrom } from '../data/prng';
 import { productById } from '../data/products';
 import type { Photo } from '../state/photos';
 import type { StandInState } from '../state/standInState';
-import { encodePng, hexColour } from './png';
+import { labelledPicture, teamFlag } from './placeholders';
 
 export type BucketFile = { contentType: string; body: Buffer };
 
@@ -64,33 +64,23 @@ function drawOnce(key: string, draw: () => Buffer): Buffer {
   return png;
 }
 
-/** A flag in the side's colours: one band per colour, top to bottom. */
-function flag(colours: string[]): Buffer {
-  const rgb = (colours.length > 0 ? colours : ['#808080']).map(hexColour);
-  const height = 40;
-  return encodePng(64, height, (y) => rgb[Math.floor((y * rgb.length) / height)]);
-}
-
-/** A house picture: its colour with a band of the accent colour across the lower part. */
+/** A house picture: its colour, its label and a band of the accent colour. */
 function adPicture(name: string): Buffer {
   const picture = AD_PICTURES[name] ?? DEFAULT_AD_PICTURE;
-  const ground = hexColour(picture.colour);
-  const band = hexColour(picture.band);
-  const from = Math.floor(picture.height * 0.7);
-  const to = Math.floor(picture.height * 0.8);
-  return encodePng(picture.width, picture.height, (y) => (y >= from && y < to ? band : ground));
+  const { width, height, colour, band, label } = picture;
+  return labelledPicture(width, height, colour, band, label);
 }
 
 const PICTURE_COLOURS = ['#006A4E', '#F42A41', '#12355B', '#7F5539', '#2D6A4F', '#9D0208'];
 
-/** A picture for a product or a news item: a colour of its own with a light band. */
-function namedPicture(name: string, width: number, height: number): Buffer {
-  const ground = hexColour(PICTURE_COLOURS[seedFrom(name) % PICTURE_COLOURS.length]);
-  const band = hexColour('#F8F4E3');
-  const from = Math.floor(height * 0.6);
-  const to = Math.floor(height * 0.72);
-  return encodePng(width, height, (y) => (y >= from && y < to ? band : ground));
+/** A picture for a product or a news item: a colour of its own, its label and a light band. */
+function namedPicture(name: string, label: string, width: number, height: number): Buffer {
+  const ground = PICTURE_COLOURS[seedFrom(name) % PICTURE_COLOURS.length];
+  return labelledPicture(width, height, ground, '#F8F4E3', label);
 }
+
+/** The first word of a text, as a short label. */
+const firstWord = (text: string) => text.split(/[\s-]+/)[0] ?? '';
 
 /** The file under a bucket path; 'denied' for a missing photo, null for anything else missing. */
 export function bucketFile(state: StandInState, path: string): BucketFile | 'denied' | null {
@@ -100,7 +90,7 @@ export function bucketFile(state: StandInState, path: string): BucketFile | 'den
     if (!team) return null;
     return {
       contentType: 'image/png',
-      body: drawOnce(`flag:${team.key}`, () => flag(team.colours)),
+      body: drawOnce(`flag:${team.key}`, () => teamFlag(team.colours)),
     };
   }
   const adMatch = /^\/ads\/([a-z0-9_-]+)\.png$/.exec(path);
@@ -118,7 +108,9 @@ export function bucketFile(state: StandInState, path: string): BucketFile | 'den
     if (!product) return null;
     return {
       contentType: 'image/png',
-      body: drawOnce(`product:${product.id}`, () => namedPicture(product.id, 160, 160)),
+      body: drawOnce(`product:${product.id}`, () =>
+        namedPicture(product.id, firstWord(product.name), 160, 160),
+      ),
     };
   }
   const newsMatch = /^\/news\/([a-z0-9-]+)\.png$/.exec(path);
@@ -127,7 +119,7 @@ export function bucketFile(state: StandInState, path: string): BucketFile | 'den
     if (!item) return null;
     return {
       contentType: 'image/png',
-      body: drawOnce(`news:${item.slug}`, () => namedPicture(item.slug, 320, 180)),
+      body: drawOnce(`news:${item.slug}`, () => namedPicture(item.slug, 'News', 320, 180)),
     };
   }
   return photoFile(state, path);

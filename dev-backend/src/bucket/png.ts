@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
 export function hexColour(hex: string): Rgb {
   const value = /^#?([0-9a-f]{6})$/i.exec(hex)?.[1] ?? '808080';
@@ -16,8 +16,12 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** An RGB picture whose rows are coloured by `rowColour` (bands are all the stand-in draws). */
-export function encodePng(width: number, height: number, rowColour: (y: number) => Rgb): Buffer {
+/** An RGB picture whose pixels are coloured by `pixel`. */
+export function encodePixels(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgb,
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -26,10 +30,10 @@ export function encodePng(width: number, height: number, rowColour: (y: number) 
   const stride = width * 3 + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y += 1) {
-    const [r, g, b] = rowColour(y);
     raw[y * stride] = 0; // no filter
     for (let x = 0; x < width; x += 1) {
       const at = y * stride + 1 + x * 3;
+      const [r, g, b] = pixel(x, y);
       raw[at] = r;
       raw[at + 1] = g;
       raw[at + 2] = b;
