@@ -53,6 +53,7 @@ export function PrivateLeagueHomeContainerFn({
       <SeriesContestSummary
         contest={item}
         isJoinedLeague={item.isJoinedLeague}
+        showPrizes={false}
         buttonText="Create or View Private Leagues"
         onSeriesContestPress={() => onSeriesContestPress(item)}
       />
@@ -110,5 +111,6 @@ export function PrivateLeagueHomeContainerFn({
 export const PrivateLeagueHomeContainer = ReactMemo(PrivateLeagueHomeContainerFn);
 
 const styles = StyleSheet.create({
-  join: { marginHorizontal: 10, marginBottom: 16 },
+  // Clear of the slot's picture above it, whatever margins the slot brings.
+  join: { marginHorizontal: 10, marginTop: 12, marginBottom: 16 },
 });
