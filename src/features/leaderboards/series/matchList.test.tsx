@@ -67,7 +67,7 @@ describe('the series match table', () => {
     expect(
       ['Date', 'Type', 'Match', 'Point', 'Rank'].map((label) => !!screen.getByText(label)),
     ).toEqual([true, true, true, true, true]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Dec 21 Match 2 SL vs PAK . .' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Dec 21 Match 2 SL vs PAK – –' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Dec 19 Match 1 IND vs SL 41.5 3' }));
     expect(onMatchPress.mock.calls).toEqual([
       [MATCHES[1], 1],

@@ -5,12 +5,12 @@ import { currentTime, readTime, type Now } from '#/domain/time';
 export type MatchRowData = {
   /** The match start as "MMM DD"; empty when the start time is unreadable. */
   date: string;
-  /** The first two words of the match name. */
+  /** The first two words of the match name, without a comma after them. */
   type: string;
   match: string;
-  /** The user's points in the match with one decimal, or "." without a result. */
+  /** The user's points in the match with one decimal, or a dash without a result. */
   points: string;
-  /** The user's rank in the match, or "." without a result. */
+  /** The user's rank in the match, or a dash without a result. */
   rank: string;
   contest: Contest;
   /** The match's position in the list given. */
@@ -19,12 +19,19 @@ export type MatchRowData = {
 
 export type MatchRow = { data: MatchRowData; options: { disabled: boolean } };
 
-/** Shown in a result cell while the user has no result in that match. */
-export const NO_RESULT = '.';
+/** Shown in a result cell while the user has no result in that match: a dash, not a stray dot. */
+export const NO_RESULT = '–';
 
-/** The first two words of a match name split at single spaces ("1st T20I, India" -> "1st T20I,"). */
+/**
+ * The first two words of a match name split at single spaces, without the comma or blank that
+ * ended them there ("11th Match, Padma T20 League" -> "11th Match").
+ */
 export function matchType(relatedName: string | undefined): string {
-  return (relatedName ?? '').split(' ').slice(0, 2).join(' ');
+  return (relatedName ?? '')
+    .split(' ')
+    .slice(0, 2)
+    .join(' ')
+    .replace(/[\s,;:.]+$/, '');
 }
 
 /**

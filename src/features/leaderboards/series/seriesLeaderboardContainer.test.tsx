@@ -205,7 +205,7 @@ describe('the series leaderboard body', () => {
     const { inputs } = await renderBody(props({ selectedTab: 'matches' }));
     await loaded();
     await fireEvent.press(screen.getByRole('button', { name: /SL vs PAK 33\.0 5$/ }));
-    await fireEvent.press(screen.getByRole('button', { name: /IND vs PAK \. \.$/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /IND vs PAK – –$/ }));
     expect(jest.mocked(inputs.onMatchPress).mock.calls).toEqual([
       [board().season_contest.match_contests[1]],
       [board().season_contest.match_contests[2]],

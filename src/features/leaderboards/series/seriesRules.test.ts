@@ -60,7 +60,7 @@ describe('the series match table rows', () => {
     match('c-3', '2026-12-24T09:30:00Z', undefined, 'SL vs PAK'),
   ];
 
-  it('shows each match in order with the user’s results and "." where there is none', () => {
+  it('shows each match in order with the user’s results and a dash where there is none', () => {
     const rows = buildMatchRows(
       matches,
       { 'c-1': { points: 87.25, rank: 12 }, 'c-3': { points: 0, rank: 4031.6 } },
@@ -71,7 +71,7 @@ describe('the series match table rows', () => {
     ).toEqual([
       // The start is shown as a local (Dhaka) date: 20:00 UTC is already the next day.
       ['Dec 20', '1st T20I', 'IND vs SL', '87.3', '12'],
-      ['Dec 21', 'Final', 'IND vs PAK', '.', '.'],
+      ['Dec 21', 'Final', 'IND vs PAK', '–', '–'],
       ['Dec 24', '', 'SL vs PAK', '0.0', '4032'],
     ]);
     expect(rows.map(({ data }) => [data.contest, data.position])).toEqual([
@@ -84,9 +84,9 @@ describe('the series match table rows', () => {
   it.each([
     ['no map at all', undefined],
     ['an entry without figures', { 'c-1': {} }],
-  ])('shows "." in both cells with %s', (_case, ranks) => {
+  ])('shows a dash in both cells with %s', (_case, ranks) => {
     const [row] = buildMatchRows([matches[0]], ranks, NOW);
-    expect([row.data.points, row.data.rank]).toEqual(['.', '.']);
+    expect([row.data.points, row.data.rank]).toEqual(['–', '–']);
   });
 
   it.each([
@@ -104,9 +104,11 @@ describe('the series match table rows', () => {
   it.each([
     ['1st T20I India v Sri Lanka', '1st T20I'],
     ['Final', 'Final'],
-    ['Super  Eight match', 'Super '],
+    ['Super  Eight match', 'Super'],
+    ['11th Match, Padma T20 League 2026', '11th Match'],
+    ['1st T20I, India v Sri Lanka', '1st T20I'],
     [undefined, ''],
-  ])('takes the first two single-space words of %p as the type', (name, type) => {
+  ])('takes the first two single-space words of %p, without a comma, as the type', (name, type) => {
     expect(matchType(name)).toBe(type);
   });
 

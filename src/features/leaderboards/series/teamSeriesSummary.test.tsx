@@ -66,13 +66,13 @@ describe('a team’s series breakdown', () => {
     expect(getUserRankingInSeries).toHaveBeenCalledWith('301', 'u-ace');
   });
 
-  it('shows the user’s series rank and points over a row per match, with "." where none', async () => {
+  it('shows the user’s series rank and points over a row per match, with a dash where none', async () => {
     await renderScreen();
     expect(await screen.findByText('ace')).toBeTruthy();
     expect(screen.getByText('Rank: 4')).toBeTruthy();
     expect(screen.getByText('Points: 210.3')).toBeTruthy();
     expect(screen.getByText(/^61\.5/)).toBeTruthy();
-    expect(screen.getAllByText(/^\.\s*$/)).toHaveLength(2);
+    expect(screen.getAllByText(/^–\s*$/)).toHaveLength(2);
     // The breakdown's match rows open nothing.
     expect(screen.getAllByRole('button')).toEqual([
       screen.getByRole('button', { name: /^ace .*View Profile/ }),
