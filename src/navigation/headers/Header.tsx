@@ -14,6 +14,12 @@ export type HeaderProps = {
   onPress?: () => void;
 };
 
+/**
+ * Titles longer than this many characters are set smaller, and any title that still does not fit
+ * its area takes a second line rather than losing its end ("Private League Lead…").
+ */
+const LONG_TITLE = 18;
+
 // What a screen reader says for the header's icon button.
 const ICON_LABELS: Partial<Record<IconName, string>> = { backward: 'Back', menu: 'Menu' };
 
@@ -41,8 +47,8 @@ export function Header({ title, icon, iconsOnRight = false, onPress }: HeaderPro
           <TavoText
             accessibilityRole="header"
             aria-level={1}
-            numberOfLines={1}
-            style={styles.title}
+            numberOfLines={2}
+            style={[styles.title, title.length > LONG_TITLE ? styles.longTitle : null]}
           >
             {title}
           </TavoText>
@@ -68,4 +74,5 @@ const styles = StyleSheet.create({
   iconButton: { margin: 8 },
   titleArea: { paddingHorizontal: 8, flexGrow: 1, overflow: 'hidden' },
   title: { color: 'white', fontWeight: 'normal', fontSize: 20 },
+  longTitle: { fontSize: 17 },
 });

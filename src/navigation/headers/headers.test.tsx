@@ -53,6 +53,16 @@ describe('Header', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Marketplace', 20],
+    ['Private League Leaderboard', 17],
+  ])('sets %p at %p points, on up to two lines, never cut', async (title, fontSize) => {
+    await render(<Header title={title} icon="backward" iconsOnRight />);
+    const text = screen.getByText(title);
+    expect(text.props.numberOfLines).toBe(2);
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(fontSize);
+  });
+
   it('draws no icon button without an icon', async () => {
     await render(<Header title="Welcome to Bolvara!" />);
     expect(screen.queryByRole('button')).toBeNull();
