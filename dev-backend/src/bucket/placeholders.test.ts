@@ -46,8 +46,7 @@ describe('placeholder pictures', () => {
     const row = Array.from({ length: width }, (_, x) => at(x, 50));
     expect(row).toContain('#006a4e');
     expect(row).toContain('#ffffff');
-    // A dark corner outside the lighter ring that frames the disc.
-    expect(at(0, 0)).not.toBe(at(50, 10));
+    expect(at(0, 0)).toBe('#006a4e');
   });
 
   it('draws a flag in both team colours, split by a white stripe', () => {

@@ -12,14 +12,12 @@ export function initialsOf(name: string): string {
 }
 
 /**
- * A portrait placeholder that is plainly one: the person's initials on a disc of their colour,
- * a lighter ring around it; the app shows it cut to a circle.
+ * A portrait placeholder that is plainly one: the person's initials on their colour, which reads
+ * alike whether the app cuts it to a circle or shows it with rounded corners.
  */
 export function initialsPortrait(name: string, colour: string, size = 200): Buffer {
   const middle = size / 2;
-  return new Raster(size, size, tint(colour, -0.25))
-    .ellipse(middle, middle, size * 0.47, size * 0.47, tint(colour, 0.25))
-    .ellipse(middle, middle, size * 0.43, size * 0.43, colour)
+  return new Raster(size, size, colour)
     .text(initialsOf(name) || '?', middle, middle, size * 0.5, size * 0.32, inkOn(colour))
     .png();
 }

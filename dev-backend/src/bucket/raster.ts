@@ -92,15 +92,6 @@ export class Raster {
     return this;
   }
 
-  ellipse(cx: number, cy: number, rx: number, ry: number, colour: string): this {
-    this.paint([cx - rx, cy - ry, cx + rx, cy + ry], colour, (x, y) => {
-      const dx = (x - cx) / rx;
-      const dy = (y - cy) / ry;
-      return dx * dx + dy * dy <= 1;
-    });
-    return this;
-  }
-
   /**
    * One line of text in the block typeface, centred on (cx, cy), its cells as large as fits in
    * `maxWidth` and `maxHeight`; characters the typeface lacks are left out.

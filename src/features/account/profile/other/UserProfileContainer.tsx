@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CenteredLoadingIndicator, FullScreenError, TavoText } from '#/components';
 import { Avatar } from '#/components/cells';
@@ -52,10 +52,11 @@ export function UserProfileContainer({
         updateFollowDispatch={followDispatch}
       />
       {stats ? (
-        <>
+        // The cards take the page's width, as on the own profile, not the width of their figures.
+        <View style={styles.cards}>
           <ExperienceProgressCard userInfo={info} />
           <PlayStats stats={stats} />
-        </>
+        </View>
       ) : (
         <TavoText style={styles.noStats}>No Stats available for this user!</TavoText>
       )}
@@ -66,5 +67,6 @@ export function UserProfileContainer({
 const styles = StyleSheet.create({
   page: { alignItems: 'center', gap: 12, padding: 12, paddingBottom: 70 },
   handle: { color: 'white', fontSize: 26, textAlign: 'center' },
+  cards: { alignSelf: 'stretch', gap: 16 },
   noStats: { color: 'white', textAlign: 'center' },
 });
