@@ -37,12 +37,9 @@ export function LearnHowToPlayContainer() {
         onPress={openVideo}
         style={styles.videoTile}
       >
-        <View style={styles.logo}>
-          <ImageIcon name="bolvara-new" width={200} height={40} />
-        </View>
-        <View style={styles.playMark}>
-          <Icon name="youtube" size={64} color="red" />
-        </View>
+        {/* The play mark stands under the wordmark, so that neither hides the other. */}
+        <ImageIcon name="bolvara-new" width={200} height={40} />
+        <Icon name="youtube" size={64} color="red" />
       </Pressable>
       <TavoText accessibilityRole="header" aria-level={2} style={styles.heading}>
         Guided Help for You
@@ -72,17 +69,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 8,
+    // As tall as the wordmark with 60 above and below it.
+    height: 160,
     ...SHADOW,
-  },
-  logo: { marginVertical: 60 },
-  playMark: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   guideCard: {
     backgroundColor: '#272A3D',
