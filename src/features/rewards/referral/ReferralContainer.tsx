@@ -119,7 +119,7 @@ export function ReferralContainer({
         <PressableCard
           label="Referral history"
           onPress={onReferralHistoryPress}
-          style={styles.section}
+          style={[styles.section, styles.card]}
         >
           <Stats
             title="Referral"
@@ -175,4 +175,6 @@ const styles = StyleSheet.create({
   copyText: { color: Colors.golden, fontSize: 16, marginLeft: 4 },
   inviteBox: { alignSelf: 'center', minWidth: '50%', marginVertical: 8 },
   section: { marginTop: 16 },
+  // Inset like the panels below it.
+  card: { marginHorizontal: 16 },
 });
