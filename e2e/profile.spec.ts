@@ -132,8 +132,14 @@ test('an accepted referral code shows on the profile at once: the bonus, and no 
   // Back on the profile, which was shown before the code with the answer of that time.
   await expect(earned).toHaveAccessibleName('Earned: 200');
   await expect(button(page, 'Enter Referral Code')).toHaveCount(0);
-  // A new start reads the same, from whatever the device kept.
+  // A new start reads the same, from whatever the device kept, once the session has its user.
+  await control.clearRequests();
   await page.reload();
+  await expect
+    .poll(async () =>
+      (await control.requests()).some((request) => request.path.includes('get-or-create')),
+    )
+    .toBe(true);
   await button(page, 'Profile').click();
   await expect(earned).toHaveAccessibleName('Earned: 200');
   await expect(button(page, 'Enter Referral Code')).toHaveCount(0);
