@@ -1,3 +1,14 @@
+import { campaignAnswer } from '#/api/read/campaignReaders';
+import { profileAnswer } from '#/api/read/profileReaders';
+import { referralBoardAnswer, referralRowAnswer } from '#/api/read/referralReaders';
+import { scorecardAnswer } from '#/api/read/scorecardReaders';
+import {
+  answerRead,
+  leaderboardSearchAnswer,
+  readRemoteConfig,
+  userPredictionRowsAnswer,
+  type AnswerRead,
+} from '#/domain/records/read';
 import { settings } from '#/services/settings';
 
 export type Endpoint = {
@@ -10,6 +21,11 @@ export type Endpoint = {
    * a record (any JSON object or array). Any other answer is a failed read.
    */
   answer?: AnswerShape;
+  /**
+   * How the answer of a cacheable read is read by its callers: an answer kept in the response
+   * cache is used only while it reads whole, so damage on the device is read anew.
+   */
+  read?: AnswerRead;
 };
 
 export type AnswerShape = 'list' | 'list or null';
@@ -18,10 +34,10 @@ export type EndpointTable = Record<string, Endpoint>;
 
 export const API_ENDPOINTS = {
   tavoUser: { path: 'user/profile/get-or-create', noCache: true },
-  campaignDetails: { path: 'campaigns/:campaignId' },
-  config: { path: 'config' },
+  campaignDetails: { path: 'campaigns/:campaignId', read: campaignAnswer },
+  config: { path: 'config', read: answerRead(readRemoteConfig) },
   checkUser: { path: 'users/check', noCache: true },
-  userProfile: { path: 'user/profile/:userId' },
+  userProfile: { path: 'user/profile/:userId', read: profileAnswer },
   userProfileHandle: { path: 'user/profile/:userId/handle', noCache: true },
   userPhoto: { path: 'user/profile/:userId/thumb' },
   rewardsHistory: { path: 'user/profile/:userId/rewards-history', noCache: true },
@@ -40,9 +56,18 @@ export const API_ENDPOINTS = {
     noCache: true,
   },
   seriesLeaderboard: { path: 'fantasy/leaderboard/season/v2/:contestId', noCache: true },
-  searchContestLeaderboard: { path: 'fantasy/leaderboard/contest/v2/:contestId/user-search' },
-  searchSeriesLeaderboard: { path: 'fantasy/leaderboard/season/v2/:seasonId/user-search' },
-  searchPredictionLeaderBoard: { path: 'predictionseasons/:seasonId/leaderboard/user-search' },
+  searchContestLeaderboard: {
+    path: 'fantasy/leaderboard/contest/v2/:contestId/user-search',
+    read: leaderboardSearchAnswer,
+  },
+  searchSeriesLeaderboard: {
+    path: 'fantasy/leaderboard/season/v2/:seasonId/user-search',
+    read: leaderboardSearchAnswer,
+  },
+  searchPredictionLeaderBoard: {
+    path: 'predictionseasons/:seasonId/leaderboard/user-search',
+    read: leaderboardSearchAnswer,
+  },
   userRankInSeason: {
     path: 'fantasy/leaderboard/season/v2/:contestId/user-rank/:userId',
     noCache: true,
@@ -59,9 +84,13 @@ export const API_ENDPOINTS = {
   predictionSeason: { path: 'predictionseasons/:seasonId', noCache: true },
   predictionSummary: { path: 'predictions/:predictionId/summary', noCache: true },
   predictionLeaderboard: { path: 'predictionseasons/:seasonId/leaderboard', noCache: true },
-  userPredictionResults: { path: 'predictionseasons/:seasonId/:userId', answer: 'list' },
+  userPredictionResults: {
+    path: 'predictionseasons/:seasonId/:userId',
+    answer: 'list',
+    read: userPredictionRowsAnswer,
+  },
   scorecards: { path: 'scorecard', noCache: true, answer: 'list' },
-  scorecard: { path: 'scorecard/:contestId' },
+  scorecard: { path: 'scorecard/:contestId', read: scorecardAnswer },
   scorecardCommentary: { path: 'scorecard/:contestId/commentary', noCache: true },
   updateFollowing: { path: 'users/:userId/followings' },
   userPrivateLeague: {
@@ -82,8 +111,11 @@ export const API_ENDPOINTS = {
     path: 'users/:userId/privateleagues/:privateLeagueId/contests/:contestId/leaderboard',
     noCache: true,
   },
-  referralLeaderboard: { path: 'referral-leaderboard/months/:monthId' },
-  referralLeaderboardUserTeam: { path: 'referral-leaderboard/months/:monthId/users/:userId' },
+  referralLeaderboard: { path: 'referral-leaderboard/months/:monthId', read: referralBoardAnswer },
+  referralLeaderboardUserTeam: {
+    path: 'referral-leaderboard/months/:monthId/users/:userId',
+    read: referralRowAnswer,
+  },
   products: { path: 'products', answer: 'list or null' },
 } as const satisfies EndpointTable;
 

@@ -7,6 +7,7 @@ import {
   type EndpointTable,
 } from '#/api/endpoints';
 import { addRequestHeaders } from '#/api/middleware/addRequestHeaders';
+import { thumbnailAnswer } from '#/api/read/thumbnailReaders';
 import { settings, TEST_BUILD } from '#/services/settings';
 import { STORAGE_NAMESPACE } from '#/state/storage/storageLayout';
 
@@ -15,7 +16,7 @@ export const S3_ENDPOINT: string = settings.api.thumbnailBucket;
 
 /** The thumbnail bucket's one endpoint: the record that holds a user's picture address. */
 export const S3_ENDPOINTS = {
-  image: { path: '/:userId/:resolution.json' },
+  image: { path: '/:userId/:resolution.json', read: thumbnailAnswer },
 } as const satisfies EndpointTable;
 
 /** Thumbnail records are kept for 14 days. */

@@ -190,6 +190,36 @@ describe('answers are checked before they are kept', () => {
     expect(sent).toHaveLength(1);
   });
 
+  describe('a kept search page', () => {
+    const row = { rank: 1, handle: 'PadmaPacers', user_id: 'u1', points: 812.5 };
+    const path = '/fantasy/leaderboard/contest/v2/c1/user-search?end=100&query=&start=0';
+    const search = (api: TavoAPI) =>
+      api.get('searchContestLeaderboard', {
+        pathParams: { contestId: 'c1' },
+        queryParams: { query: '', start: 0, end: 100 },
+      });
+
+    it.each<[string, boolean, unknown]>([
+      ['as the server sent it', true, { teams: [{ ...row, user_id: 7 }], total_teams: 1 }],
+      [
+        'with rows damaged on the device',
+        false,
+        { teams: [{ ...row, handle: 12345, points: 'x' }], total_teams: 1 },
+      ],
+    ])('%s is used: %s', async (_name, used, kept) => {
+      const fresh = { teams: [row], total_teams: 1 };
+      const { api, sent } = apiWith(() => ({ status: 200, data: fresh }));
+      const createdAt = Date.now();
+      await api.store.setItem(path, {
+        expires: createdAt + 60_000,
+        createdAt,
+        data: { data: kept, status: 200, statusText: '', headers: {} },
+      });
+      expect(await search(api)).toEqual(used ? kept : fresh);
+      expect(sent).toHaveLength(used ? 0 : 1);
+    });
+  });
+
   it('reads an empty answer to a write as null', async () => {
     const { api } = apiWith(() => ({ status: 200, data: '' }));
     expect(await api.post('order', {})).toBeNull();

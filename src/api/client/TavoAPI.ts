@@ -142,6 +142,7 @@ export class TavoAPI {
         cache: noCache ? false : { ttl: this.options.maxAge, override: forced },
         params: forced || options.cacheBuster ? { t: Date.now() } : undefined,
         expectedAnswer: this.services[key]?.answer ?? 'record',
+        answerRead: this.services[key]?.read,
         namesUser: namesAUser(options.pathParams, options.queryParams),
       });
       await this.finishMetric(metric, response, response.cached ? 'Yes' : 'No');

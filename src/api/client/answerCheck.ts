@@ -1,6 +1,7 @@
 import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 
 import type { AnswerShape } from '#/api/endpoints';
+import type { AnswerRead } from '#/domain/records/read/answerRead';
 
 /**
  * What a request expects of the body of a successful answer: the shape of a read, or "write"
@@ -12,6 +13,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Checked before anything of the answer is kept; absent means the body is not looked at. */
     expectedAnswer?: ExpectedAnswer;
+    /** How the answer is read; a stored answer is used only while it reads whole. */
+    answerRead?: AnswerRead;
   }
 }
 

@@ -6,6 +6,7 @@ import {
   type CountableStore,
   type ResponseCacheLimits,
 } from '#/api/client/responseCacheBudget';
+import { readsWhole } from '#/domain/records/read/answerRead';
 import { logTavoError } from '#/services/logging/logTavoError';
 
 /** What a response cache entry in device storage holds. */
@@ -50,8 +51,9 @@ type Pending = { value: StorageValue; generation: number };
  * under the request path, with their `expires`; a request in flight is held in memory only, so
  * two identical reads started together share one network call.
  *
- * The cache never fails a read: an entry that cannot be read or holds no answer is dropped and
- * the read goes to the network, and a write that device storage refuses (full, or failing) is
+ * The cache never fails a read: an entry that cannot be read, holds no answer, or holds one that
+ * does not read whole as its request reads it (damaged on the device, or left by another build)
+ * is dropped and the read goes to the network, and a write that device storage refuses (full, or failing) is
  * logged and forgotten while the answer is used. An answer asked for before the namespace was
  * emptied is not stored when it arrives, so a clear (at sign-out) cannot be undone by a read
  * that was still on its way. The namespace is held under its size bound.
@@ -86,7 +88,7 @@ export function buildResponseCacheStorage(
   };
 
   return buildStorage({
-    async find(key) {
+    async find(key, request) {
       const pending = inFlight.get(key);
       if (pending) return pending.value;
       let entry: unknown;
@@ -100,6 +102,12 @@ export function buildResponseCacheStorage(
       if (!isEntry(entry) || entry.expires <= now()) return undefined;
       if (!holdsAnswer(entry)) {
         logTavoError(`Response cache entry of ${key} holds no answer; dropped`);
+        await drop(key);
+        return undefined;
+      }
+      const answerKind = request?.answerRead;
+      if (answerKind && !readsWhole(answerKind, (entry.data as { data: unknown }).data)) {
+        logTavoError(`Response cache entry of ${key} does not read whole; dropped`);
         await drop(key);
         return undefined;
       }

@@ -8,7 +8,7 @@ import { queryRead, type ScreenRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
 import { isLiveStatus } from './isLiveStatus';
-import { readScorecard } from './readScorecard';
+import { readScorecard } from '#/api/read/scorecardReaders';
 
 export function contestScorecardQueryKey(contestId: string) {
   return ['getScorecardForContest', contestId] as const;

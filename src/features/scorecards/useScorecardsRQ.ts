@@ -6,7 +6,7 @@ import { FIVE_MINUTES } from '#/state/queries/freshTimes';
 
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
-import { readScorecardRows } from './readScorecard';
+import { readScorecardRows } from '#/api/read/scorecardReaders';
 
 export const scorecardsQueryKey = ['listScorecards'] as const;
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { hashKey, type QueryKey } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import { logTavoError } from '#/services/logging/logTavoError';
@@ -9,6 +10,11 @@ export type LocalAsyncStoragePersistorOptions = {
   localStorageKey?: string;
   /** The length of a write window in ms: at most one write per window, at its end. */
   throttleTime?: number;
+  /**
+   * Whether a stored query may be restored, given its key and its data: the app reads a kept
+   * answer as it reads one from the network. Without it every well-formed query is restored.
+   */
+  keepQuery?: (queryKey: QueryKey, data: unknown) => boolean;
 };
 
 type PendingWrite = { cancel: () => void; flush: () => void };
@@ -35,27 +41,65 @@ export function flushPendingPersist(): void {
   for (const pending of [...pendingWrites]) pending.flush();
 }
 
+type StoredQuery = PersistedClient['clientState']['queries'][number];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
- * Every query of the app holds a record or a list. An entry holding a text is the raw body of an
- * answer that could not be read (kept by an earlier build): it is dropped, so the screen reads
- * anew instead of drawing it. A stored cache that is not JSON is dropped whole.
+ * A stored query in the form the query cache keeps: its key, the hash of that key, and a state
+ * holding data. Every query of the app holds a record or a list; an entry holding a text is the
+ * raw body of an answer that could not be read, and is dropped too.
  */
-function withoutPoisonedQueries(text: string): PersistedClient | undefined {
-  let stored: PersistedClient;
+function isWellFormed(query: unknown): query is StoredQuery {
+  if (!isRecord(query) || !Array.isArray(query.queryKey) || !isRecord(query.state)) return false;
+  let hash: string;
   try {
-    stored = JSON.parse(text) as PersistedClient;
+    hash = hashKey(query.queryKey);
+  } catch {
+    return false;
+  }
+  const { data } = query.state;
+  return query.queryHash === hash && data !== undefined && typeof data !== 'string';
+}
+
+/**
+ * The stored cache with only the queries that may be restored: well formed, and kept as the app
+ * keeps them. Paused writes are not restored (nothing would run them). A stored cache that is
+ * not JSON, or not a cache, is dropped whole.
+ */
+function restorable(
+  text: string,
+  keepQuery: LocalAsyncStoragePersistorOptions['keepQuery'],
+): PersistedClient | undefined {
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
   } catch (error) {
     logTavoError(`Restoring the query cache - ${error}`);
     return undefined;
   }
-  const queries = stored?.clientState?.queries;
-  if (!Array.isArray(queries)) return stored;
-  const kept = queries.filter((query) => typeof query?.state?.data !== 'string');
-  if (kept.length === queries.length) return stored;
-  logTavoError(
-    `Restoring the query cache - dropped ${queries.length - kept.length} entries holding a text`,
+  if (
+    !isRecord(stored) ||
+    !isRecord(stored.clientState) ||
+    !Array.isArray(stored.clientState.queries) ||
+    typeof stored.timestamp !== 'number'
+  ) {
+    logTavoError('Restoring the query cache - the stored cache is not one; dropped');
+    return undefined;
+  }
+  const queries: unknown[] = stored.clientState.queries;
+  const kept = queries.filter(
+    (query): query is StoredQuery =>
+      isWellFormed(query) && (keepQuery?.(query.queryKey, query.state.data) ?? true),
   );
-  return { ...stored, clientState: { ...stored.clientState, queries: kept } };
+  if (kept.length < queries.length) {
+    logTavoError(
+      `Restoring the query cache - dropped ${queries.length - kept.length} entries not kept as this build keeps them`,
+    );
+  }
+  const client = stored as unknown as PersistedClient;
+  return { ...client, clientState: { queries: kept, mutations: [] } };
 }
 
 const nothing = async () => undefined;
@@ -81,6 +125,7 @@ function deviceStorageAvailable(): boolean {
 export function createLocalAsyncStoragePersistor({
   localStorageKey = PLAIN_STORAGE_KEY.queryCache,
   throttleTime = 3000,
+  keepQuery,
 }: LocalAsyncStoragePersistorOptions = {}): Persister {
   if (!deviceStorageAvailable()) return NOOP_PERSISTER;
 
@@ -129,7 +174,7 @@ export function createLocalAsyncStoragePersistor({
     },
     async restoreClient() {
       const text = await AsyncStorage.getItem(localStorageKey);
-      return text ? withoutPoisonedQueries(text) : undefined;
+      return text ? restorable(text, keepQuery) : undefined;
     },
     removeClient() {
       return AsyncStorage.removeItem(localStorageKey);

@@ -8,7 +8,7 @@ import type { ScreenRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
 import { profileQueryKey } from './profileQuery';
-import { readProfileAnswer } from './readProfileAnswer';
+import { readProfileAnswer } from '#/api/read/profileReaders';
 
 /**
  * The signed-in user's profile answer through the query cache. The entry is stale at once, so

@@ -1,8 +1,8 @@
 import type { Contest, SeriesContest, SeriesMatch } from '../contest';
-import type { FantasyTeam } from '../fantasyTeam';
+import type { FantasyTeam, SquadAnswer } from '../fantasyTeam';
 import type { InningsScore, MatchDetails, MatchDetailsTeam } from '../matchDetails';
 import type { MatchInfo, MatchTeam } from '../matchInfo';
-import type { Player, PointsBreakdown } from '../player';
+import type { ContestCreditInfo, Player, PointsBreakdown } from '../player';
 import type { PrizeBand } from '../prizeBand';
 import {
   flag,
@@ -17,6 +17,7 @@ import {
   texts,
   type Reader,
 } from './readers';
+import { answerRead } from './answerRead';
 
 /** An id given, as text or number. */
 export const hasId = (id: unknown) =>
@@ -91,7 +92,7 @@ const readPlayer = shape<Player>({
 });
 
 /** A player is drawn by key, name, role and side; one without any of them is left out. */
-const readPlayers = listOf(
+export const readPlayers = listOf(
   readPlayer,
   (player) =>
     hasId(player.player) &&
@@ -152,3 +153,36 @@ export const readSeriesContest: Reader<SeriesContest> = shape<SeriesContest>({
 export const readSeriesContests = listOf(readSeriesContest, (series) =>
   hasId(series.season_contest_id),
 );
+
+/**
+ * A contest's credits: its players and its match. Team selection draws both sides of the match,
+ * so an answer without its match, or without a list of players, is not one it can draw.
+ */
+export const contestCreditInfoAnswer = answerRead(
+  shape<ContestCreditInfo>({
+    credits: readPlayers as Reader<Player[] | undefined>,
+    match_info: optional(readMatchInfo),
+    contest_id: text,
+  }),
+  (info) => Array.isArray(info.credits) && info.match_info !== undefined,
+);
+
+/** The user's team of a contest; an answer without a team is a user without one yet. */
+export const readSquadAnswer = shape<SquadAnswer>({ squad: optional(readFantasyTeam) });
+
+/** The contests that have leaderboards: the two lists, each of whole records. */
+export const contestsWithLeaderboardsAnswer = answerRead(
+  shape<{ match_contests?: Contest[]; series_contests?: SeriesContest[] }>({
+    match_contests: readContests,
+    series_contests: readSeriesContests,
+  }),
+  (answer) => Array.isArray(answer.match_contests) && Array.isArray(answer.series_contests),
+);
+
+/** The ids of the user's contests, texts or numbers; other entries are left out. */
+export const contestIdsAnswer = answerRead<(string | number)[]>((value) =>
+  Array.isArray(value) ? value.filter((id): id is string | number => hasId(id)) : [],
+);
+
+/** One contest: it names itself, or it is not one. */
+export const contestAnswer = answerRead(readContest, (contest) => hasId(contest.contest_id));

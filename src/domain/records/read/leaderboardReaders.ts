@@ -2,7 +2,9 @@ import type {
   LeaderboardEntry,
   LeaderboardResponse,
   LeaderboardSearchAnswer,
+  SeriesRankAnswer,
 } from '../leaderboard';
+import { answerRead } from './answerRead';
 import { hasId, readContest, readFantasyTeam, readSeriesContest } from './contestReaders';
 import { flag, listOf, mapOf, number, optional, shape, text, type Reader } from './readers';
 
@@ -44,3 +46,26 @@ export const readLeaderboard: Reader<LeaderboardResponse> = shape<LeaderboardRes
 
 export const readLeaderboardSearch: Reader<LeaderboardSearchAnswer> =
   shape<LeaderboardSearchAnswer>({ teams: readLeaderboardRows, total_teams: number });
+
+// A board is of the kind its event record tells: a match board names its contest, a series
+// board its series. Its rows may be absent (nothing ranked yet); its event may not.
+
+/** A match contest's board, public or private. */
+export const contestBoardAnswer = answerRead(
+  readLeaderboard,
+  (board) => board.contest !== undefined,
+);
+
+/** A series contest's board, public or private. */
+export const seriesBoardAnswer = answerRead(
+  readLeaderboard,
+  (board) => board.season_contest !== undefined,
+);
+
+/** A page of a board's search: the rows found and how many there are. */
+export const leaderboardSearchAnswer = answerRead(readLeaderboardSearch);
+
+/** One user's points and rank in each match of a series. */
+export const seriesRanksAnswer = answerRead(
+  shape<SeriesRankAnswer>({ user_match_rank: mapOf(shape({ points: number, rank: number })) }),
+);

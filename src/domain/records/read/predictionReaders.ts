@@ -6,6 +6,7 @@ import type {
   RiskLevel,
   UserPrediction,
 } from '../prediction';
+import { answerRead } from './answerRead';
 import { hasId, readMatchInfo, readPrizeBands } from './contestReaders';
 import { readLeaderboardEntry, readLeaderboardRows } from './leaderboardReaders';
 import {
@@ -97,3 +98,18 @@ export const readPredictionLeaderboard: Reader<PredictionLeaderboard> =
     predictions: readPredictions,
     stats: optional(shape<NonNullable<PredictionLeaderboard['stats']>>({ user_count: number })),
   });
+
+export const predictionRowsAnswer = answerRead(readPredictionRows);
+export const userPredictionRowsAnswer = answerRead(readUserPredictionRows);
+export const predictionSeasonRowsAnswer = answerRead(readPredictionSeasonRows);
+
+/** One prediction round: it names itself, or it is not one. */
+export const predictionSeasonAnswer = answerRead(readPredictionSeason, (season) =>
+  hasId(season.id),
+);
+
+/** A round's board names its round. */
+export const predictionBoardAnswer = answerRead(
+  readPredictionLeaderboard,
+  (board) => board.season !== undefined,
+);

@@ -99,3 +99,14 @@ export function rowsOf<T>(item: Reader<T>, usable?: (read: T) => boolean): Reade
   const list = listOf(item, usable);
   return (value) => list(value) ?? [];
 }
+
+/** A map from names to figures; entries that are not numbers are left out. */
+export const figures: Reader<Record<string, number> | undefined> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const read: Record<string, number> = {};
+  for (const [name, entry] of Object.entries(value)) {
+    const figure = number(entry);
+    if (figure !== undefined) read[name] = figure;
+  }
+  return read;
+};

@@ -5,7 +5,7 @@ import { FIVE_MINUTES } from '#/state/queries/freshTimes';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
-import { readRewardsHistory } from '../readRewards';
+import { readRewardsHistory } from '#/api/read/rewardReaders';
 
 export function rewardsHistoryQueryKey(userId: string | undefined) {
   return ['getRewardsHistory', userId] as const;

@@ -5,7 +5,7 @@ import { ONE_HOUR } from '#/state/queries/freshTimes';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
-import { readOrderRows } from '../readRewards';
+import { readOrderRows } from '#/api/read/rewardReaders';
 
 /** Every cached order list begins with this key; an accepted order marks them all stale. */
 export const USER_ORDERS_QUERY_PREFIX = ['getUserOrders'] as const;

@@ -4,7 +4,7 @@ import { getProducts } from '#/api/functions/products';
 import { ONE_HOUR } from '#/state/queries/freshTimes';
 import { queryRead } from '#/state/queries/screenReads';
 
-import { readCatalogue } from '../readRewards';
+import { readCatalogue } from '#/api/read/rewardReaders';
 
 export const PRODUCTS_QUERY_KEY = ['getProducts'] as const;
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getUserProfile } from '#/api/functions/user';
 import { FIVE_MINUTES } from '#/state/queries/freshTimes';
-import { readProfileAnswer } from '#/state/session/readProfileAnswer';
+import { readProfileAnswer } from '#/api/read/profileReaders';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 import { profileQueryKey } from '#/state/session';
 

@@ -1,4 +1,5 @@
 import type {
+  CommentaryPage,
   Scorecard,
   ScorecardBatting,
   ScorecardBowling,
@@ -8,7 +9,9 @@ import type {
   ScorecardTeam,
 } from '#/api/types/scorecards';
 import {
+  answerRead,
   flag,
+  listOf,
   mapOf,
   number,
   optional,
@@ -155,3 +158,26 @@ export const readScorecard: Reader<Scorecard> = (value) => {
 
 /** The scorecards of a list; entries that are not records are left out. */
 export const readScorecardRows = rowsOf(readScorecard);
+
+export const scorecardAnswer = answerRead(readScorecard);
+export const scorecardRowsAnswer = answerRead(readScorecardRows);
+
+const readCommentaryPage = shape<CommentaryPage>({
+  over_keys: texts,
+  overs: mapOf(
+    shape<NonNullable<CommentaryPage['overs']>[string]>({ previous_over_key: text }),
+  ) as Reader<CommentaryPage['overs']>,
+  match_status: text,
+});
+
+type CommentaryPages = { pages?: CommentaryPage[]; pageParams?: unknown[] };
+
+/** The loaded pages of a match's commentary, each with the page start it was asked from. */
+export const commentaryPagesAnswer = answerRead(
+  shape<CommentaryPages>({
+    pages: listOf(readCommentaryPage),
+    pageParams: (value) => (Array.isArray(value) ? value : undefined),
+  }),
+  ({ pages, pageParams }) =>
+    Array.isArray(pages) && Array.isArray(pageParams) && pages.length === pageParams.length,
+);

@@ -1,6 +1,15 @@
 import type { EarnedReward, RewardsHistoryRecord, UserOrder } from '#/api/types/rewards';
 import type { Product, ProductCatalogue } from '#/domain/products/types';
-import { hasId, listOf, number, rowsOf, shape, text, textOrNumber } from '#/domain/records/read';
+import {
+  answerRead,
+  hasId,
+  listOf,
+  number,
+  rowsOf,
+  shape,
+  text,
+  textOrNumber,
+} from '#/domain/records/read';
 
 const readProduct = shape<Product>({
   id: text,
@@ -32,9 +41,19 @@ const readEarned = shape<EarnedReward>({
   rewards: number,
 });
 
+const readHistory = shape<RewardsHistoryRecord>({ earned: listOf(readEarned) });
+
+/** The rewards history answer: it holds the list of what was earned, or it is not one. */
+export const rewardsHistoryAnswer = answerRead(readHistory, (record) =>
+  Array.isArray(record.earned),
+);
+
+/** The catalogue the marketplace draws, both sections lists of whole products. */
+export const catalogueAnswer = answerRead(readCatalogue);
+
 /** The rewards history; an answer without its list has earned nothing to show. */
 export function readRewardsHistory(value: unknown): RewardsHistoryRecord {
-  const record = shape<RewardsHistoryRecord>({ earned: listOf(readEarned) })(value);
+  const record = readHistory(value);
   return { ...record, earned: record.earned ?? [] };
 }
 

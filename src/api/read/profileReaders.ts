@@ -1,10 +1,10 @@
 import type { UserProfile, UserProfileAnswer, UserStats } from '#/api/types/user';
-import { flag, number, optional, shape, text } from '#/domain/records/read';
+import { answerRead, flag, hasId, number, optional, shape, text } from '#/domain/records/read';
 
 type Info = NonNullable<UserProfile['Info']>;
 type PredictionStats = NonNullable<UserStats['prediction_stats']>;
 
-const readUserProfile = shape<UserProfile>({
+export const readUserProfile = shape<UserProfile>({
   UserId: text,
   Handle: text,
   Name: text,
@@ -46,3 +46,11 @@ export function readProfileAnswer(value: unknown): UserProfileAnswer {
   const answer = readAnswer(value);
   return answer.info ? answer : { ...answer, info: {} as UserProfile };
 }
+
+const namesAUser = (user: UserProfile | undefined) => hasId(user?.UserId);
+
+/** A profile answer: it names its user, or it is not one. */
+export const profileAnswer = answerRead(readAnswer, (answer) => namesAUser(answer.info));
+
+/** The backend user of a session. */
+export const backendUserAnswer = answerRead(readUserProfile, namesAUser);

@@ -1,0 +1,172 @@
+import { replaceEqualDeep, type QueryClient, type QueryKey } from '@tanstack/react-query';
+
+import { campaignAnswer } from '#/api/read/campaignReaders';
+import {
+  joinedLeagueSeasonsAnswer,
+  leagueMembershipAnswer,
+  seasonLeaguesAnswer,
+} from '#/api/read/leagueReaders';
+import { newsAnswer } from '#/api/read/newsReaders';
+import { predictionSummaryAnswer } from '#/api/read/predictionSummaryReaders';
+import { backendUserAnswer, profileAnswer } from '#/api/read/profileReaders';
+import {
+  referralBoardAnswer,
+  referralCodeAnswer,
+  referralRowAnswer,
+  referredFriendsAnswer,
+} from '#/api/read/referralReaders';
+import { catalogueAnswer, rewardsHistoryAnswer, readOrderRows } from '#/api/read/rewardReaders';
+import {
+  commentaryPagesAnswer,
+  scorecardAnswer,
+  scorecardRowsAnswer,
+} from '#/api/read/scorecardReaders';
+import {
+  answerRead,
+  contestAnswer,
+  contestBoardAnswer,
+  contestCreditInfoAnswer,
+  contestIdsAnswer,
+  contestsWithLeaderboardsAnswer,
+  keptAsRead,
+  predictionBoardAnswer,
+  predictionRowsAnswer,
+  predictionSeasonAnswer,
+  predictionSeasonRowsAnswer,
+  readContestRows,
+  readFitting,
+  readRemoteConfig,
+  readSquadAnswer,
+  seriesBoardAnswer,
+  seriesRanksAnswer,
+  userPredictionRowsAnswer,
+  type AnswerRead,
+} from '#/domain/records/read';
+import { contestDetailQueryKey } from '#/features/fantasy/detail/contestDetailQuery';
+import { CONTESTS_QUERY_KEY } from '#/features/fantasy/contests/useContestsRQ';
+import { newsQueryKey } from '#/features/home/news/useNewsRQ';
+import { LEADERBOARD_QUERY } from '#/features/leaderboards/leaderboardQueryKeys';
+import { PRIVATE_LEAGUE_QUERY } from '#/features/leaderboards/privateLeagues/records/privateLeagueQueryKeys';
+import {
+  predictionLeaderboardQueryKey,
+  predictionSeasonQueryKey,
+  predictionSeasonsQueryKey,
+  predictionsQueryKey,
+  predictionSummaryQueryKey,
+  userPredictionResultsQueryKey,
+  userPredictionsQueryKey,
+} from '#/features/predictions/records/predictionQueryKeys';
+import { campaignDetailsQueryKey } from '#/features/rewards/campaign/useCampaignDetailsRQ';
+import { rewardsHistoryQueryKey } from '#/features/rewards/history/useRewardsHistoryRQ';
+import { USER_ORDERS_QUERY_PREFIX } from '#/features/rewards/history/useUserOrders';
+import { PRODUCTS_QUERY_KEY } from '#/features/rewards/marketplace/useProductsRQ';
+import {
+  referralLeaderboardQueryKey,
+  userTeamInReferralLeaderboardQueryKey,
+} from '#/features/rewards/referral/useReferralLeaderboardRQ';
+import { contestScorecardQueryKey } from '#/features/scorecards/useContestScorecardRQ';
+import { matchCommentaryQueryKey } from '#/features/scorecards/useMatchCommentary';
+import { scorecardsQueryKey } from '#/features/scorecards/useScorecardsRQ';
+import { logTavoError } from '#/services/logging/logTavoError';
+import {
+  contestCreditInfoQueryKey,
+  myReferralsQueryKey,
+  referralCodeQueryKey,
+  remoteConfigQueryKey,
+  scheduleQueryKey,
+  userContestIdsQueryKey,
+  userSquadOfAContestQueryKey,
+} from '#/state/queries';
+import { profileQueryKey } from '#/state/session';
+import { SESSION_USER_QUERY } from '#/state/session/sessionUserQuery';
+
+const nameOf = (key: QueryKey) => key[0] as string;
+
+/**
+ * How the answer of every query of the app is read, by the first element of its key. The one
+ * reading serves both ways an answer enters the query cache: from the network (an answer that
+ * does not fit its kind fails the read) and from the device at start (a kept answer that is not
+ * exactly what this reading keeps is dropped, and read again when a screen asks for it). A
+ * query not named here is never restored from the device.
+ */
+export const QUERY_READS: Readonly<Record<string, AnswerRead>> = {
+  [nameOf(remoteConfigQueryKey())]: answerRead(readRemoteConfig),
+  [nameOf(scheduleQueryKey())]: answerRead(readContestRows),
+  [nameOf(userContestIdsQueryKey(undefined))]: contestIdsAnswer,
+  [nameOf(contestCreditInfoQueryKey(''))]: contestCreditInfoAnswer,
+  [nameOf(userSquadOfAContestQueryKey('', undefined))]: answerRead(readSquadAnswer),
+  [nameOf(referralCodeQueryKey(undefined))]: referralCodeAnswer,
+  [nameOf(myReferralsQueryKey(undefined))]: referredFriendsAnswer,
+  [nameOf(profileQueryKey(undefined))]: profileAnswer,
+  [SESSION_USER_QUERY]: backendUserAnswer,
+  [nameOf(contestDetailQueryKey(''))]: contestAnswer,
+  [nameOf(CONTESTS_QUERY_KEY)]: contestsWithLeaderboardsAnswer,
+  [nameOf(campaignDetailsQueryKey(''))]: campaignAnswer,
+  [nameOf(rewardsHistoryQueryKey(undefined))]: rewardsHistoryAnswer,
+  [nameOf(USER_ORDERS_QUERY_PREFIX)]: answerRead(readOrderRows),
+  [nameOf(PRODUCTS_QUERY_KEY)]: catalogueAnswer,
+  [nameOf(referralLeaderboardQueryKey('', {}))]: referralBoardAnswer,
+  [nameOf(userTeamInReferralLeaderboardQueryKey('', undefined))]: referralRowAnswer,
+  [nameOf(newsQueryKey)]: newsAnswer,
+  [LEADERBOARD_QUERY.contest]: contestBoardAnswer,
+  [LEADERBOARD_QUERY.series]: seriesBoardAnswer,
+  [LEADERBOARD_QUERY.seriesUserRanks]: seriesRanksAnswer,
+  [PRIVATE_LEAGUE_QUERY.seasonLeagues]: seasonLeaguesAnswer,
+  [PRIVATE_LEAGUE_QUERY.joinedSeasons]: joinedLeagueSeasonsAnswer,
+  [PRIVATE_LEAGUE_QUERY.membership]: leagueMembershipAnswer,
+  // Also the one-row board of a member's own ranking, whose key begins the same way.
+  [PRIVATE_LEAGUE_QUERY.seriesBoard]: seriesBoardAnswer,
+  [PRIVATE_LEAGUE_QUERY.matchBoard]: contestBoardAnswer,
+  [nameOf(predictionsQueryKey())]: predictionRowsAnswer,
+  [nameOf(userPredictionsQueryKey(undefined))]: userPredictionRowsAnswer,
+  [nameOf(predictionSeasonsQueryKey())]: predictionSeasonRowsAnswer,
+  [nameOf(predictionSeasonQueryKey(undefined))]: predictionSeasonAnswer,
+  [nameOf(predictionSummaryQueryKey(''))]: predictionSummaryAnswer,
+  [nameOf(predictionLeaderboardQueryKey('', {}))]: predictionBoardAnswer,
+  [nameOf(userPredictionResultsQueryKey('', ''))]: userPredictionRowsAnswer,
+  [nameOf(contestScorecardQueryKey(''))]: scorecardAnswer,
+  [nameOf(matchCommentaryQueryKey(''))]: commentaryPagesAnswer,
+  [nameOf(scorecardsQueryKey)]: scorecardRowsAnswer,
+};
+
+function readOf(queryKey: QueryKey): AnswerRead | undefined {
+  const name = queryKey[0];
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(QUERY_READS, name)
+    ? QUERY_READS[name]
+    : undefined;
+}
+
+/** An answer that arrived whole but is not of the kind its query reads. */
+export class UnreadableAnswerError extends Error {
+  constructor(readonly queryName: string) {
+    super(`The answer of ${queryName} is not of the kind the app reads`);
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+/**
+ * Reads every answer as it enters the query cache, from a fetch or a write of the cache alike.
+ * An answer that does not fit fails its fetch, so the screen shows its error and its retry, and
+ * nothing of it is kept or persisted.
+ */
+export function installQueryReads(client: QueryClient): void {
+  for (const [name, answerKind] of Object.entries(QUERY_READS)) {
+    client.setQueryDefaults([name], {
+      structuralSharing: (previous: unknown, next: unknown) => {
+        const read = readFitting(answerKind, next);
+        if (read === undefined) {
+          const error = new UnreadableAnswerError(name);
+          logTavoError(error.message);
+          throw error;
+        }
+        return replaceEqualDeep(previous, read);
+      },
+    });
+  }
+}
+
+/** Whether a query kept on the device may be restored: this build keeps its answer as it is. */
+export function keptQueryFits(queryKey: QueryKey, data: unknown): boolean {
+  const answerKind = readOf(queryKey);
+  return answerKind !== undefined && keptAsRead(answerKind, data);
+}
