@@ -11,7 +11,13 @@ jest.mock('firebase/app', () => ({
   getApps: () => [],
   getApp: () => undefined,
 }));
+const mockInitializeAuth = jest.fn((_app: unknown, _deps: Record<string, unknown>) => mockWebAuth);
+
 jest.mock('firebase/auth', () => ({
+  initializeAuth: (app: unknown, deps: Record<string, unknown>) => mockInitializeAuth(app, deps),
+  indexedDBLocalPersistence: 'indexedDB',
+  browserLocalPersistence: 'local',
+  browserSessionPersistence: 'session',
   getAuth: () => mockWebAuth,
   connectAuthEmulator: (...args: unknown[]) => mockConnectAuthEmulator(...args),
   getIdToken: (user: unknown, force?: boolean) => mockGetIdToken(user, force),
@@ -39,6 +45,7 @@ function loadBinding(authEmulatorUrl: string) {
 beforeEach(() => {
   mockWebAuth.settings.appVerificationDisabledForTesting = false;
   mockInitializeApp.mockClear();
+  mockInitializeAuth.mockClear();
   mockConnectAuthEmulator.mockClear();
 });
 
@@ -59,6 +66,14 @@ describe('the browser auth binding', () => {
       disableWarnings: true,
     });
     expect(mockWebAuth.settings.appVerificationDisabledForTesting).toBe(true);
+  });
+
+  it('keeps the session in the browser without the popup helper, which loads a script of Google', () => {
+    loadBinding('http://127.0.0.1:9099').currentUser();
+    expect(mockInitializeAuth).toHaveBeenCalledTimes(1);
+    const [, deps] = mockInitializeAuth.mock.calls[0];
+    expect(deps).toEqual({ persistence: ['indexedDB', 'local', 'session'] });
+    expect(deps).not.toHaveProperty('popupRedirectResolver');
   });
 
   it('talks to the real service, with app verification, when no emulator is set', () => {

@@ -35,7 +35,8 @@ jest.mock('firebase/auth', () => {
   }
   const verifiers: object[] = [];
   return {
-    getAuth: () => ({ currentUser: null, settings: {} }),
+    initializeAuth: () => ({ currentUser: null, settings: {} }),
+    browserPopupRedirectResolver: 'popup helper',
     connectAuthEmulator: jest.fn(),
     signInWithPopup: jest.fn(async () => ({ user: { uid: 'popup-user' } })),
     signInWithCredential: jest.fn(async () => ({ user: { uid: 'credential-user' } })),
@@ -83,6 +84,8 @@ describe('the browser sign-in through provider windows', () => {
   ])('opens the provider window for %s', async (_name, signIn, providerId) => {
     expect(await signIn()).toEqual({ user: { uid: 'popup-user' } });
     expect(firebase.signInWithPopup.mock.calls[0][1]).toMatchObject({ providerId });
+    // A popup brings the helper that the instance itself was made without.
+    expect(firebase.signInWithPopup.mock.calls[0][2]).toBe('popup helper');
   });
 
   it.each(['auth/popup-closed-by-user', 'auth/cancelled-popup-request'])(

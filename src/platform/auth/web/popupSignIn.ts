@@ -1,4 +1,9 @@
-import { signInWithPopup, type AuthProvider, type UserCredential } from 'firebase/auth';
+import {
+  browserPopupRedirectResolver,
+  signInWithPopup,
+  type AuthProvider,
+  type UserCredential,
+} from 'firebase/auth';
 
 import { authErrorCode, SignInKitError, type SignInKit } from '../SignInKitError';
 import { getWebAuth } from '../firebaseWeb';
@@ -16,7 +21,8 @@ export async function popupSignIn(
   onWindowClosed?: () => void,
 ): Promise<UserCredential> {
   try {
-    const result = await signInWithPopup(getWebAuth(), provider);
+    // The popup helper is given here, so that its script loads only for a popup.
+    const result = await signInWithPopup(getWebAuth(), provider, browserPopupRedirectResolver);
     onWindowClosed?.();
     return result;
   } catch (error) {
