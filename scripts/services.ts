@@ -30,6 +30,22 @@ export async function waitForHttp(
   }
 }
 
+/**
+ * Asks the web dev server for the page and then for the script it names, and reads that to its
+ * end, so that the first bundle has been built before anyone opens the page. Resolves with the
+ * bundle's HTTP status (a build error answers 500, which the page then shows); fails when the page
+ * names no bundle or nothing answers within `timeoutMs`.
+ */
+export async function buildFirstBundle(pageUrl: string, timeoutMs: number): Promise<number> {
+  const signal = AbortSignal.timeout(timeoutMs);
+  const page = await (await fetch(pageUrl, { signal })).text();
+  const source = /<script[^>]*\ssrc="([^"]+\.bundle[^"]*)"/.exec(page)?.[1];
+  if (!source) throw new Error(`${pageUrl} names no bundle to build`);
+  const bundle = await fetch(new URL(source.replaceAll('&amp;', '&'), pageUrl), { signal });
+  await bundle.arrayBuffer();
+  return bundle.status;
+}
+
 export async function isAnswering(url: string): Promise<boolean> {
   try {
     await fetch(url, { signal: AbortSignal.timeout(1000) });

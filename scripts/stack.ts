@@ -17,40 +17,54 @@ export type Stack = {
   requestTimeoutMs: number | null;
 };
 
-export const devStack: Stack = {
-  backendPort: 8390,
-  controlPort: null,
-  authEmulatorPort: 9099,
-  authEmulatorConfig: 'firebase.json',
-  webPort: 8081,
-  requestTimeoutMs: null,
-};
+/**
+ * Moves every port of an emulator configuration (the emulator's hub and logging ports too) and
+ * writes the moved configuration beside the test results; gives its path from the root.
+ */
+function emulatorConfigFor(base: string, offset: number): string {
+  if (offset === 0) return base;
+  const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+  const path = require('node:path');
+  const root = path.join(__dirname, '..');
+  const config = JSON.parse(readFileSync(path.join(root, base), 'utf8'));
+  for (const name of ['auth', 'hub', 'logging']) config.emulators[name].port += offset;
+  const file = path.join(root, 'test-results', base.replace(/\.json$/, `.${offset}.json`));
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify(config, null, 2));
+  return path.relative(root, file);
+}
+
+/**
+ * The stack of `npm start`. `BOLVARA_DEV_PORT_OFFSET` moves all of its ports, so that a test can
+ * run a whole development stack beside a developer's own.
+ */
+export function devStackFor(offset: number): Stack {
+  return {
+    backendPort: 8390 + offset,
+    controlPort: null,
+    authEmulatorPort: 9099 + offset,
+    get authEmulatorConfig() {
+      return emulatorConfigFor('firebase.json', offset);
+    },
+    webPort: 8081 + offset,
+    requestTimeoutMs: null,
+  };
+}
+
+export const devStack: Stack = devStackFor(Number(process.env.BOLVARA_DEV_PORT_OFFSET ?? 0) || 0);
 
 /**
  * `BOLVARA_TEST_PORT_OFFSET` moves every port of the test stack (the emulator's hub and logging
  * ports too), so that two checkouts on one machine can run their tests at the same time.
  */
-const testPortOffset = Number(process.env.BOLVARA_TEST_PORT_OFFSET ?? 0) || 0;
-
-function emulatorConfigFor(offset: number): string {
-  if (offset === 0) return 'firebase.test.json';
-  const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
-  const path = require('node:path');
-  const root = path.join(__dirname, '..');
-  const config = JSON.parse(readFileSync(path.join(root, 'firebase.test.json'), 'utf8'));
-  for (const name of ['auth', 'hub', 'logging']) config.emulators[name].port += offset;
-  const file = path.join(root, 'test-results', `firebase.test.${offset}.json`);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, JSON.stringify(config, null, 2));
-  return path.relative(root, file);
-}
+export const testPortOffset = Number(process.env.BOLVARA_TEST_PORT_OFFSET ?? 0) || 0;
 
 export const testStack: Stack = {
   backendPort: 8490 + testPortOffset,
   controlPort: 8491 + testPortOffset,
   authEmulatorPort: 9199 + testPortOffset,
   get authEmulatorConfig() {
-    return emulatorConfigFor(testPortOffset);
+    return emulatorConfigFor('firebase.test.json', testPortOffset);
   },
   webPort: 8492 + testPortOffset,
   requestTimeoutMs: 5000,

@@ -1,12 +1,15 @@
 /**
  * `npm start`: the stand-in backend, the Firebase Auth emulator and the Expo web dev server,
- * with seeded data. Ctrl-C, or SIGINT or SIGTERM to this process (npm passes its own on), stops
- * all three and leaves none of their ports taken.
+ * with seeded data, freshly seeded at every start. It gives the address to open once the app's
+ * first bundle is built. Ctrl-C, or SIGINT or SIGTERM to this process (npm passes its own on),
+ * stops all three and leaves none of their ports taken. `BOLVARA_DEV_PORT_OFFSET` moves all of
+ * their ports.
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import {
+  buildFirstBundle,
   startAuthEmulator,
   startBackend,
   stopService,
@@ -66,6 +69,12 @@ async function main() {
     }
   });
   await waitForHttp(webService.url, 120_000, web);
+  // The page stays blank until its first bundle is built, which takes a while on a first start:
+  // the address is given once that is done.
+  console.log('Building the app for the browser (up to a minute on a first start)…');
+  // Should the dev server stop meanwhile, its exit stops everything.
+  const status = await buildFirstBundle(webService.url, 300_000);
+  if (status !== 200) console.error(`The first build failed (${status}); the page shows why.`);
 
   console.log('');
   console.log(`Bolvara is running: open ${webService.url}`);
