@@ -1,10 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { scrollRegion } from '../accessibility/scrollRegion';
 import { Header } from './Header';
+import { fixedRowLayout } from './itemLayout';
 import { ItemSeparator } from './ItemSeparator';
 import { Row } from './Row';
+import { TableCell } from './TableCell';
 import { rowKey } from './rowKey';
 import type { Indexer, OnRowPress, TableColumn, TableData, TableRow, TableStyles } from './types';
 
@@ -25,6 +27,11 @@ export type TavoTableProps<T extends TableData> = {
   onEndReached?: () => void;
   /** What screen readers call the table; its column titles when not given. */
   label?: string;
+  /**
+   * Draws every row at this height, so that the list knows where each row is without measuring
+   * one; its content must fit.
+   */
+  rowHeight?: number;
 };
 
 // Long leaderboards stay cheap: a first batch of 30 rows, and rows kept drawn only within three
@@ -53,8 +60,8 @@ export function TavoTable<T extends TableData>({
   renderFooter,
   onEndReached,
   label,
+  rowHeight,
 }: TavoTableProps<T>) {
-  const data = useMemo(() => rows.map((row) => row.data), [rows]);
   const stickyIndices = useMemo(
     () => rows.flatMap((row, position) => (row.options?.sticky ? [position] : [])),
     [rows],
@@ -64,24 +71,43 @@ export function TavoTable<T extends TableData>({
   // that it can be scrolled without a pointer.
   const region = onRowPress ? undefined : scrollRegion(label ?? titlesOf(headerColumns ?? columns));
 
+  const cellStyles = useMemo(
+    () =>
+      rowHeight === undefined
+        ? rowStyles
+        : { ...rowStyles, row: [rowStyles?.row, { height: rowHeight }] },
+    [rowStyles, rowHeight],
+  );
+  const getItemLayout = useMemo(
+    () => (rowHeight === undefined ? undefined : fixedRowLayout(rowHeight)),
+    [rowHeight],
+  );
+  // The same for every page of rows, so a drawn row whose record is unchanged is not drawn again.
+  const renderItem = useCallback(
+    ({ item, index }: { item: TableRow<T>; index: number }) => (
+      <Row
+        columns={columns}
+        indexer={indexer}
+        item={item.data}
+        index={index}
+        options={item.options}
+        onRowPress={onRowPress}
+        styles={cellStyles}
+      />
+    ),
+    [columns, indexer, onRowPress, cellStyles],
+  );
+
   return (
     <View style={styles.table}>
       {hideHeader ? null : <Header columns={headerColumns ?? columns} styles={headerStyles} />}
       <FlatList
         {...region}
-        data={data}
-        keyExtractor={(item) => rowKey(indexer, item)}
-        renderItem={({ item, index }) => (
-          <Row
-            columns={columns}
-            indexer={indexer}
-            item={item}
-            index={index}
-            options={rows[index]?.options}
-            onRowPress={onRowPress}
-            styles={rowStyles}
-          />
-        )}
+        data={rows}
+        keyExtractor={(row) => rowKey(indexer, row.data)}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        CellRendererComponent={TableCell}
         stickyHeaderIndices={stickyIndices}
         ItemSeparatorComponent={ItemSeparator}
         ListFooterComponent={renderFooter ? <>{renderFooter()}</> : null}

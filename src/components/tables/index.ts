@@ -5,6 +5,7 @@ export { onHighlight } from './onHighlight';
 export { Row, type RowProps } from './Row';
 export { SimpleTable, type SimpleTableProps } from './SimpleTable';
 export { TavoTable, type TavoTableProps } from './TavoTable';
+export { useStableRows } from './useStableRows';
 export type {
   Indexer,
   OnRowPress,

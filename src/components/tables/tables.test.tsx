@@ -14,6 +14,7 @@ import { onHighlight } from './onHighlight';
 import { Row } from './Row';
 import { SimpleTable } from './SimpleTable';
 import { TavoTable } from './TavoTable';
+import { reuseUnchangedRows } from './useStableRows';
 import type { TableColumn, TableRow } from './types';
 
 type Ranked = { rank: number; handle: string; points: number };
@@ -320,6 +321,28 @@ describe('TavoTable', () => {
       // At most 21 screens of rows around the visible one, and the first batch.
       expect(drawnRows()).toBeLessThanOrEqual(21 * (SCREEN / ROW) + 30);
     });
+    it('places rows of one given height without measuring any, and draws them that high', async () => {
+      await render(
+        <TavoTable columns={columns} rows={ranked(10_000)} indexer={indexer} rowHeight={ROW - 1} />,
+      );
+      // One row and its separator line take ROW.
+      expect(list().props.getItemLayout(undefined, 250)).toEqual({
+        length: ROW,
+        offset: 250 * ROW,
+        index: 250,
+      });
+      await fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: SCREEN } },
+      });
+      await fireEvent(list(), 'contentSizeChange', 400, CONTENT);
+      await scrollTo(5000 * ROW, CONTENT, SCREEN);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getByText('team5001')).toBeTruthy();
+      expect(screen.queryByText('team1000')).toBeNull();
+      expect(styleOf(cellBoxOf('team5001').parent!).height).toBe(ROW - 1);
+    });
   });
 
   it('passes the list its tuning, the sticky positions and the white refresh control', async () => {
@@ -384,5 +407,38 @@ describe('TavoTable', () => {
     );
     await fireEvent.press(screen.getAllByRole('button')[2]);
     expect(onRowPress).toHaveBeenCalledWith({ rank: 3, handle: 'team3', points: 998 }, 2);
+  });
+});
+
+describe('reuseUnchangedRows', () => {
+  const earlier = ranked(3);
+  const byKey = new Map(earlier.map((row) => [indexer(row.data), row]));
+  const copy = (row: TableRow<Ranked>, change: Partial<TableRow<Ranked>> = {}) => ({
+    data: { ...row.data },
+    ...change,
+  });
+
+  it.each([
+    ['the same fields', copy(earlier[1]), true],
+    ['a changed field', { data: { ...earlier[1].data, points: 1 } }, false],
+    ['a field more', { data: { ...earlier[1].data, extra: 1 } as Ranked }, false],
+    ['new options', copy(earlier[1], { options: { sticky: true } }), false],
+    ['a row not drawn before', { data: { rank: 9, handle: 'team9', points: 1 } }, false],
+  ])('keeps the earlier row for %s: %s', (_case, row, kept) => {
+    const [result] = reuseUnchangedRows(byKey, [row], indexer).rows;
+    expect(result === earlier[1]).toBe(kept);
+    expect(result.data).toEqual(row.data);
+  });
+
+  it('keeps equal options, and gives the rows by key for the next answer', () => {
+    const sticky = [{ ...earlier[0], options: { sticky: true } }];
+    const first = reuseUnchangedRows(new Map(), sticky, indexer);
+    const second = reuseUnchangedRows(
+      first.byKey,
+      [copy(earlier[0], { options: { sticky: true } })],
+      indexer,
+    );
+    expect(second.rows[0]).toBe(sticky[0]);
+    expect([...second.byKey.keys()]).toEqual(['1_team1']);
   });
 });

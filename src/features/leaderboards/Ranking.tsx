@@ -1,9 +1,9 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
 import { CenteredLoadingIndicator, ReactMemo } from '#/components';
-import { TavoTable, type TableColumn } from '#/components/tables';
+import { TavoTable, useStableRows, type TableColumn } from '#/components/tables';
 import type { LeaderboardEntry } from '#/domain/records';
 import { useRemoteConfig } from '#/state/queries';
 import { useAuth } from '#/state/session';
@@ -34,13 +34,43 @@ export type RankingProps<Row extends RankingRowData> = {
   onEndReached?: () => void;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** Every row's height, for columns taller than the user cell (see `rankingRowHeight`). */
+  rowHeight?: number;
   /** Read only to decide redraws, so that row presses act on the current pacing state. */
   isAdLoaded?: boolean;
   leaderboardScreenCounter?: number;
 };
 
 const HEADER_STYLES = { columnText: { color: 'lightgray' } };
-const ROW_STYLES = { row: { minHeight: 48, alignItems: 'center' as const } };
+const ROW_STYLES = { row: { alignItems: 'center' as const } };
+
+/** How tall a cell of a ranking row is: points that stay, and points of text that grow with it. */
+export type RankingCellHeight = { fixed: number; text: number };
+
+// Every ranking row holds the user cell: the 32-point avatar beside two lines of text.
+const USER_CELL: readonly RankingCellHeight[] = [
+  { fixed: 32, text: 0 },
+  { fixed: 0, text: 28 },
+];
+// The row's and the cell's padding above and below.
+const ROW_PADDING = 16;
+const LEAST_ROW_HEIGHT = 48;
+
+/**
+ * The one height of every row of a ranking at the reader's text size, so the list places rows
+ * without measuring them: its tallest cell (the user cell, or a caller's taller one) inside the
+ * padding, never less than 48.
+ */
+export function rankingRowHeight(
+  fontScale: number,
+  otherCells: readonly RankingCellHeight[] = [],
+): number {
+  const scale = Math.max(1, fontScale);
+  const tallest = Math.max(
+    ...[...USER_CELL, ...otherCells].map((cell) => cell.fixed + cell.text * scale),
+  );
+  return Math.max(LEAST_ROW_HEIGHT, Math.ceil(ROW_PADDING + tallest));
+}
 
 /**
  * The generic ranking table: the viewer's row pinned on top, an optional search strip, pull to
@@ -60,8 +90,10 @@ export function RankingFn<Row extends RankingRowData>({
   onEndReached,
   refreshing,
   onRefresh,
+  rowHeight,
 }: RankingProps<Row>) {
   const viewerHandle = useAuth().user?.Handle;
+  const { fontScale } = useWindowDimensions();
   const { remoteConfig } = useRemoteConfig();
   const searchAd = remoteConfig?.ad_config?.full_leaderboard_slot;
 
@@ -70,17 +102,24 @@ export function RankingFn<Row extends RankingRowData>({
     () => choosePinnedRow(teams, currentPlayerRank, viewerHandle),
     [teams, currentPlayerRank, viewerHandle],
   );
-  const rows = useMemo(
+  const built = useMemo(
     () => buildRankingRows(teams, pinned, converterTeamToRow),
     [teams, pinned, converterTeamToRow],
   );
-  const onRowPress = useCallback(
-    (row: Row) => {
-      const entry = pressedEntry(row, pinned, teamsByHandle);
-      if (entry && onTeamPress) onTeamPress(entry);
-    },
-    [pinned, teamsByHandle, onTeamPress],
-  );
+  // A new page repeats the rows already drawn: those keep their objects and are not drawn again.
+  const rows = useStableRows(built, rankingRowKey);
+
+  // One press handler for the table's whole life, so a new page does not redraw every row; it
+  // reads the pinned row, the index and the caller's handler of the last drawing.
+  const pressContext = useRef({ pinned, teamsByHandle, onTeamPress });
+  useLayoutEffect(() => {
+    pressContext.current = { pinned, teamsByHandle, onTeamPress };
+  });
+  const onRowPress = useCallback((row: Row) => {
+    const current = pressContext.current;
+    const entry = pressedEntry(row, current.pinned, current.teamsByHandle);
+    if (entry && current.onTeamPress) current.onTeamPress(entry);
+  }, []);
 
   return (
     <View style={styles.root}>
@@ -106,6 +145,7 @@ export function RankingFn<Row extends RankingRowData>({
           rows={rows}
           indexer={rankingRowKey}
           styles={ROW_STYLES}
+          rowHeight={rowHeight ?? rankingRowHeight(fontScale)}
           headerStyles={HEADER_STYLES}
           onRowPress={onTeamPress ? onRowPress : undefined}
           renderFooter={renderFooter}

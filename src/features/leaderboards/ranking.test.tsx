@@ -12,7 +12,7 @@ import { makePlayer } from '#/domain/team/__fixtures__/squad';
 
 import { ContestRanking, type ContestRankingProps } from './ContestRanking';
 import { PointsFn } from './Points';
-import { Ranking } from './Ranking';
+import { Ranking, rankingRowHeight } from './Ranking';
 import { Rewards } from './Rewards';
 import { SearchBox } from './SearchBox';
 import { UserInfo } from './UserInfo';
@@ -172,6 +172,60 @@ describe('Ranking', () => {
     expect(rowLabels()[0]).toBe('1 ace 5');
     await view.rerender(ranking(TEAMS.map((team) => ({ ...team, points: 5, rank: 2 }))));
     expect(rowLabels()[0]).toBe('2 ace 5');
+  });
+
+  it('draws only new and changed rows when the next page arrives, and presses with the latest handler', async () => {
+    const drawn: string[] = [];
+    const counted = [
+      {
+        name: 'user',
+        label: 'User',
+        renderColumn: (_column: unknown, row: { user: string }) => {
+          drawn.push(row.user);
+          return <Text>{row.user}</Text>;
+        },
+      },
+    ];
+    // Every answer brings new records, as the search's does for rows 0 to its end.
+    const page = (count: number) =>
+      Array.from({ length: count }, (_, i) =>
+        entry(`team${i + 1}`, i + 1, i === 2 && count > 10 ? { points: 1 } : {}),
+      );
+    const ranking = (teams: LeaderboardEntry[], onTeamPress: jest.Mock) => (
+      <AuthContext.Provider value={SIGNED_OUT_SESSION}>
+        <Ranking
+          teams={teams}
+          columns={counted}
+          converterTeamToRow={(team) => ({ ...convert(team), user_id: team.user_id })}
+          onTeamPress={onTeamPress}
+        />
+      </AuthContext.Provider>
+    );
+    const first = jest.fn();
+    const view = await render(ranking(page(10), first));
+    expect(drawn).toHaveLength(10);
+    drawn.length = 0;
+
+    const latest = jest.fn();
+    const next = page(20);
+    await view.rerender(ranking(next, latest));
+    expect(drawn).toEqual(['team3', ...next.slice(10).map((team) => team.handle)]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'team5' }));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(next[4]);
+  });
+
+  it.each([
+    ['the user cell', 1, [], 48],
+    ['the user cell', 0.85, [], 48],
+    ['the user cell', 1.3, [], 53],
+    ['the user cell', 2, [], 72],
+    ['a follow star', 1, [{ fixed: 10, text: 24 }], 50],
+    ['a follow star', 2, [{ fixed: 10, text: 24 }], 74],
+    ['a tall fixed cell', 2, [{ fixed: 80, text: 0 }], 96],
+  ])('fits %s at text size %s in rows of one height', (_case, fontScale, cells, height) => {
+    expect(rankingRowHeight(fontScale, cells)).toBe(height);
   });
 
   it('shows the spinner under the search strip and its ad while loading', async () => {

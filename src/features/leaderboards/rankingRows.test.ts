@@ -97,6 +97,7 @@ describe('when the ranking table is drawn again', () => {
     ['a new search text', { query: 'abc' }, false],
     ['an ad that has loaded', { isAdLoaded: true }, false],
     ['another leaderboard visit', { leaderboardScreenCounter: 2 }, false],
+    ['rows of another height, for a new text size', { rowHeight: 60 }, false],
   ])('%s: keeps the drawn table %s', (_case, change, same) => {
     expect(isSameRanking(base, { ...base, ...change })).toBe(same);
   });

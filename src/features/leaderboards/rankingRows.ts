@@ -67,6 +67,8 @@ export type RankingRedrawInputs = {
   query?: string;
   isAdLoaded?: boolean;
   leaderboardScreenCounter?: number;
+  /** A new text size changes every row's height. */
+  rowHeight?: number;
 };
 
 // What a row shows that a new answer can change for the same user: its place and its points
@@ -91,7 +93,8 @@ export function isSameRanking(previous: RankingRedrawInputs, next: RankingRedraw
     previous.teams.length !== next.teams.length ||
     previous.currentPlayerRank !== next.currentPlayerRank ||
     previous.isAdLoaded !== next.isAdLoaded ||
-    previous.leaderboardScreenCounter !== next.leaderboardScreenCounter
+    previous.leaderboardScreenCounter !== next.leaderboardScreenCounter ||
+    previous.rowHeight !== next.rowHeight
   ) {
     return false;
   }

@@ -1,17 +1,19 @@
 import { useCallback, useMemo, useState, type Dispatch, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FilterBarV2, Icon, TavoText } from '#/components';
 import type { TableColumn } from '#/components/tables';
 import type { LeaderboardEntry, PrizeBand } from '#/domain/records';
 import { RANKING_FILTER } from '#/features/leaderboards/ContestRanking';
 import { FollowIconButton, type FollowAction } from '#/features/leaderboards/following';
-import { Ranking } from '#/features/leaderboards/Ranking';
+import { Ranking, rankingRowHeight, type RankingCellHeight } from '#/features/leaderboards/Ranking';
 import { rankingUserColumn } from '#/features/leaderboards/rankingUserColumn';
 
 import { toPredictionRankingRow, type PredictionRankingRow } from './predictionRankingRow';
 
 const FILTERS = [RANKING_FILTER.ALL, RANKING_FILTER.FOLLOWING];
+// The follow star: its glyph's line with 5 of margin around it, taller than the user cell.
+const FOLLOW_CELL: readonly RankingCellHeight[] = [{ fixed: 10, text: 24 }];
 const NO_TEAMS: readonly LeaderboardEntry[] = Object.freeze([]);
 
 export type PredictionRankingProps = {
@@ -109,6 +111,7 @@ export function PredictionRanking({
     [prizes, followDispatch],
   );
   const following = filter === RANKING_FILTER.FOLLOWING;
+  const { fontScale } = useWindowDimensions();
 
   return (
     <View style={styles.root}>
@@ -128,6 +131,7 @@ export function PredictionRanking({
         renderFooter={following ? undefined : renderFooter}
         onEndReached={onEndReached}
         onRefresh={onReload}
+        rowHeight={rankingRowHeight(fontScale, FOLLOW_CELL)}
       />
     </View>
   );
