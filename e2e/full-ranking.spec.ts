@@ -53,3 +53,30 @@ test('the full ranking of a 3,200-team board pages on to its end within the devi
   );
   expect(cached).toBeLessThan(RESPONSE_CACHE_BOUND + 100_000);
 });
+
+test('a page that comes while the list shows its end leaves the view where the player stopped', async ({
+  page,
+}) => {
+  await page.goto(`/contestLeaderboard/${CONTEST}/ranking/COMPLETED`);
+  await page.getByRole('button', { name: '3,200 teams' }).click();
+  const first = page.getByRole('button', { name: /^1 \S/ });
+  await expect(first).toBeVisible();
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.endsWith('/user-search')) {
+      asked.push(Number(url.searchParams.get('end')));
+    }
+  });
+
+  // Quick flicks that outrun the drawing of rows: the list shows its footer alone when it ends.
+  await first.hover();
+  for (let flick = 0; flick < 12; flick += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2000);
+  // Some 18,000 points of scrolling cover about 370 rows of 49: a few pages, not the whole board.
+  expect(Math.max(...asked)).toBeLessThanOrEqual(500);
+});

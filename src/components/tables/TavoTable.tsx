@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { scrollRegion } from '../accessibility/scrollRegion';
 import { Header } from './Header';
@@ -111,6 +111,7 @@ export function TavoTable<T extends TableData>({
         stickyHeaderIndices={stickyIndices}
         ItemSeparatorComponent={ItemSeparator}
         ListFooterComponent={renderFooter ? <>{renderFooter()}</> : null}
+        style={listStyle}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         refreshControl={
@@ -131,6 +132,11 @@ export function TavoTable<T extends TableData>({
     </View>
   );
 }
+
+// A browser keeps the view on what it shows when content grows above it. At the end of a list
+// whose rows are placed without being drawn that is often the footer alone, and each new page of
+// rows, added before the footer, would carry the view on to the new end and ask for the next one.
+const listStyle = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : undefined;
 
 function titlesOf<T extends TableData>(columns: readonly TableColumn<T>[]): string {
   const titles = columns.flatMap((column) =>
