@@ -221,8 +221,8 @@ describe('Ranking', () => {
     ['the user cell', 0.85, [], 48],
     ['the user cell', 1.3, [], 53],
     ['the user cell', 2, [], 72],
-    ['a follow star', 1, [{ fixed: 10, text: 24 }], 50],
-    ['a follow star', 2, [{ fixed: 10, text: 24 }], 74],
+    ['a follow star', 1, [{ fixed: 10, text: 23 }], 49],
+    ['a follow star', 2, [{ fixed: 10, text: 23 }], 72],
     ['a tall fixed cell', 2, [{ fixed: 80, text: 0 }], 96],
   ])('fits %s at text size %s in rows of one height', (_case, fontScale, cells, height) => {
     expect(rankingRowHeight(fontScale, cells)).toBe(height);

@@ -13,7 +13,7 @@ import { toPredictionRankingRow, type PredictionRankingRow } from './predictionR
 
 const FILTERS = [RANKING_FILTER.ALL, RANKING_FILTER.FOLLOWING];
 // The follow star: its glyph's line with 5 of margin around it, taller than the user cell.
-const FOLLOW_CELL: readonly RankingCellHeight[] = [{ fixed: 10, text: 24 }];
+const FOLLOW_CELL: readonly RankingCellHeight[] = [{ fixed: 10, text: 23 }];
 const NO_TEAMS: readonly LeaderboardEntry[] = Object.freeze([]);
 
 export type PredictionRankingProps = {
