@@ -8,6 +8,7 @@ import {
 } from '#/api/endpoints';
 import { addRequestHeaders } from '#/api/middleware/addRequestHeaders';
 import { thumbnailAnswer } from '#/api/read/thumbnailReaders';
+import { ONE_DAY } from '#/domain/time/durations';
 import { settings, TEST_BUILD } from '#/services/settings';
 import { STORAGE_NAMESPACE } from '#/state/storage/storageLayout';
 
@@ -20,7 +21,7 @@ export const S3_ENDPOINTS = {
 } as const satisfies EndpointTable;
 
 /** Thumbnail records are kept for 14 days. */
-export const THUMBNAIL_MAX_AGE_MS = 14 * 24 * 60 * 60 * 1000;
+export const THUMBNAIL_MAX_AGE_MS = 14 * ONE_DAY;
 
 const backendOptions = { middlewares: [addRequestHeaders] };
 

@@ -5,7 +5,7 @@ import { getPredictions } from '#/api/functions/predictions';
 import { listScorecards } from '#/api/functions/scorecards';
 import { predictionsQueryKey } from '#/features/predictions/records/predictionQueryKeys';
 import { scorecardsQueryKey } from '#/features/scorecards/useScorecardsRQ';
-import { FIVE_MINUTES } from '#/state/queries/freshTimes';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { scheduleQueryKey } from '#/state/queries/useUserContestsRQ';
 
 /**

@@ -12,6 +12,7 @@ import {
 
 import { USE_PROD_AD_IDS } from '#/ads/policy/useProdAdIds';
 import { TAVO_SG_ENDPOINT, type EndpointTable } from '#/api/endpoints';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { perf } from '#/platform/perf';
 import type { HttpMetric } from '#/platform/perf/types';
 import { REQUEST_TIMEOUT_MS } from '#/services/settings';
@@ -60,7 +61,7 @@ declare module 'axios' {
   }
 }
 
-const DEFAULT_OPTIONS = { maxAge: 300_000, middlewares: [] as Middleware[] };
+const DEFAULT_OPTIONS = { maxAge: FIVE_MINUTES, middlewares: [] as Middleware[] };
 
 type ResolvedOptions = typeof DEFAULT_OPTIONS & { cacheStoreName?: string; timeout: number };
 

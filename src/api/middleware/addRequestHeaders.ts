@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import type { Middleware } from '#/api/client/TavoAPI';
+import { ONE_MINUTE } from '#/domain/time/durations';
 import { auth as firebaseAuth, type AuthBinding } from '#/platform/auth';
 import { APP_VERSION } from '#/services/settings';
 
@@ -8,8 +9,6 @@ import { isBackendUserKnown } from './backendUser';
 
 /** A new ID token is forced when this many whole minutes have passed since the last forced one. */
 export const TOKEN_REFRESH_MINUTES = 10;
-
-const MINUTE_MS = 60_000;
 
 /** Lies years back, so the first signed-in request of a run forces a new token. */
 const NEVER_REFRESHED = Date.UTC(2018, 0, 1);
@@ -46,7 +45,8 @@ export function createRequestHeadersMiddleware(deps: RequestHeadersDeps): Middle
     // Tested and set without a pause in between, so of the requests that start together only the
     // first one forces; a forced fetch that fails is not tried again for another ten minutes.
     const now = deps.now();
-    const forceRefresh = Math.trunc((now - lastForcedRefresh) / MINUTE_MS) >= TOKEN_REFRESH_MINUTES;
+    const forceRefresh =
+      Math.trunc((now - lastForcedRefresh) / ONE_MINUTE) >= TOKEN_REFRESH_MINUTES;
     if (forceRefresh) lastForcedRefresh = now;
 
     const token = await deps.auth.getIdToken(user, forceRefresh);

@@ -1,3 +1,4 @@
+import { ONE_MINUTE } from '#/domain/time/durations';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
 import { STORAGE_NAMESPACE } from '#/state/storage/storageLayout';
@@ -7,8 +8,6 @@ export const MISSING_THUMBNAIL_WRITE_DELAY_MS = 30_000;
 
 /** A day's marks are loaded while at most this many whole minutes have passed since its start. */
 export const MISSING_THUMBNAIL_KEEP_MINUTES = 2880;
-
-const MINUTE_MS = 60_000;
 
 /** The mark of a user's thumbnail at one resolution: "50/u7". */
 export function missingThumbnailKey(userId: string, resolution: number | string): string {
@@ -52,7 +51,7 @@ export class MissingThumbnailCache {
 
   private async loadDay(dayKey: string, now: number): Promise<void> {
     try {
-      const minutes = Math.trunc((now - Date.parse(dayKey)) / MINUTE_MS);
+      const minutes = Math.trunc((now - Date.parse(dayKey)) / ONE_MINUTE);
       if (minutes <= MISSING_THUMBNAIL_KEEP_MINUTES) {
         const marks = await this.permanentStorage.getItem<string[]>(dayKey);
         for (const mark of marks ?? []) this.missingThumbnails.add(mark);

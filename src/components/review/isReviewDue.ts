@@ -1,4 +1,4 @@
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { ONE_DAY } from '#/domain/time/durations';
 
 /** After a request has gone through, the review is asked for again only after this many days. */
 export const REVIEW_PAUSE_DAYS = 30;
@@ -12,5 +12,5 @@ export function isReviewDue(stored: string | null | undefined, now: Date): boole
   if (!stored) return true;
   const last = Date.parse(stored);
   if (Number.isNaN(last)) return true;
-  return Math.floor((now.getTime() - last) / DAY_MS) > REVIEW_PAUSE_DAYS;
+  return Math.floor((now.getTime() - last) / ONE_DAY) > REVIEW_PAUSE_DAYS;
 }

@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { ONE_MINUTE } from '#/domain/time/durations';
+
 import { countdownText, readDeadline, type Deadline } from './countdownText';
 
-const DEFAULT_PERIOD_MS = 60_000;
+const DEFAULT_PERIOD_MS = ONE_MINUTE;
 
 /**
  * The live countdown text of a deadline, refreshed every `period` ms while the holder's screen

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { LeaderboardWindow } from '#/domain/records';
 import { queryRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
-import { FIVE_MINUTES, ONE_MINUTE } from '#/state/queries';
+import { FIVE_MINUTES, ONE_MINUTE } from '#/domain/time/durations';
 
 import { LEADERBOARD_QUERY, leaderboardQueryKey } from './leaderboardQueryKeys';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { getUserRankingInSeries } from '#/api/functions/leaderboards';
 import type { UserMatchRanks } from '#/domain/records';
-import { FIVE_MINUTES } from '#/state/queries';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 
 import { LEADERBOARD_QUERY } from './leaderboardQueryKeys';

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { getScorecardForContest } from '#/api/functions/scorecards';
 import type { Scorecard } from '#/api/types/scorecards';
-import { FIVE_MINUTES } from '#/state/queries/freshTimes';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead, type ScreenRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { getCommentaryForContest } from '#/api/functions/scorecards';
 import { mungeCommentary, type Commentary } from '#/components/helpers/mungeCommentary';
-import { FIVE_MINUTES } from '#/state/queries/freshTimes';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 
 import { isLiveStatus } from './isLiveStatus';
 import { nextCommentaryStart } from './nextCommentaryStart';

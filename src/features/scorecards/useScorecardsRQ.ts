@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { listScorecards } from '#/api/functions/scorecards';
 import type { Scorecard } from '#/api/types/scorecards';
-import { FIVE_MINUTES } from '#/state/queries/freshTimes';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 
 import { useRefreshing } from '#/state/queries/useRefreshing';
 

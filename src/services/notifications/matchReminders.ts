@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { getContestSchedule } from '#/api/functions/contests';
 import type { Contest } from '#/domain/records';
+import { ONE_MINUTE } from '#/domain/time/durations';
 import { readTime, type TimeInput } from '#/domain/time/readTime';
 import { push, type LocalNotification } from '#/platform/push';
 import { isFeatureEnabled } from '#/services/flags';
@@ -10,7 +11,7 @@ import { logTavoError } from '#/services/logging/logTavoError';
 import { ReminderChannel } from './reminderChannel';
 
 /** How long after the app has mounted the reminders are scheduled. */
-export const MATCH_REMINDER_DELAY_MS = 60_000;
+export const MATCH_REMINDER_DELAY_MS = ONE_MINUTE;
 
 /** The local notification that reminds of one contest's match, on the reminder channel. */
 export type MatchReminder = LocalNotification;

@@ -1,6 +1,6 @@
 // The server-data accessors: readers over the query cache, each with the key other code uses to
 // mark its entries stale.
-export { FIVE_MINUTES, ONE_HOUR, ONE_MINUTE } from './freshTimes';
+export { FIVE_MINUTES, ONE_HOUR, ONE_MINUTE } from '#/domain/time/durations';
 export { myReferralsQueryKey, useMyReferralsRQ } from './useMyReferralsRQ';
 export { referralCodeQueryKey, useReferralCodeRQ } from './useReferralCodeRQ';
 export { remoteConfigQueryKey, useRemoteConfig, type RemoteConfigState } from './useRemoteConfig';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { getContestCreditInfo, getUserSquadOfAContest } from '#/api/functions/contests';
 import { useAuth } from '#/state/session';
 
-import { FIVE_MINUTES } from './freshTimes';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 
 export function contestCreditInfoQueryKey(contestId: string) {
   return ['getContestCreditInfo', contestId] as const;

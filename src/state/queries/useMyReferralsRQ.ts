@@ -4,7 +4,7 @@ import { getUserReferrals } from '#/api/functions/referrals';
 import type { ReferredFriend } from '#/api/types/referrals';
 import { useAuth } from '#/state/session';
 
-import { FIVE_MINUTES } from './freshTimes';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from './screenReads';
 
 export function myReferralsQueryKey(userId: string | undefined) {

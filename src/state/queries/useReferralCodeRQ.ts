@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getUserReferralCode } from '#/api/functions/referrals';
 import { useAuth } from '#/state/session';
 
-import { ONE_HOUR } from './freshTimes';
+import { ONE_HOUR } from '#/domain/time/durations';
 import { queryRead } from './screenReads';
 
 export function referralCodeQueryKey(userId: string | undefined) {

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getRemoteConfig } from '#/api/functions/config';
 import type { RemoteConfig } from '#/domain/records';
 
-import { FIVE_MINUTES } from './freshTimes';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead, type ScreenRead } from './screenReads';
 
 export function remoteConfigQueryKey() {

@@ -7,7 +7,7 @@ import type { ContestsByCategory } from '#/domain/records';
 import { readContestRows } from '#/domain/records/read';
 import { useAuth } from '#/state/session';
 
-import { FIVE_MINUTES } from './freshTimes';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from './screenReads';
 import { useRefreshing } from './useRefreshing';
 

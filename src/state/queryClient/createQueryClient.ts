@@ -1,9 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { ONE_DAY, TEN_MINUTES } from '#/domain/time/durations';
 import { isFeatureEnabled } from '#/services/flags';
-
-const TEN_MINUTES = 10 * 60_000;
-const ONE_DAY = 24 * 60 * 60_000;
 
 /**
  * How long an entry without readers is kept. With persistence on it must outlive a restart of the

@@ -1,8 +1,10 @@
 import { onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-const FIRST_DELAY_MS = 1_000;
-const LONGEST_DELAY_MS = 60_000;
+import { ONE_MINUTE, ONE_SECOND } from '#/domain/time/durations';
+
+const FIRST_DELAY_MS = ONE_SECOND;
+const LONGEST_DELAY_MS = ONE_MINUTE;
 
 /** The wait before the attempt after `failures` failed ones: 1 s, doubling, at most a minute. */
 export function retryDelay(failures: number): number {

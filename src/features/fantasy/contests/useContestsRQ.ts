@@ -6,7 +6,7 @@ import { getUiStatus, isContest } from '#/domain/contest/contestStatus';
 import { CONTEST_STATUS } from '#/domain/enums';
 import type { Contest, SeriesContest } from '#/domain/records';
 import { readContests, readSeriesContests } from '#/domain/records/read';
-import { FIVE_MINUTES } from '#/state/queries';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 

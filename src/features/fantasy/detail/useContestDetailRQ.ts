@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { Contest } from '#/domain/records';
 import { readContest } from '#/domain/records/read';
-import { FIVE_MINUTES } from '#/state/queries';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead, type ScreenRead } from '#/state/queries/screenReads';
 
 import { contestDetailQueryFn, contestDetailQueryKey } from './contestDetailQuery';

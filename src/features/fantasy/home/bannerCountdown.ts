@@ -1,3 +1,4 @@
+import { ONE_DAY, ONE_HOUR, ONE_MINUTE, ONE_SECOND } from '#/domain/time/durations';
 import { readTime, type TimeInput } from '#/domain/time/readTime';
 
 export type BannerCountdown = {
@@ -7,11 +8,6 @@ export type BannerCountdown = {
   seconds: number;
   millisLeft: number;
 };
-
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
 
 export const NO_TIME_LEFT: BannerCountdown = Object.freeze({
   days: 0,
@@ -37,10 +33,10 @@ export function bannerCountdown(end: number | undefined, now: number): BannerCou
   const left = end === undefined ? 0 : end - now;
   if (!(left > 0)) return NO_TIME_LEFT;
   return {
-    days: Math.floor(left / DAY),
-    hours: Math.floor((left % DAY) / HOUR),
-    minutes: Math.floor((left % HOUR) / MINUTE),
-    seconds: Math.floor((left % MINUTE) / SECOND),
+    days: Math.floor(left / ONE_DAY),
+    hours: Math.floor((left % ONE_DAY) / ONE_HOUR),
+    minutes: Math.floor((left % ONE_HOUR) / ONE_MINUTE),
+    seconds: Math.floor((left % ONE_MINUTE) / ONE_SECOND),
     millisLeft: left,
   };
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { getNews } from '#/api/functions/news';
 import type { NewsItem } from '#/api/types/news';
+import { HALF_AN_HOUR } from '#/domain/time/durations';
 
 import { queryRead, type ScreenRead } from '#/state/queries/screenReads';
 
@@ -10,7 +11,6 @@ import { orderNews, type NewsByRegion } from './orderNews';
 
 export const newsQueryKey = ['getNews'] as const;
 
-const HALF_HOUR = 30 * 60 * 1000;
 const NO_NEWS: readonly NewsItem[] = Object.freeze([]);
 
 /**
@@ -26,8 +26,8 @@ export function useNewsRQ(): {
   const query = useQuery({
     queryKey: newsQueryKey,
     queryFn: getNews,
-    staleTime: HALF_HOUR,
-    refetchInterval: HALF_HOUR,
+    staleTime: HALF_AN_HOUR,
+    refetchInterval: HALF_AN_HOUR,
   });
   const items = query.data;
   const data = useMemo(() => orderNews(Array.isArray(items) ? items : NO_NEWS), [items]);

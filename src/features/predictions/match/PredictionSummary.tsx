@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { FILL_BLUE, Icon, SeparatorLine, TavoText } from '#/components';
 import { useTimer } from '#/components/timer/useTimer';
 import type { Prediction, UserPrediction } from '#/domain/records';
+import { ONE_SECOND } from '#/domain/time/durations';
 
-const SECOND = 1000;
 const LINE = 'rgba(255, 255, 255, 0.8)';
 
 const RESULT_MARKS: Record<string, { mark: string; color: string }> = {
@@ -29,7 +29,7 @@ export function PredictionSummary({
   const scheduled = prediction.uiStatus === 'SCHEDULED';
   const countdown = useTimer(
     scheduled ? prediction.start_timestamp : prediction.end_timestamp,
-    SECOND,
+    ONE_SECOND,
   );
   const result = userPrediction?.answer?.status
     ? RESULT_MARKS[userPrediction.answer.status]

@@ -5,7 +5,7 @@ import { getPredictionLeaderboard, getUserPredictionResults } from '#/api/functi
 import type { QueryParams } from '#/api/types/query';
 import type { LeaderboardWindow } from '#/domain/records';
 import { readPredictionLeaderboard } from '#/domain/records/read';
-import { FIVE_MINUTES } from '#/state/queries';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 
 import { buildUserPredictionResultById } from './predictionStatus';

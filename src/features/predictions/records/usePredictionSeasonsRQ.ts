@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getPredictionSeason, getPredictionSeasons } from '#/api/functions/predictions';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 import { readPredictionSeason, readPredictionSeasonRows } from '#/domain/records/read';
-import { FIVE_MINUTES } from '#/state/queries';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 
 import { predictionSeasonQueryKey, predictionSeasonsQueryKey } from './predictionQueryKeys';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getPredictionSummary } from '#/api/functions/predictions';
-import { FIVE_MINUTES } from '#/state/queries';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 
 import { predictionSummaryQueryKey } from './predictionQueryKeys';

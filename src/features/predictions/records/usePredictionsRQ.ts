@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { getPredictions, getUserPredictions } from '#/api/functions/predictions';
 import { readPredictionRows, readUserPredictionRows } from '#/domain/records/read';
-import { FIVE_MINUTES } from '#/state/queries';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 

@@ -1,9 +1,10 @@
 import type { RewardedAdStatus } from '#/ads';
 import type { AdSlotConfiguration } from '#/ads/types';
 import type { UserPrediction } from '#/domain/records';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 
 export const DEFAULT_LOADING_TIMER_SECONDS = 5;
-export const DEFAULT_UNLOCK_TIME_MILLIS = 300_000;
+export const DEFAULT_UNLOCK_TIME_MILLIS = FIVE_MINUTES;
 
 /** Whether the rewarded slot locks this level: its own level, or every level when it names none. */
 export function lockConcernsLevel(slot: AdSlotConfiguration | undefined, level: number): boolean {

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { isNotFound } from '#/api/client/isNotFound';
 import { getCampaignDetails } from '#/api/functions/campaigns';
-import { ONE_HOUR } from '#/state/queries/freshTimes';
+import { ONE_HOUR } from '#/domain/time/durations';
 
 export function campaignDetailsQueryKey(campaignCode: string) {
   return ['getCampaignDetails', campaignCode] as const;

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getRewardsHistory } from '#/api/functions/rewards';
-import { FIVE_MINUTES } from '#/state/queries/freshTimes';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 

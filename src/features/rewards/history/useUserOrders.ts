@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getUserOrders } from '#/api/functions/orders';
-import { ONE_HOUR } from '#/state/queries/freshTimes';
+import { ONE_HOUR } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 

@@ -5,9 +5,8 @@ import {
   getReferralLeadarboard,
   getUserteamInReferralLeadarboard,
 } from '#/api/functions/referrals';
+import { FIFTEEN_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
-
-const FIFTEEN_MINUTES = 15 * 60_000;
 
 /** A window of ranks of a month's board; `end` is left out of the request when absent. */
 export type RankWindow = { start?: number; end?: number };

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getUserProfile } from '#/api/functions/user';
-import { FIVE_MINUTES } from '#/state/queries/freshTimes';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { readProfileAnswer } from '#/api/read/profileReaders';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 import { profileQueryKey } from '#/state/session';

@@ -1,8 +1,9 @@
 import type { AdSlotConfiguration } from '#/ads/types';
 import { buildRewardedAdStorageKey } from '#/domain/rewardedAds/buildRewardedAdStorageKey';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 
 /** Below this many ms before the match start a gate asks for no video, unless its slot says. */
-export const DEFAULT_UNLOCK_TIME_MILLIS = 300_000;
+export const DEFAULT_UNLOCK_TIME_MILLIS = FIVE_MINUTES;
 
 /** The slot's unlock time; a missing slot, a missing field and 0 all give the default. */
 export function unlockTimeOf(slot: AdSlotConfiguration | undefined): number {

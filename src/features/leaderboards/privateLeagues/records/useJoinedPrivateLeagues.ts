@@ -5,7 +5,7 @@ import {
   getUserJoinedPrivateLeague,
   getUserJoinedPrivateLeagueSeasons,
 } from '#/api/functions/leagues';
-import { FIVE_MINUTES } from '#/state/queries';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 

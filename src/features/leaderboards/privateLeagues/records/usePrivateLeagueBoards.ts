@@ -6,7 +6,7 @@ import {
   getPrivateLeagueMatchLeaderboard,
 } from '#/api/functions/leagues';
 import type { LeaderboardResponse, LeaderboardWindow } from '#/domain/records';
-import { FIVE_MINUTES } from '#/state/queries';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 

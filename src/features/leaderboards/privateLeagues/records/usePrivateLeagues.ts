@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { getPrivateLeaguesForSeason } from '#/api/functions/leagues';
 import type { PrivateLeague } from '#/api/types/privateLeagues';
-import { FIVE_MINUTES } from '#/state/queries';
+import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
