@@ -5,7 +5,7 @@ import { getPredictions } from '#/api/functions/predictions';
 import { listScorecards } from '#/api/functions/scorecards';
 import { predictionsQueryKey } from '#/features/predictions/records/predictionQueryKeys';
 import { scorecardsQueryKey } from '#/features/scorecards/useScorecardsRQ';
-import { scheduleQueryKey } from '#/state/queries/useUserContestsRQ';
+import { scheduleQuery } from '#/state/queries/userContestsQueries';
 
 import { prefetchHomeReads } from './prefetchHomeReads';
 
@@ -24,7 +24,7 @@ describe('prefetchHomeReads', () => {
     const client = new QueryClient();
     prefetchHomeReads(client);
     await settle();
-    expect(client.getQueryData(scheduleQueryKey())).toEqual(['schedule']);
+    expect(client.getQueryData(scheduleQuery().queryKey)).toEqual(['schedule']);
     expect(client.getQueryData(predictionsQueryKey())).toEqual(['questions']);
     expect(client.getQueryData(scorecardsQueryKey)).toEqual(['cards']);
 

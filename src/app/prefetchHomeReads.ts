@@ -1,12 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getScheduleV2 } from '#/api/functions/contests';
 import { getPredictions } from '#/api/functions/predictions';
 import { listScorecards } from '#/api/functions/scorecards';
 import { predictionsQueryKey } from '#/features/predictions/records/predictionQueryKeys';
 import { scorecardsQueryKey } from '#/features/scorecards/useScorecardsRQ';
 import { FIVE_MINUTES } from '#/domain/time/durations';
-import { scheduleQueryKey } from '#/state/queries/useUserContestsRQ';
+import { scheduleQuery } from '#/state/queries/userContestsQueries';
 
 /**
  * Starts the home tab's first reads under the keys and fresh times of the tab's own accessors.
@@ -15,11 +14,7 @@ import { scheduleQueryKey } from '#/state/queries/useUserContestsRQ';
  * restored cache is not asked again. The reads that need a signed-in user start with the session.
  */
 export function prefetchHomeReads(client: QueryClient): void {
-  void client.prefetchQuery({
-    queryKey: scheduleQueryKey(),
-    queryFn: getScheduleV2,
-    staleTime: FIVE_MINUTES,
-  });
+  void client.prefetchQuery(scheduleQuery());
   void client.prefetchQuery({
     queryKey: predictionsQueryKey(),
     queryFn: getPredictions,

@@ -9,12 +9,7 @@ import {
 import { newsAnswer } from '#/api/read/newsReaders';
 import { predictionSummaryAnswer } from '#/api/read/predictionSummaryReaders';
 import { backendUserAnswer, profileAnswer } from '#/api/read/profileReaders';
-import {
-  referralBoardAnswer,
-  referralCodeAnswer,
-  referralRowAnswer,
-  referredFriendsAnswer,
-} from '#/api/read/referralReaders';
+import { referralBoardAnswer, referralRowAnswer } from '#/api/read/referralReaders';
 import { catalogueAnswer, rewardsHistoryAnswer, readOrderRows } from '#/api/read/rewardReaders';
 import {
   commentaryPagesAnswer,
@@ -25,18 +20,13 @@ import {
   answerRead,
   contestAnswer,
   contestBoardAnswer,
-  contestCreditInfoAnswer,
-  contestIdsAnswer,
   contestsWithLeaderboardsAnswer,
   keptAsRead,
   predictionBoardAnswer,
   predictionRowsAnswer,
   predictionSeasonAnswer,
   predictionSeasonRowsAnswer,
-  readContestRows,
   readFitting,
-  readRemoteConfig,
-  readSquadAnswer,
   seriesBoardAnswer,
   seriesRanksAnswer,
   userPredictionRowsAnswer,
@@ -69,14 +59,14 @@ import { matchCommentaryQueryKey } from '#/features/scorecards/useMatchCommentar
 import { scorecardsQueryKey } from '#/features/scorecards/useScorecardsRQ';
 import { logTavoError } from '#/services/logging/logTavoError';
 import {
-  contestCreditInfoQueryKey,
-  myReferralsQueryKey,
-  referralCodeQueryKey,
-  remoteConfigQueryKey,
-  scheduleQueryKey,
-  userContestIdsQueryKey,
-  userSquadOfAContestQueryKey,
-} from '#/state/queries';
+  CONTEST_CREDIT_INFO_KIND,
+  USER_SQUAD_OF_A_CONTEST_KIND,
+} from '#/state/queries/contestCreditInfoQueries';
+import { MY_REFERRALS_KIND } from '#/state/queries/myReferralsQuery';
+import { readingsByName } from '#/state/queries/queryKind';
+import { REFERRAL_CODE_KIND } from '#/state/queries/referralCodeQuery';
+import { REMOTE_CONFIG_KIND } from '#/state/queries/remoteConfigQuery';
+import { SCHEDULE_KIND, USER_CONTEST_IDS_KIND } from '#/state/queries/userContestsQueries';
 import { profileQueryKey } from '#/state/session';
 import { SESSION_USER_QUERY } from '#/state/session/sessionUserQuery';
 
@@ -90,13 +80,15 @@ const nameOf = (key: QueryKey) => key[0] as string;
  * query not named here is never restored from the device.
  */
 export const QUERY_READS: Readonly<Record<string, AnswerRead>> = {
-  [nameOf(remoteConfigQueryKey())]: answerRead(readRemoteConfig),
-  [nameOf(scheduleQueryKey())]: answerRead(readContestRows),
-  [nameOf(userContestIdsQueryKey(undefined))]: contestIdsAnswer,
-  [nameOf(contestCreditInfoQueryKey(''))]: contestCreditInfoAnswer,
-  [nameOf(userSquadOfAContestQueryKey('', undefined))]: answerRead(readSquadAnswer),
-  [nameOf(referralCodeQueryKey(undefined))]: referralCodeAnswer,
-  [nameOf(myReferralsQueryKey(undefined))]: referredFriendsAnswer,
+  ...readingsByName([
+    REMOTE_CONFIG_KIND,
+    SCHEDULE_KIND,
+    USER_CONTEST_IDS_KIND,
+    CONTEST_CREDIT_INFO_KIND,
+    USER_SQUAD_OF_A_CONTEST_KIND,
+    REFERRAL_CODE_KIND,
+    MY_REFERRALS_KIND,
+  ]),
   [nameOf(profileQueryKey(undefined))]: profileAnswer,
   [SESSION_USER_QUERY]: backendUserAnswer,
   [nameOf(contestDetailQueryKey(''))]: contestAnswer,

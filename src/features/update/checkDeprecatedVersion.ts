@@ -1,12 +1,13 @@
-import { getRemoteConfig } from '#/api/functions';
 import { APP_VERSION } from '#/services/settings';
+import { fetchRemoteConfig } from '#/state/queries/remoteConfigQuery';
 
 import { versionInRange } from './versionInRange';
 
 /**
  * Asks the remote configuration whether the running version is shut out, and calls
- * `setDeprecated(true)` for every range that holds it. A failed request leaves the app running:
- * the REST client has already recorded it.
+ * `setDeprecated(true)` for every range that holds it. It asks past the query cache, so that a
+ * configuration kept there from an earlier run never stands in for the backend's. A failed request
+ * leaves the app running: the REST client has already recorded it.
  */
 export async function checkDeprecatedVersion(
   setDeprecated: (deprecated: boolean) => void,
@@ -14,7 +15,7 @@ export async function checkDeprecatedVersion(
 ): Promise<void> {
   let ranges: unknown;
   try {
-    ranges = (await getRemoteConfig())?.deprecated_versions;
+    ranges = (await fetchRemoteConfig())?.deprecated_versions;
   } catch {
     return;
   }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getRemoteConfig } from '#/api/functions';
+import { getRemoteConfig } from '#/api/functions/config';
 import { openOutsideApp } from '#/features/help/openOutsideApp';
 import { settings } from '#/services/settings';
 
@@ -8,7 +8,7 @@ import { checkDeprecatedVersion } from './checkDeprecatedVersion';
 import { storePage, UpdateAppScreen } from './UpdateAppScreen';
 import { compareVersions, versionInRange } from './versionInRange';
 
-jest.mock('#/api/functions', () => ({ getRemoteConfig: jest.fn() }));
+jest.mock('#/api/functions/config', () => ({ getRemoteConfig: jest.fn() }));
 jest.mock('#/features/help/openOutsideApp', () => ({ openOutsideApp: jest.fn() }));
 
 const getConfig = getRemoteConfig as jest.Mock;

@@ -1,13 +1,14 @@
-// The server-data accessors: readers over the query cache, each with the key other code uses to
-// mark its entries stale.
-export { FIVE_MINUTES, ONE_HOUR, ONE_MINUTE } from '#/domain/time/durations';
-export { myReferralsQueryKey, useMyReferralsRQ } from './useMyReferralsRQ';
-export { referralCodeQueryKey, useReferralCodeRQ } from './useReferralCodeRQ';
-export { remoteConfigQueryKey, useRemoteConfig, type RemoteConfigState } from './useRemoteConfig';
-export {
-  contestCreditInfoQueryKey,
-  useContestCreditInfoRQ,
-  userSquadOfAContestQueryKey,
-} from './useContestCreditInfoRQ';
-export { scheduleQueryKey, useUserContestsRQ, userContestIdsQueryKey } from './useUserContestsRQ';
+// The server-data accessors: readers over the query cache. Each read's options factory (its key,
+// fetch, fresh time) lives in its own module beside the accessor, for the prefetches and the
+// writes that mark its entries stale.
+export { contestCreditInfoQuery, userSquadOfAContestQuery } from './contestCreditInfoQueries';
+export { myReferralsQuery } from './myReferralsQuery';
+export { referralCodeQuery } from './referralCodeQuery';
+export { remoteConfigQuery } from './remoteConfigQuery';
+export { useMyReferralsRQ } from './useMyReferralsRQ';
+export { useReferralCodeRQ } from './useReferralCodeRQ';
+export { useRemoteConfig, type RemoteConfigState } from './useRemoteConfig';
+export { useContestCreditInfoRQ } from './useContestCreditInfoRQ';
+export { scheduleQuery, userContestIdsQuery } from './userContestsQueries';
+export { useUserContestsRQ } from './useUserContestsRQ';
 export { useUserSquadForContest } from './useUserSquadForContest';

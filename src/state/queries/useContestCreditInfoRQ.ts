@@ -1,34 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getContestCreditInfo, getUserSquadOfAContest } from '#/api/functions/contests';
 import { useAuth } from '#/state/session';
 
-import { FIVE_MINUTES } from '#/domain/time/durations';
-
-export function contestCreditInfoQueryKey(contestId: string) {
-  return ['getContestCreditInfo', contestId] as const;
-}
-
-/** The team builder marks this entry stale after a submission, so it is fetched again. */
-export function userSquadOfAContestQueryKey(contestId: string, userId: string | undefined) {
-  return ['getUserSquadOfAContest', contestId, userId] as const;
-}
+import { contestCreditInfoQuery, userSquadOfAContestQuery } from './contestCreditInfoQueries';
 
 /** A contest's players with their credits and, for a signed-in user, the user's team in it. */
 export function useContestCreditInfoRQ(contestId: string) {
   const userId = useAuth().user?.UserId;
 
-  const credits = useQuery({
-    queryKey: contestCreditInfoQueryKey(contestId),
-    queryFn: () => getContestCreditInfo(contestId),
-    staleTime: FIVE_MINUTES,
-  });
+  const credits = useQuery(contestCreditInfoQuery(contestId));
   const team = useQuery({
-    queryKey: userSquadOfAContestQueryKey(contestId, userId),
-    queryFn: () => getUserSquadOfAContest(contestId, userId as string),
+    ...userSquadOfAContestQuery(contestId, userId),
     enabled: userId !== undefined,
-    staleTime: FIVE_MINUTES,
   });
 
   const refetchCredits = credits.refetch;

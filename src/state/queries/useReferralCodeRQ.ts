@@ -1,14 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getUserReferralCode } from '#/api/functions/referrals';
 import { useAuth } from '#/state/session';
 
-import { ONE_HOUR } from '#/domain/time/durations';
+import { referralCodeQuery } from './referralCodeQuery';
 import { queryRead } from './screenReads';
-
-export function referralCodeQueryKey(userId: string | undefined) {
-  return ['getUserReferralCode', userId] as const;
-}
 
 /**
  * The user's referral code and figures. The backend makes a code only for a user with a team
@@ -19,12 +14,7 @@ export function useReferralCodeRQ() {
   const { user } = useAuth();
   const userId = user?.UserId;
   const enabled = Boolean(userId) && Boolean(user?.Handle);
-  const query = useQuery({
-    queryKey: referralCodeQueryKey(userId),
-    queryFn: () => getUserReferralCode(userId as string),
-    enabled,
-    staleTime: ONE_HOUR,
-  });
+  const query = useQuery({ ...referralCodeQuery(userId), enabled });
   const info = enabled ? query.data : undefined;
   return {
     code: info?.id ?? undefined,

@@ -5,7 +5,8 @@ import type { RemoteConfig } from '#/domain/records';
 
 import { deferred } from './testing/deferred';
 import { renderAccessor, testQueryClient } from './testing/queryHarness';
-import { remoteConfigQueryKey, useRemoteConfig } from './useRemoteConfig';
+import { remoteConfigQuery } from './remoteConfigQuery';
+import { useRemoteConfig } from './useRemoteConfig';
 
 jest.mock('#/api/functions/config', () => ({ getRemoteConfig: jest.fn() }));
 
@@ -38,7 +39,7 @@ describe('useRemoteConfig', () => {
     ['asks again for a reader after five minutes', 5 * 60_000 + 1, 1],
   ])('%s', async (_name, age, requests) => {
     const client = testQueryClient();
-    client.setQueryData(remoteConfigQueryKey(), CONFIG, { updatedAt: Date.now() - age });
+    client.setQueryData(remoteConfigQuery().queryKey, CONFIG, { updatedAt: Date.now() - age });
     await readerGotConfig(client);
     await waitFor(() => expect(fetchConfig).toHaveBeenCalledTimes(requests));
   });

@@ -1,14 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getRemoteConfig } from '#/api/functions/config';
 import type { RemoteConfig } from '#/domain/records';
 
-import { FIVE_MINUTES } from '#/domain/time/durations';
+import { remoteConfigQuery } from './remoteConfigQuery';
 import { queryRead, type ScreenRead } from './screenReads';
-
-export function remoteConfigQueryKey() {
-  return ['remote-config'] as const;
-}
 
 export type RemoteConfigState = {
   isLoading: boolean;
@@ -22,11 +17,7 @@ export type RemoteConfigState = {
 
 /** The remote configuration record, shared by every reader for five minutes. */
 export function useRemoteConfig(): RemoteConfigState {
-  const query = useQuery({
-    queryKey: remoteConfigQueryKey(),
-    queryFn: getRemoteConfig,
-    staleTime: FIVE_MINUTES,
-  });
+  const query = useQuery(remoteConfigQuery());
   const { isLoading, isError, error, data } = query;
   return { isLoading, isError, error, remoteConfig: data, read: queryRead(query) };
 }

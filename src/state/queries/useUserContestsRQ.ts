@@ -1,32 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { getScheduleV2, getUserContestIds } from '#/api/functions/contests';
 import { buildContestsByCategory } from '#/domain/contest';
 import type { ContestsByCategory } from '#/domain/records';
-import { readContestRows } from '#/domain/records/read';
 import { useAuth } from '#/state/session';
 
-import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from './screenReads';
+import { scheduleQuery, userContestIdsQuery } from './userContestsQueries';
 import { useRefreshing } from './useRefreshing';
 
-export function scheduleQueryKey() {
-  return ['getScheduleV2'] as const;
-}
-
-export function userContestIdsQueryKey(userId: string | undefined) {
-  return ['getUserContestIds', userId] as const;
-}
-
 const NO_IDS: readonly string[] = Object.freeze([]);
-
-/** The user's contest ids as the schedule is marked with them; other entries are left out. */
-function contestIdsOf(answer: unknown): string[] {
-  return Array.isArray(answer)
-    ? answer.filter((id): id is string => typeof id === 'string' || typeof id === 'number')
-    : [];
-}
 
 /**
  * The schedule split into upcoming, running and recent contests, each marked when the signed-in
@@ -36,21 +19,8 @@ function contestIdsOf(answer: unknown): string[] {
  */
 export function useUserContestsRQ() {
   const userId = useAuth().user?.UserId;
-  const schedule = useQuery({
-    queryKey: scheduleQueryKey(),
-    queryFn: getScheduleV2,
-    select: readContestRows,
-    staleTime: FIVE_MINUTES,
-    refetchInterval: FIVE_MINUTES,
-  });
-  const contestIds = useQuery({
-    queryKey: userContestIdsQueryKey(userId),
-    queryFn: () => getUserContestIds(userId as string),
-    select: contestIdsOf,
-    enabled: userId !== undefined,
-    staleTime: FIVE_MINUTES,
-    refetchInterval: FIVE_MINUTES,
-  });
+  const schedule = useQuery(scheduleQuery());
+  const contestIds = useQuery({ ...userContestIdsQuery(userId), enabled: userId !== undefined });
 
   const contests = schedule.data;
   const ids = userId === undefined ? NO_IDS : (contestIds.data ?? NO_IDS);

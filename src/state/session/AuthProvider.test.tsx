@@ -20,7 +20,7 @@ import { clearAnalyticsInfo, setAnalyticsInfo } from '#/services/auth/analyticsI
 import { logTavoError } from '#/services/logging/logTavoError';
 import { NotificationManager } from '#/services/notifications';
 import { deferred } from '#/state/queries/testing/deferred';
-import { remoteConfigQueryKey } from '#/state/queries/useRemoteConfig';
+import { remoteConfigQuery } from '#/state/queries/remoteConfigQuery';
 import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
 import { store } from '#/state/store';
 
@@ -547,7 +547,7 @@ describe('signing out', () => {
     const { result, client } = await renderSession();
     await signedIn(ANNA);
     await waitFor(() => expect(result.current.stats).toBeDefined());
-    client.setQueryData(remoteConfigQueryKey(), { max_create_private_league: 3 });
+    client.setQueryData(remoteConfigQuery().queryKey, { max_create_private_league: 3 });
     client.setQueryData(['getUserContestIds', 'u-anna'], ['c-1']);
     await unlocks.setItem('autoselect/c-1', { expires: Date.now() + 60_000 });
     await AsyncStorage.setItem('show_congrats_on_getting_rank_c-1', 'seen');
@@ -557,14 +557,14 @@ describe('signing out', () => {
     await waitFor(() =>
       expect(client.getQueryData(['getUserContestIds', 'u-anna'])).toBeUndefined(),
     );
-    await waitFor(() => expect(client.getQueryData(remoteConfigQueryKey())).toBeDefined());
+    await waitFor(() => expect(client.getQueryData(remoteConfigQuery().queryKey)).toBeDefined());
     expect(await unlocks.getKeys()).toEqual([]);
     expect(
       client
         .getQueryCache()
         .findAll({ predicate: (query) => query.state.data !== undefined })
         .map((query) => query.queryKey),
-    ).toEqual([remoteConfigQueryKey()]);
+    ).toEqual([remoteConfigQuery().queryKey]);
     expect(await AsyncStorage.getAllKeys()).toEqual(['permanent/referral_code']);
   });
 

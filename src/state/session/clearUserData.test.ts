@@ -4,7 +4,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { tavoDevAPI } from '#/api/instances';
 import { analytics } from '#/platform/analytics';
 import { crash } from '#/platform/crash';
-import { remoteConfigQueryKey } from '#/state/queries/useRemoteConfig';
+import { remoteConfigQuery } from '#/state/queries/remoteConfigQuery';
 import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
 import { store } from '#/state/store';
 
@@ -20,7 +20,7 @@ beforeEach(async () => {
 
 it("leaves nothing of the user's on the device or in memory, and keeps what is not theirs", async () => {
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  queryClient.setQueryData(remoteConfigQueryKey(), { max_create_private_league: 3 });
+  queryClient.setQueryData(remoteConfigQuery().queryKey, { max_create_private_league: 3 });
   queryClient.setQueryData(['getUserProfile', 'u1'], { info: { Email: 'anna@example.com' } });
   await tavoDevAPI.store.setItem('/user/profile/u1', fresh());
   await new AsyncStorageDriver('RewardedAds').setItem('autoselect/c1', fresh());
@@ -48,7 +48,7 @@ it("leaves nothing of the user's on the device or in memory, and keeps what is n
     'setting_has_login',
   ]);
   expect(queryClient.getQueryData(['getUserProfile', 'u1'])).toBeUndefined();
-  expect(queryClient.getQueryData(remoteConfigQueryKey())).toEqual({
+  expect(queryClient.getQueryData(remoteConfigQuery().queryKey)).toEqual({
     max_create_private_league: 3,
   });
   expect(store.getState().contests.userContestIds).toEqual([]);

@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { clearUserPhotoCache } from '#/api/thumbnails/userPhoto';
 import { clearAnalyticsInfo } from '#/services/auth/analyticsInfo';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { remoteConfigQueryKey } from '#/state/queries/useRemoteConfig';
+import { remoteConfigQuery } from '#/state/queries/remoteConfigQuery';
 import { clearAllCaches } from '#/state/queryClient/clearAllCaches';
 import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
 import { CONGRATS_SHOWN_KEY_PREFIX, STORAGE_NAMESPACE } from '#/state/storage/storageLayout';
@@ -31,7 +31,7 @@ async function removeCongratsMarks(): Promise<void> {
 export async function clearUserData(queryClient: QueryClient, userId?: string): Promise<void> {
   resetUserDataInStore();
   clearAnalyticsInfo();
-  const config = queryClient.getQueryState(remoteConfigQueryKey());
+  const config = queryClient.getQueryState(remoteConfigQuery().queryKey);
   const steps: [string, () => Promise<unknown>][] = [
     ['caches', () => clearAllCaches(queryClient)],
     // Wholly: an unlock is read by its key, listed or not, so none may stay for the next user.
@@ -47,7 +47,7 @@ export async function clearUserData(queryClient: QueryClient, userId?: string): 
     ),
   );
   if (config?.status === 'success' && config.data !== undefined) {
-    queryClient.setQueryData(remoteConfigQueryKey(), config.data, {
+    queryClient.setQueryData(remoteConfigQuery().queryKey, config.data, {
       updatedAt: config.dataUpdatedAt,
     });
   }

@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { getContestCreditInfo, getUserSquadOfAContest } from '#/api/functions/contests';
-import { contestCreditInfoQueryKey, userSquadOfAContestQueryKey } from '#/state/queries';
+import { contestCreditInfoQuery, userSquadOfAContestQuery } from '#/state/queries';
 import { useAuth } from '#/state/session';
 
 /**
@@ -13,15 +12,10 @@ export function usePreCacheTeamSelector(contestId: string): void {
   const queryClient = useQueryClient();
   const userId = useAuth().user?.UserId;
   useEffect(() => {
-    void queryClient.prefetchQuery({
-      queryKey: contestCreditInfoQueryKey(contestId),
-      queryFn: () => getContestCreditInfo(contestId),
-      staleTime: Infinity,
-    });
+    void queryClient.prefetchQuery({ ...contestCreditInfoQuery(contestId), staleTime: Infinity });
     if (userId) {
       void queryClient.prefetchQuery({
-        queryKey: userSquadOfAContestQueryKey(contestId, userId),
-        queryFn: () => getUserSquadOfAContest(contestId, userId),
+        ...userSquadOfAContestQuery(contestId, userId),
         staleTime: Infinity,
       });
     }

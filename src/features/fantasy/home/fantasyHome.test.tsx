@@ -6,7 +6,7 @@ import { getContests, getScheduleV2, getUserContestIds } from '#/api/functions/c
 import { HOUR, makeContest } from '#/domain/contest/__fixtures__/contests';
 import type { Contest, HomepageBanner, SeriesContest } from '#/domain/records';
 import { isFeatureEnabled } from '#/services/flags';
-import { scheduleQueryKey } from '#/state/queries';
+import { scheduleQuery } from '#/state/queries';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 
 import { drawRoute } from '../detail/testing/drawRoute';
@@ -251,7 +251,7 @@ describe('a failed schedule', () => {
     expect(await screen.findByText('Open Match')).toBeTruthy();
     jest.mocked(getScheduleV2).mockRejectedValue(new Error('offline'));
     await act(async () => {
-      await client.refetchQueries({ queryKey: scheduleQueryKey() }).catch(() => undefined);
+      await client.refetchQueries({ queryKey: scheduleQuery().queryKey }).catch(() => undefined);
     });
     expect(await screen.findByText(CONTESTS_LOAD_ERROR)).toBeTruthy();
     expect(screen.queryByText('Open Match')).toBeNull();

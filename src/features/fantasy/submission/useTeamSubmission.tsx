@@ -6,7 +6,7 @@ import {
   OUTCOME_UNKNOWN_MESSAGE,
   OUTCOME_UNKNOWN_TITLE,
 } from '#/api/client/apiErrorRecord';
-import { getUserContestIds, submitTeam } from '#/api/functions/contests';
+import { submitTeam } from '#/api/functions/contests';
 import { getLeaderboardForContest } from '#/api/functions/leaderboards';
 import { showAlert } from '#/components';
 import { useTavoModal } from '#/components/dialogs';
@@ -18,7 +18,7 @@ import {
   leaderboardQueryKey,
 } from '#/features/leaderboards/leaderboardQueryKeys';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { userContestIdsQueryKey, userSquadOfAContestQueryKey } from '#/state/queries';
+import { userContestIdsQuery, userSquadOfAContestQuery } from '#/state/queries';
 
 import { isStoredTeamReply, refusalMessage } from './teamSubmissionReply';
 
@@ -55,13 +55,14 @@ export function useTeamSubmission(contestId: string, navigation: TeamSubmissionN
   const refreshAfterStoredTeam = (userId: string) => {
     const boardWindow = withViewer(CONTEST_BOARD_WINDOW, userId);
     void Promise.all([
-      queryClient.invalidateQueries({ queryKey: userContestIdsQueryKey(userId) }),
+      queryClient.invalidateQueries({ queryKey: userContestIdsQuery(userId).queryKey }),
       queryClient.invalidateQueries({ queryKey: [LEADERBOARD_QUERY.contest, contestId] }),
-      queryClient.invalidateQueries({ queryKey: userSquadOfAContestQueryKey(contestId, userId) }),
+      queryClient.invalidateQueries({
+        queryKey: userSquadOfAContestQuery(contestId, userId).queryKey,
+      }),
     ]).catch(logTavoError);
     void queryClient.prefetchQuery({
-      queryKey: userContestIdsQueryKey(userId),
-      queryFn: () => getUserContestIds(userId),
+      ...userContestIdsQuery(userId),
       staleTime: PREFETCH_FRESH_MS,
     });
     void queryClient.prefetchQuery({

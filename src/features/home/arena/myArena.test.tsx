@@ -4,7 +4,7 @@ import { getScheduleV2, getUserContestIds } from '#/api/functions/contests';
 import { getUserReferralCode } from '#/api/functions/referrals';
 import type { UserProfile } from '#/api/types/user';
 import { perf } from '#/platform/perf';
-import { scheduleQueryKey } from '#/state/queries/useUserContestsRQ';
+import { scheduleQuery } from '#/state/queries/userContestsQueries';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 
 import { MyArenaScreen } from '../MyArenaScreen';
@@ -220,7 +220,7 @@ describe('the My Arena tab', () => {
     const startSpy = jest.spyOn(perf, 'startTrace').mockResolvedValue(trace as never);
     serve({ schedule: [up1] });
     const client = testQueryClient();
-    client.setQueryData(scheduleQueryKey(), [up1]);
+    client.setQueryData(scheduleQuery().queryKey, [up1]);
     await renderHomeScreen({
       name: 'myarena',
       screen: MyArenaScreen as never,
