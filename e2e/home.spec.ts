@@ -72,6 +72,10 @@ test('the home tab shows the seeded matches, and a score card opens its scorecar
   await expect(page.getByText('Match Info', { exact: true })).toBeVisible();
   await expectAccessible(page, 'scorecard details, overview');
   await expect(page.getByText(first.match_info.related_name, { exact: true }).last()).toBeVisible();
+  // Each side's players scroll in a region the keyboard reaches.
+  await page.getByRole('tab', { name: 'SQUAD' }).click();
+  await expect(page.getByRole('region', { name: / squad$/ }).first()).toBeVisible();
+  await expectAccessible(page, 'scorecard details, squad');
 });
 
 test('the scorecard tab lists the matches under way and over, each opening its details', async ({

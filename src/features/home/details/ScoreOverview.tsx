@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Scorecard } from '#/api/types/scorecards';
 import { TavoText } from '#/components';
+import { scrollRegion } from '#/components/accessibility';
 
 import { overviewFacts } from './overviewFacts';
 
@@ -11,7 +12,8 @@ export type ScoreOverviewProps = { scorecard: Scorecard };
 export function ScoreOverview({ scorecard }: ScoreOverviewProps) {
   const facts = overviewFacts(scorecard.match_details);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // It holds only text: the keyboard reaches it to scroll it on a short screen.
+    <ScrollView {...scrollRegion('Match Info')} contentContainerStyle={styles.content}>
       <View style={styles.bar}>
         <TavoText style={styles.barTitle}>Match Info</TavoText>
       </View>

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Scorecard } from '#/api/types/scorecards';
 import { NoContentMessage } from '#/components';
+import { scrollRegion } from '#/components/accessibility';
 
 import { BenchPlayers } from './BenchPlayers';
 import { PlayerTable } from './PlayerTable';
@@ -15,8 +16,13 @@ export const NO_SQUAD = 'Squad not available yet. Please check back later.';
 export function Squad({ scorecard, teamName }: SquadProps) {
   if (!scorecard || !teamName) return <NoContentMessage text={NO_SQUAD} />;
   const table = squadTable(scorecard, teamName);
+  const side = scorecard.match_details.teams?.[teamName]?.name;
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // It holds only text: the keyboard reaches it to scroll it.
+    <ScrollView
+      {...scrollRegion(side ? `${side} squad` : 'Squad')}
+      contentContainerStyle={styles.content}
+    >
       <PlayerTable title={table.title} roleTitle="Player Role" rows={table.rows} />
       {table.hasPlayingXi ? <BenchPlayers scorecard={scorecard} teamName={teamName} /> : null}
     </ScrollView>

@@ -132,6 +132,16 @@ describe('the squads', () => {
     await rerender(<Squad scorecard={card} />);
     expect(screen.getByText('Squad not available yet. Please check back later.')).toBeOnTheScreen();
   });
+
+  it("is a region the keyboard reaches to scroll, named for the side's squad", async () => {
+    const card = sideCard({ playing_xi: eleven });
+    await render(<Squad scorecard={card} teamName="a" />);
+    const [region] = screen.container.queryAll((node) => node.props.role === 'region');
+    expect(region.props).toMatchObject({
+      focusable: true,
+      accessibilityLabel: `${card.match_details.teams?.a?.name} squad`,
+    });
+  });
 });
 
 describe('the scorecard details screen', () => {
