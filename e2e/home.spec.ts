@@ -78,6 +78,19 @@ test('the home tab shows the seeded matches, and a score card opens its scorecar
   await expectAccessible(page, 'scorecard details, squad');
 });
 
+test("the home's Predict Now opens the match's predictions at an address of what it has", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const predict = page.getByRole('button', { name: 'Predict Now', exact: true }).first();
+  await predict.scrollIntoViewIfNeeded();
+  await predict.click();
+  await expect(page.getByRole('heading', { name: 'Match Predictions', exact: true })).toBeVisible();
+  // The contest has no reward state yet: the address leaves it out.
+  await expect(page).toHaveURL(/\/matchPredictions\/[^/?]+\/\d+$/);
+  expect(page.url()).not.toMatch(/undefined|null/);
+});
+
 test('the scorecard tab lists the matches under way and over, each opening its details', async ({
   page,
 }) => {

@@ -135,6 +135,8 @@ test('a series whose id comes as a number lists the leagues made and joined in i
   await expect(page.getByRole('link', { name: 'Leaderboard of Numbered XI' })).toBeVisible();
 
   await page.getByRole('button', { name: 'ENTER LEAGUE' }).click();
+  // The join screen opened without a code: its address leaves the code out.
+  await expect(page).toHaveURL(/\/joinPrivateLeague\/\d+\?joinFromTop=false$/);
   await page.getByRole('textbox', { name: 'Enter Code to Join Private League' }).fill(LEAGUE.code);
   await page.getByRole('button', { name: 'Enter League' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
