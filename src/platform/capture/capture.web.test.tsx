@@ -7,7 +7,7 @@
 import { toPng } from 'html-to-image';
 import type { View } from 'react-native';
 
-import { capture } from './index.web';
+import { capture, PICTURE_PLACEHOLDER } from './index.web';
 
 jest.mock('html-to-image', () => ({ toPng: jest.fn() }));
 
@@ -39,5 +39,41 @@ describe('capturing a view in the browser', () => {
     await expect(capture.capturePng(asView(document.createElement('div')))).rejects.toThrow(
       'tainted canvas',
     );
+  });
+
+  it('names a drawing that failed with a bare DOM event', async () => {
+    jest.mocked(toPng).mockRejectedValue(new Event('error'));
+    await expect(capture.capturePng(asView(document.createElement('div')))).rejects.toThrow(
+      'The view could not be drawn (error event)',
+    );
+  });
+});
+
+describe("the element's pictures", () => {
+  const drawingOptions = async () => {
+    jest.mocked(toPng).mockResolvedValue('data:image/png;base64,iVBORw0KGgo=');
+    await capture.capturePng(asView(document.createElement('div')));
+    const [, options] = jest.mocked(toPng).mock.calls[0];
+    return options ?? {};
+  };
+
+  it('are asked of their host afresh, not from a cached copy of their plain load', async () => {
+    // A copy kept from an image load lacks the host's CORS answer, so a fetch served from it
+    // is refused and the whole drawing failed.
+    expect((await drawingOptions()).fetchRequestInit).toEqual({ cache: 'no-store' });
+  });
+
+  it('that cannot be had are drawn as a grey placeholder tile', async () => {
+    const options = await drawingOptions();
+    expect(options.imagePlaceholder).toBe(PICTURE_PLACEHOLDER);
+    expect(PICTURE_PLACEHOLDER).toMatch(/^data:image\/png;base64,/);
+
+    // An image whose content does not load (the host sent something else) takes the tile.
+    const image = document.createElement('img');
+    image.src = 'http://127.0.0.1/flags/ban_s.png';
+    const failed = new Event('error');
+    Object.defineProperty(failed, 'target', { value: image });
+    options.onImageErrorHandler?.(failed);
+    expect(image.src).toBe(PICTURE_PLACEHOLDER);
   });
 });

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { rememberFaceSource } from './faceSources';
 import type { FontBinding, FontSource } from './types';
 
 export type { FontBinding, FontSource } from './types';
@@ -15,7 +16,9 @@ const started = new Map<string, Promise<void>>();
 function loadFace(family: string, source: FontSource): Promise<void> {
   let loading = started.get(family);
   if (!loading) {
-    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, {
+    const uri = Asset.fromModule(source).uri;
+    rememberFaceSource(family, uri);
+    const face = new FontFace(family, `url(${JSON.stringify(uri)})`, {
       display: 'swap',
     });
     loading = face.load().then((loaded) => {
