@@ -1,10 +1,18 @@
-import type { Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+
+import type { Locator, Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
 import { expectAccessible } from './axe';
 import { control, expect, test } from './fixtures';
 import { escapeForPattern } from './pattern';
-import { allowMissingPhotoAnswers, idTokenOf, preparePlayer, signInNewPlayer } from './player';
+import {
+  allowLoggedAnswers,
+  allowMissingPhotoAnswers,
+  idTokenOf,
+  preparePlayer,
+  signInNewPlayer,
+} from './player';
 
 const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
 const HOUR_MS = 60 * 60 * 1000;
@@ -24,6 +32,10 @@ type ScheduledContest = {
 };
 
 allowMissingPhotoAnswers();
+// The team picture's flags that its drawing is refused (below).
+allowLoggedAnswers(404, /\/bucket\/flags\//);
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** An upcoming contest that starts more than two hours from now, so no time limit interferes. */
 async function upcomingContestRecord(): Promise<ScheduledContest> {
@@ -92,6 +104,14 @@ async function signedInPlayer(page: Page): Promise<{ userId: string; token: stri
   }
   throw new Error('The app kept the session of none of three new players');
 }
+
+/** Whether the element is what the page shows at its middle, not something covered by a layer. */
+const drawnOnTop = (element: Locator) =>
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && (top === node || node.contains(top));
+  });
 
 const TAB_OF_ROLE: Record<Role, string> = {
   batsman: 'BAT',
@@ -178,8 +198,34 @@ test('a player picks eleven, names captain and vice-captain, reviews and submits
       .sort(),
   );
 
-  await page.getByRole('button', { name: 'Done' }).click();
+  // The team picture is drawn, flags and all, and saved: a press on the name under an icon
+  // shares as the icon does. Drawing the picture fetches each flag again; a flag it cannot have
+  // (here every one) is drawn as a placeholder rather than failing the picture.
+  await page.route(/\/bucket\/flags\//, (route) =>
+    route.request().resourceType() === 'fetch'
+      ? route.fulfill({ status: 404, body: 'Not Found' })
+      : route.fallback(),
+  );
+  await page.getByRole('link', { name: 'Share your team' }).click();
+  const sharing = page.getByRole('dialog', { name: 'Share team' });
+  await expect(sharing.getByText('Download Bolvara and submit your team!')).toBeVisible();
+  await expectAccessible(page, 'team picture share dialog');
+  const download = page.waitForEvent('download');
+  await sharing.getByText('More', { exact: true }).click();
+  const picture = await readFile(await (await download).path());
+  expect(picture.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+  expect(picture.length).toBeGreaterThan(5_000);
+  // A browser cannot share to one app; the toast says so over the dialog.
+  await sharing.getByText('Whatapp', { exact: true }).click();
+  const toast = page.getByText("WHATSAPP can't be opened from the browser. Use More to share.");
+  await expect(toast).toBeVisible();
+  expect(await drawnOnTop(toast), 'the toast drawn over the dialog').toBe(true);
+
+  // Closing the picture goes on to the contest's leaderboard, whose address names no absent tab.
+  await sharing.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('tab', { name: 'RANKING' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/contestLeaderboard/${contestId}(\\?|$)`));
+  expect(page.url()).not.toMatch(/undefined|null/);
   await expect(page.getByRole('button', { name: 'Submit Team' })).toHaveCount(0);
 });
 

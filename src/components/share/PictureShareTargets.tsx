@@ -6,6 +6,7 @@ import { logTavoError } from '#/services/logging/logTavoError';
 
 import { Colors } from '../colors';
 import type { IconName } from '../icons/iconRegistry';
+import { showToast } from '../toast/showToast';
 import { shareImageWithNativeDialog } from './nativeDialogShares';
 import { RoundShareButton } from './RoundShareButton';
 import { shareOnSingleApp } from './shareOnSingleApp';
@@ -16,6 +17,9 @@ export type PictureShareTargetsProps = {
   /** Names the dialog in the log line of a failed capture. */
   logLabel: string;
 };
+
+/** What the user is told when the picture could not be made; the dialog stays open to try again. */
+export const CAPTURE_FAILED_TOAST = 'Could not make the picture. Please try again';
 
 type PictureTarget = {
   label: string;
@@ -50,8 +54,9 @@ export function PictureShareTargets({ card, logLabel }: PictureShareTargetsProps
     try {
       base64 = await capture.capturePng(card);
     } catch (error) {
-      // Nothing is shared and nothing is shown; the dialog stays open for another try.
+      // Nothing is shared; the dialog stays open for another try.
       logTavoError(`${logLabel} capture: ${String(error)}`);
+      showToast(CAPTURE_FAILED_TOAST);
       return;
     }
     await send(`data:image/png;base64,${base64}`);

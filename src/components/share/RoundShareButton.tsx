@@ -14,7 +14,10 @@ export type RoundShareButtonProps = {
   onPress: () => void;
 };
 
-/** One share target: a white circle with the target's icon, and its name below. */
+/**
+ * One share target: a white circle with the target's icon, and its name below. The circle and the
+ * name are one button, so a press on the name shares as a press on the icon does.
+ */
 export function RoundShareButton({
   label,
   icon,
@@ -29,23 +32,32 @@ export function RoundShareButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        style={({ pressed }) => [
-          styles.circle,
-          { width: size, height: size, borderRadius: size / 2 },
-          pressed ? styles.pressed : null,
-        ]}
+        style={styles.target}
       >
-        <Icon name={icon} size={30} color={iconColor} />
+        {({ pressed }) => (
+          <>
+            <View
+              style={[
+                styles.circle,
+                { width: size, height: size, borderRadius: size / 2 },
+                pressed ? styles.pressed : null,
+              ]}
+            >
+              <Icon name={icon} size={30} color={iconColor} />
+            </View>
+            <TavoText style={[styles.label, labelSize ? { fontSize: labelSize } : null]}>
+              {label}
+            </TavoText>
+          </>
+        )}
       </Pressable>
-      <TavoText style={[styles.label, labelSize ? { fontSize: labelSize } : null]}>
-        {label}
-      </TavoText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   option: { flex: 1, alignItems: 'center' },
+  target: { alignItems: 'center' },
   circle: {
     backgroundColor: 'white',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createStore, StoreProvider } from 'easy-peasy';
 
 import { share } from '#/platform/share';
@@ -68,6 +68,16 @@ describe('ShareApp', () => {
     expect(recordEvent).toHaveBeenCalledWith('share_app', { via });
     expect(share.shareSingle).toHaveBeenCalledWith({ ...INVITATION, social: via });
     expect(dialogShown()).toBe(true);
+  });
+
+  it.each([
+    ['Facebook', () => share.shareSingle],
+    ['Whatapp', () => share.shareSingle],
+    ['More', () => share.open],
+  ])('takes the name under the %p icon into its button', async (label, target) => {
+    await renderOpen();
+    await fireEvent.press(within(screen.getByRole('button', { name: label })).getByText(label));
+    expect(target()).toHaveBeenCalledTimes(1);
   });
 
   it('opens the share sheet with the invitation from "More", and stays open', async () => {

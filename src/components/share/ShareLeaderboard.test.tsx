@@ -10,6 +10,7 @@ import { recordEvent } from '#/services/analytics/recordEvent';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { storeModel, useTavoStoreState, type StoreModel } from '#/state/store';
 
+import { showToast } from '../toast/showToast';
 import { contestBoard, roundBoard, seriesBoard } from './__fixtures__/leaderboards';
 import { CommonImage } from './CommonImage';
 import { ImageWithRank } from './ImageWithRank';
@@ -22,6 +23,7 @@ jest.mock('#/platform/share', () =>
 );
 jest.mock('#/services/analytics/recordEvent', () => ({ recordEvent: jest.fn() }));
 jest.mock('#/services/logging/logTavoError', () => ({ logTavoError: jest.fn() }));
+jest.mock('../toast/showToast', () => ({ showToast: jest.fn() }));
 
 const BASE64 = 'iVBORw0KGgoAAAANSUhEUg==';
 const PICTURE = `data:image/png;base64,${BASE64}`;
@@ -101,11 +103,14 @@ describe('ShareLeaderboard', () => {
     expect(view.props.children.type).toBe(ImageWithRank);
   });
 
-  it('shares nothing and shows nothing when the capture fails, and stays open', async () => {
+  it('shares nothing when the capture fails, says so, and stays open', async () => {
     jest.mocked(captureRef).mockRejectedValue(new Error('view not found'));
     await renderOpen(contestBoard());
     await fireEvent.press(screen.getByRole('button', { name: 'Whatapp' }));
     await waitFor(() => expect(logTavoError).toHaveBeenCalled());
+    expect(jest.mocked(showToast).mock.calls).toEqual([
+      ['Could not make the picture. Please try again'],
+    ]);
     expect(share.shareSingle).not.toHaveBeenCalled();
     expect(recordEvent).not.toHaveBeenCalled();
     expect(dialogShown()).toBe(true);

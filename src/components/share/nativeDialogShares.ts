@@ -15,11 +15,14 @@ import {
 /** What the user is told when, without a share sheet, the share was saved or copied instead. */
 export const PICTURE_SAVED_TOAST = 'Picture saved to your downloads';
 export const COPIED_TOAST = 'Copied to the clipboard';
+/** What the user is told when the share could not be made. */
+export const SHARE_FAILED_TOAST = 'Could not share. Please try again';
 
 /**
  * Records the event, then opens the system share sheet and waits until it closes. A cancelled
- * sheet completes normally; a failure is reported and never reaches the caller. Where there is
- * no sheet (a browser without one), a toast confirms the download or the copy made instead.
+ * sheet completes normally; a failure is reported and told with a toast, and never reaches the
+ * caller. Where there is no sheet (a browser without one), a toast confirms the download or the
+ * copy made instead.
  */
 async function shareThroughSheet(event: string, text: ShareText, url: string | undefined) {
   try {
@@ -29,6 +32,7 @@ async function shareThroughSheet(event: string, text: ShareText, url: string | u
     if (outcome === 'copied') showToast(COPIED_TOAST);
   } catch (error) {
     logTavoError(error);
+    showToast(SHARE_FAILED_TOAST);
   }
 }
 

@@ -138,12 +138,12 @@ describe('the share-sheet functions', () => {
     expect(jest.mocked(showToast).mock.calls).toEqual([[toast]]);
   });
 
-  it('reports a failing share service and shows nothing', async () => {
+  it('reports a failing share service and tells the user, never failing toward the caller', async () => {
     const failure = new Error('No activity');
     open.mockRejectedValue(failure);
     await expect(shareImageWithNativeDialog(PICTURE)).resolves.toBeUndefined();
     expect(logTavoError).toHaveBeenCalledWith(failure);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(jest.mocked(showToast).mock.calls).toEqual([['Could not share. Please try again']]);
   });
 });
 

@@ -4,6 +4,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import type { UserProfile } from '#/api/types/user';
 import type { Player } from '#/domain/records';
+import { showToast } from '#/components/toast/showToast';
 import { share } from '#/platform/share';
 import { recordEvent } from '#/services/analytics/recordEvent';
 import { logTavoError } from '#/services/logging/logTavoError';
@@ -19,6 +20,7 @@ jest.mock('#/platform/share', () =>
 );
 jest.mock('#/services/analytics/recordEvent', () => ({ recordEvent: jest.fn() }));
 jest.mock('#/services/logging/logTavoError', () => ({ logTavoError: jest.fn() }));
+jest.mock('#/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const BASE64 = 'iVBORw0KGgoAAAANSUhEUg==';
 const PICTURE_TEXT = {
@@ -154,11 +156,26 @@ describe('ShareFantasyTeam', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('shares nothing and shows nothing when the capture fails, and stays open', async () => {
+  it.each([
+    ['Whatapp', () => share.shareSingle],
+    ['Facebook', () => share.shareSingle],
+    ['More', () => share.open],
+  ])('takes the name under the %p icon into its button', async (label, target) => {
+    await showDialog();
+    const name = within(screen.getByRole('button', { name: label })).getByText(label);
+    await fireEvent.press(name);
+    await waitFor(() => expect(target()).toHaveBeenCalledTimes(1));
+    expect(captureRef).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares nothing when the capture fails, says so, and stays open', async () => {
     jest.mocked(captureRef).mockRejectedValue(new Error('view not found'));
     await showDialog();
     await fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
     await waitFor(() => expect(logTavoError).toHaveBeenCalled());
+    expect(jest.mocked(showToast).mock.calls).toEqual([
+      ['Could not make the picture. Please try again'],
+    ]);
     expect(share.shareSingle).not.toHaveBeenCalled();
     expect(recordEvent).not.toHaveBeenCalled();
     expect(dialogShown()).toBe(true);
