@@ -15,6 +15,7 @@ type OpenQuestion = {
   start_timestamp: string;
   end_timestamp: string;
   question: { question: string; answer_options: { ordinal: number; option: string }[] };
+  challenges: { display_text: string }[];
   match_info: { key: string };
 };
 
@@ -82,18 +83,27 @@ async function restingKnob(page: Page) {
   return last as Awaited<ReturnType<typeof knobBox>>;
 }
 
-/** Drags the risk knob one stop to the right and waits for it to rest at the next stop. */
-async function swipeKnobRight(page: Page) {
+/** Where a level's tick stands on the slider's bar: its label's middle. */
+async function tickPoint(page: Page, label: string) {
+  // The tick labels are drawn before the knob's own.
+  const box = await page.getByText(label, { exact: true }).first().boundingBox();
+  if (!box) throw new Error(`The tick "${label}" is not on the page`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Drags the risk knob with the mouse to a level's tick and waits for it to rest there. */
+async function dragKnobTo(page: Page, label: string) {
   const box = await restingKnob(page);
   const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
+  const target = await tickPoint(page, label);
+  await page.mouse.move(box.x + box.width / 2, y);
   await page.mouse.down();
-  await page.mouse.move(x + 15, y, { steps: 3 });
-  await page.mouse.move(x + 45, y, { steps: 3 });
+  await page.mouse.move(target.x, y, { steps: 6 });
   await page.mouse.up();
-  // The level changes as the knob comes to rest.
-  await expect.poll(async () => (await knobBox(page)).x).toBeGreaterThan(box.x + 20);
+  // The level changes as the knob comes to rest under the tick.
+  await expect
+    .poll(async () => Math.abs((await knobBox(page)).x + box.width / 2 - target.x))
+    .toBeLessThan(20);
   await restingKnob(page);
 }
 
@@ -148,8 +158,25 @@ test('a player unlocks the top risk level of a premium question with a video and
   await slider.focus();
   await page.keyboard.press('ArrowLeft');
   await expect(slider).toHaveAttribute('aria-valuenow', '1');
-  await swipeKnobRight(page);
-  await swipeKnobRight(page);
+  // Home and End take it to either end.
+  const levels = question.challenges.map((level) => level.display_text);
+  await page.keyboard.press('End');
+  await expect(slider).toHaveAttribute('aria-valuenow', String(levels.length));
+  await page.keyboard.press('Home');
+  await expect(slider).toHaveAttribute('aria-valuenow', '1');
+  // A mouse click on the bar under the last tick takes the knob there, and keeps the keys on it.
+  const last = await tickPoint(page, levels[levels.length - 1]);
+  const barMiddle = (await knobBox(page)).y + 20;
+  await page.mouse.click(last.x, barMiddle);
+  await expect(slider).toHaveAttribute('aria-valuenow', String(levels.length));
+  await expect(slider).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect(slider).toHaveAttribute('aria-valuenow', '1');
+  // The knob dragged with the mouse follows to the tick where it is let go.
+  await dragKnobTo(page, levels[1]);
+  await expect(slider).toHaveAttribute('aria-valuenow', '2');
+  await dragKnobTo(page, levels[2]);
+  await expect(slider).toHaveAttribute('aria-valuenow', '3');
   const watch = page.getByRole('button', { name: 'Watch Video to Unlock' });
   await expect(watch).toBeVisible();
   expect(await unlockRecord(page, question.id)).toBeNull();

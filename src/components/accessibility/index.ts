@@ -2,4 +2,4 @@
 export { accessibleState, accessibleToggle, accessibleValue } from './accessibleState';
 export { HiddenFromFocus, type HiddenFromFocusProps } from './HiddenFromFocus';
 export { scrollRegion } from './scrollRegion';
-export { useArrowKeys } from './useArrowKeys';
+export { useSliderKeys, type SliderKeyActions } from './useSliderKeys';

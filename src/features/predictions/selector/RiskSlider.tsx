@@ -9,13 +9,15 @@ import {
 } from 'react-native';
 
 import { FILL_BLUE, TavoText } from '#/components';
-import { accessibleValue, useArrowKeys } from '#/components/accessibility';
+import { accessibleValue, useSliderKeys } from '#/components/accessibility';
+import { useMouseSlide } from '#/components/helpers';
 import type { RiskLevel } from '#/domain/records';
 
-import { knobTravel } from './riskSteps';
+import { knobTravel, stopNearest } from './riskSteps';
 import { SwipeDetector } from './SwipeDetector';
 
 const KNOB_AREA_LEFT = 64;
+const KNOB_SIZE = 40;
 const LABEL_ROW = 30;
 
 /** The slider's blue: the app's blue as a fill behind white labels. */
@@ -37,8 +39,10 @@ export type RiskSliderProps = {
 
 /**
  * The risk slider: a tick per level on a bar, and the knob showing the chosen level's label. The
- * knob steps by a swipe, by the arrow keys once focused, and by the screen reader's increment and
- * decrement; a press on a tick chooses that level. Screen readers hear the chosen level's text.
+ * knob steps by a swipe, by the arrow keys once focused (Home and End take it to either end), and
+ * by the screen reader's increment and decrement; a press on a tick chooses that level, and in the
+ * browser a mouse pressed or dragged along the bar takes the knob to the stop nearest to it.
+ * Screen readers hear the chosen level's text.
  */
 export function RiskSlider({
   levels,
@@ -49,11 +53,29 @@ export function RiskSlider({
   onChoose,
 }: RiskSliderProps) {
   const knob = useRef<View>(null);
-  useArrowKeys(knob, onSwipeLeft, onSwipeRight);
+  const bar = useRef<View>(null);
+  const count = levels.length;
+  useSliderKeys(knob, {
+    onDecrease: onSwipeLeft,
+    onIncrease: onSwipeRight,
+    onFirst: () => onChoose(1),
+    onLast: () => onChoose(count),
+  });
   const { width } = useWindowDimensions();
   const [areaWidth, setAreaWidth] = useState<number>();
   const travel = knobTravel(areaWidth, width);
-  const count = levels.length;
+  // A drag asks for a stop only when the pointer comes nearer to another one.
+  const slidTo = useRef<number>(undefined);
+  useMouseSlide(bar, (offsetX, pressStarted) => {
+    if (pressStarted) {
+      slidTo.current = undefined;
+      knob.current?.focus();
+    }
+    const stop = stopNearest(offsetX - KNOB_AREA_LEFT - KNOB_SIZE / 2, travel, count);
+    if (stop === undefined || stop === slidTo.current) return;
+    slidTo.current = stop;
+    onChoose(stop + 1);
+  });
   const translateX =
     count > 1 ? index.interpolate({ inputRange: [0, count - 1], outputRange: [0, travel] }) : 0;
   const labelShift = Animated.multiply(index, -LABEL_ROW);
@@ -61,7 +83,7 @@ export function RiskSlider({
   return (
     <View>
       <TavoText style={styles.title}>Risk Factor</TavoText>
-      <View style={styles.bar}>
+      <View ref={bar} style={styles.bar}>
         <View style={styles.ticks}>
           {levels.map((tick, position) => (
             // The knob is the control for keys and screen readers; a tick only takes pointer presses.
@@ -167,13 +189,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   knobArea: { position: 'absolute', left: KNOB_AREA_LEFT, right: 0, top: 12, height: 40 },
-  knobHolder: { width: 40, height: 40 },
+  knobHolder: { width: KNOB_SIZE, height: KNOB_SIZE },
   knob: {
     // A drag over the knob must not select its labels: a selection ends the drag in a browser.
     userSelect: 'none',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: KNOB_SIZE,
+    height: KNOB_SIZE,
+    borderRadius: KNOB_SIZE / 2,
     backgroundColor: '#F8CD43',
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import {
   lockConcernsLevel,
   type FormButtonInput,
 } from './premiumLock';
-import { knobOffset, knobTravel, stepFor } from './riskSteps';
+import { knobOffset, knobTravel, stepFor, stopNearest } from './riskSteps';
 import { claimsTouch, swipeOf } from './swipeGesture';
 
 const SLOT_3X = { ad_unit_id: 'u', prediction_multiplier: 3 };
@@ -80,6 +80,19 @@ describe('stepping the risk level', () => {
     expect(knobTravel(300, 400)).toBe(246);
     expect([0, 1, 2].map((i) => knobOffset(i, 246, 3))).toEqual([0, 123, 246]);
     expect(knobOffset(0, 246, 1)).toBe(0);
+  });
+
+  it.each([
+    ['at the first stop', 0, 3, 0],
+    ['short of halfway to the second', 61, 3, 0],
+    ['past halfway to the second', 62, 3, 1],
+    ['at the last stop', 246, 3, 2],
+    ['before the bar’s start', -80, 3, 0],
+    ['beyond its end', 400, 3, 2],
+    ['with a single level', 200, 1, 0],
+    ['without levels', 10, 0, undefined],
+  ])('a pointer %s (%d points along) is nearest to stop %p', (_, offset, count, stop) => {
+    expect(stopNearest(offset, 246, count)).toBe(stop);
   });
 
   it.each([

@@ -25,3 +25,18 @@ export function knobTravel(knobAreaWidth: number | undefined, windowWidth: numbe
 export function knobOffset(index: number, travel: number, levelCount: number): number {
   return levelCount > 1 ? (index * travel) / (levelCount - 1) : 0;
 }
+
+/**
+ * The stop (level − 1) nearest to a point `offset` along the knob's travel from the first stop,
+ * kept within the stops; none without levels.
+ */
+export function stopNearest(
+  offset: number,
+  travel: number,
+  levelCount: number,
+): number | undefined {
+  if (levelCount < 1) return undefined;
+  if (levelCount === 1 || travel <= 0) return 0;
+  const stop = Math.round((offset * (levelCount - 1)) / travel);
+  return Math.min(Math.max(stop, 0), levelCount - 1);
+}
