@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { control, controlUrl, expect, test } from './fixtures';
-import { allowMissingPhotoAnswers } from './player';
+import { allowLoggedAnswers, allowMissingPhotoAnswers } from './player';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -11,6 +11,8 @@ const homeTab = (page: Page) => page.getByRole('button', { name: 'Fantasy, see a
 
 // Leaderboard rows show players' photos; the bucket refuses the photo records of those without one.
 allowMissingPhotoAnswers();
+// The backend answers a campaign code it does not know with 404.
+allowLoggedAnswers(404, /\/campaigns\//);
 
 async function screenViews(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -53,6 +55,20 @@ test('a web link opens the contest leaderboard alone, and back leads to the draw
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(tab(page, 'Home')).toBeVisible();
   await expect(homeTab(page)).toBeVisible();
+});
+
+test('a link to an unknown campaign offers nothing to press but the way back', async ({ page }) => {
+  await page.goto('/campaignDetails/NOSUCHCAMPAIGN');
+  await expect(page.getByText('This campaign was not found.')).toBeVisible();
+  await expect(page.getByText('Hello User!!')).toBeVisible();
+  await expectAccessible(page, 'unknown campaign');
+  // The header's back arrow is the one button.
+  await expect(page.getByRole('button', { name: 'Get Your Rewards' })).toHaveCount(0);
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await expect(page.getByRole('button').filter({ visible: true })).toHaveCount(1);
+  await expect(back).toBeVisible();
+  await back.click();
+  await expect(tab(page, 'Home')).toBeVisible();
 });
 
 test('a referral long link stores its code and opens nothing', async ({ page }) => {

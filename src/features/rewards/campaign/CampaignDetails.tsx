@@ -18,8 +18,9 @@ export type CampaignDetailsProps = {
 
 /**
  * A campaign's landing page: a greeting by team name, the campaign's message (a default until
- * one is known, and a word that the campaign was not found for a code the backend does not know)
- * and one button to the home. The back key runs the same action while focused.
+ * one is known) and one button to the home. For a code the backend does not know it says that the
+ * campaign was not found and offers no rewards: the header's back arrow and the back key lead
+ * away. The back key runs the button's action while focused.
  */
 export function CampaignDetails({ campaignCode, onHardwareBackPress }: CampaignDetailsProps) {
   const handle = useAuth().user?.Handle;
@@ -44,13 +45,15 @@ export function CampaignDetails({ campaignCode, onHardwareBackPress }: CampaignD
         <View style={styles.message}>
           <TavoText style={styles.messageText}>{message}</TavoText>
         </View>
-        <CardButton
-          text="Get Your Rewards"
-          color={FILL_RED}
-          onPress={() => {
-            onHardwareBackPress();
-          }}
-        />
+        {notFound ? null : (
+          <CardButton
+            text="Get Your Rewards"
+            color={FILL_RED}
+            onPress={() => {
+              onHardwareBackPress();
+            }}
+          />
+        )}
       </View>
     </TavoBackgroundV2>
   );

@@ -72,7 +72,7 @@ describe('the campaign page', () => {
     expect(getCampaignDetails).not.toHaveBeenCalled();
   });
 
-  it('says that the campaign was not found for a code the backend does not know', async () => {
+  it('says that the campaign was not found for a code the backend does not know, and offers no rewards', async () => {
     const response = { status: 404, data: { errorMessage: 'Not found' } } as AxiosResponse;
     jest
       .mocked(getCampaignDetails)
@@ -88,6 +88,7 @@ describe('the campaign page', () => {
     await draw('NOSUCHCODE');
     expect(await screen.findByText(CAMPAIGN_NOT_FOUND_MESSAGE)).toBeTruthy();
     expect(screen.queryByText(DEFAULT_CAMPAIGN_MESSAGE)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Get Your Rewards' })).toBeNull();
   });
 
   it('shows a held record again within the hour without asking', async () => {
