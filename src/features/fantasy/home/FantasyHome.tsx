@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CenteredLoadingIndicator, FullScreenError, NoContentMessage } from '#/components';
 import { PressableCard } from '#/components/cells';
+import { useAfterInteractions } from '#/components/helpers/useAfterInteractions';
 import { TavoTabViewV2 } from '#/components/tabs';
 import { APPROVAL_STATUS } from '#/domain/enums/statuses';
 import type { Contest, SeriesContest } from '#/domain/records';
@@ -53,17 +54,13 @@ export function FantasyHome({
   const schedule = useUserContestsRQ();
   const contests = useContestsRQ();
   const { remoteConfig } = useRemoteConfig();
-  const [waiting, setWaiting] = useState(true);
   // The user's own contests mark the cards ("Update Team"), so they belong to the home's read.
   const home = useScreenReads([schedule.read, schedule.idsRead]);
   // The series feed their sub-tab only; a failure there leaves the rest of the home in place.
   const seriesRead = useScreenReads([contests.read]);
 
   // The first drawing of the lists waits for the tab switch to finish, so it does not stutter.
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setWaiting(false));
-    return () => task.cancel();
-  }, []);
+  const waiting = !useAfterInteractions();
   useScreenLatencyTrace('fantasy_home_screen_latency', !schedule.pending && !!schedule.data);
 
   const series = useMemo(

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { InterstitialAdContext } from '#/ads/interstitial/interstitialAdContext';
 import type { InterstitialAdManager } from '#/ads/interstitial/interstitialAdTypes';
@@ -127,6 +128,25 @@ describe('the predictions home while loading', () => {
     expect(await screen.findByText('Match Up')).toBeTruthy();
     expect(failing).toHaveBeenCalledTimes(2);
     expect(other).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the predictions home waiting for the tab to open', () => {
+  it('shows the lists although an interaction never ends', async () => {
+    // A gesture whose end was lost, or an animation that keeps running, holds its interaction
+    // open: what waits for all interactions to end would wait for good.
+    const waiting = jest.spyOn(InteractionManager, 'runAfterInteractions').mockReturnValue({
+      then: () => new Promise(() => undefined),
+      done: () => undefined,
+      cancel: () => undefined,
+    } as never);
+    try {
+      await drawHome({ schedule: SCHEDULE, predictions: QUESTIONS });
+      expect(await screen.findByText('Match Up', {}, { timeout: 4000 })).toBeTruthy();
+      expect(waiting).toHaveBeenCalled();
+    } finally {
+      waiting.mockRestore();
+    }
   });
 });
 
