@@ -8,7 +8,6 @@ import {
 } from '#/api/read/leagueReaders';
 import { newsAnswer } from '#/api/read/newsReaders';
 import { predictionSummaryAnswer } from '#/api/read/predictionSummaryReaders';
-import { backendUserAnswer, profileAnswer } from '#/api/read/profileReaders';
 import { referralBoardAnswer, referralRowAnswer } from '#/api/read/referralReaders';
 import { catalogueAnswer, rewardsHistoryAnswer, readOrderRows } from '#/api/read/rewardReaders';
 import {
@@ -18,9 +17,7 @@ import {
 } from '#/api/read/scorecardReaders';
 import {
   answerRead,
-  contestAnswer,
   contestBoardAnswer,
-  contestsWithLeaderboardsAnswer,
   keptAsRead,
   predictionBoardAnswer,
   predictionRowsAnswer,
@@ -32,8 +29,8 @@ import {
   userPredictionRowsAnswer,
   type AnswerRead,
 } from '#/domain/records/read';
-import { contestDetailQueryKey } from '#/features/fantasy/detail/contestDetailQuery';
-import { CONTESTS_QUERY_KEY } from '#/features/fantasy/contests/useContestsRQ';
+import { CONTESTS_KIND } from '#/features/fantasy/contests/contestsQuery';
+import { CONTEST_DETAIL_KIND } from '#/features/fantasy/detail/contestDetailQuery';
 import { newsQueryKey } from '#/features/home/news/useNewsRQ';
 import { LEADERBOARD_QUERY } from '#/features/leaderboards/leaderboardQueryKeys';
 import { PRIVATE_LEAGUE_QUERY } from '#/features/leaderboards/privateLeagues/records/privateLeagueQueryKeys';
@@ -67,8 +64,8 @@ import { readingsByName } from '#/state/queries/queryKind';
 import { REFERRAL_CODE_KIND } from '#/state/queries/referralCodeQuery';
 import { REMOTE_CONFIG_KIND } from '#/state/queries/remoteConfigQuery';
 import { SCHEDULE_KIND, USER_CONTEST_IDS_KIND } from '#/state/queries/userContestsQueries';
-import { profileQueryKey } from '#/state/session';
-import { SESSION_USER_QUERY } from '#/state/session/sessionUserQuery';
+import { PROFILE_KIND } from '#/state/session/profileQuery';
+import { SESSION_USER_KIND } from '#/state/session/sessionUserQuery';
 
 const nameOf = (key: QueryKey) => key[0] as string;
 
@@ -88,11 +85,11 @@ export const QUERY_READS: Readonly<Record<string, AnswerRead>> = {
     USER_SQUAD_OF_A_CONTEST_KIND,
     REFERRAL_CODE_KIND,
     MY_REFERRALS_KIND,
+    PROFILE_KIND,
+    SESSION_USER_KIND,
+    CONTEST_DETAIL_KIND,
+    CONTESTS_KIND,
   ]),
-  [nameOf(profileQueryKey(undefined))]: profileAnswer,
-  [SESSION_USER_QUERY]: backendUserAnswer,
-  [nameOf(contestDetailQueryKey(''))]: contestAnswer,
-  [nameOf(CONTESTS_QUERY_KEY)]: contestsWithLeaderboardsAnswer,
   [nameOf(campaignDetailsQueryKey(''))]: campaignAnswer,
   [nameOf(rewardsHistoryQueryKey(undefined))]: rewardsHistoryAnswer,
   [nameOf(USER_ORDERS_QUERY_PREFIX)]: answerRead(readOrderRows),

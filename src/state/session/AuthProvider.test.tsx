@@ -25,7 +25,7 @@ import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
 import { store } from '#/state/store';
 
 import { AuthProvider } from './AuthProvider';
-import { sessionUserQueryKey } from './sessionUserQuery';
+import { sessionUserQuery } from './sessionUserQuery';
 import { useAuth } from './useAuth';
 import { waitToRetry } from './waitToRetry';
 
@@ -226,7 +226,7 @@ describe('a start while the backend cannot be reached', () => {
   it('shows the backend user a previous run kept until get-or-create answers', async () => {
     getOrCreate.mockResolvedValueOnce(outcomeUnknownRecord('5xx'));
     const client = newClient();
-    client.setQueryData(sessionUserQueryKey(ANNA.uid), annaProfile);
+    client.setQueryData(sessionUserQuery(ANNA.uid).queryKey, annaProfile);
     const { result } = await renderSession(client);
     await signedIn(ANNA);
     expect(result.current.user).toEqual(annaProfile);
@@ -237,24 +237,26 @@ describe('a start while the backend cannot be reached', () => {
     getOrCreate.mockResolvedValueOnce(renamed);
     await pauseEnds();
     await waitFor(() => expect(result.current.user).toEqual(renamed));
-    expect(client.getQueryData(sessionUserQueryKey(ANNA.uid))).toEqual(renamed);
+    expect(client.getQueryData(sessionUserQuery(ANNA.uid).queryKey)).toEqual(renamed);
   });
 
   it('ends a session shown from what a previous run kept when the backend refuses the user', async () => {
     getOrCreate.mockResolvedValueOnce({ status: 401, errorMessage: 'Token expired' });
     const client = newClient();
-    client.setQueryData(sessionUserQueryKey(ANNA.uid), annaProfile);
+    client.setQueryData(sessionUserQuery(ANNA.uid).queryKey, annaProfile);
     const { result } = await renderSession(client);
     await signedIn(ANNA);
     await waitFor(() => expect(result.current.user).toBeUndefined());
     expect(isBackendUserKnown(ANNA.uid)).toBe(false);
-    await waitFor(() => expect(client.getQueryData(sessionUserQueryKey(ANNA.uid))).toBeUndefined());
+    await waitFor(() =>
+      expect(client.getQueryData(sessionUserQuery(ANNA.uid).queryKey)).toBeUndefined(),
+    );
   });
 
   it('keeps showing the same record when get-or-create gives the kept user unchanged', async () => {
     getOrCreate.mockResolvedValueOnce(outcomeUnknownRecord('5xx'));
     const client = newClient();
-    client.setQueryData(sessionUserQueryKey(ANNA.uid), annaProfile);
+    client.setQueryData(sessionUserQuery(ANNA.uid).queryKey, annaProfile);
     const { result } = await renderSession(client);
     await signedIn(ANNA);
     const shown = result.current.user;
@@ -570,14 +572,14 @@ describe('signing out', () => {
 
   it('clears what a session that ended while the app was closed left, at a start without a user', async () => {
     const client = newClient();
-    client.setQueryData(sessionUserQueryKey(ANNA.uid), annaProfile);
+    client.setQueryData(sessionUserQuery(ANNA.uid).queryKey, annaProfile);
     client.setQueryData(['getUserContestIds', 'u-anna'], ['c-1']);
     await renderSession(client);
     await signedIn(null);
     await waitFor(() =>
       expect(client.getQueryData(['getUserContestIds', 'u-anna'])).toBeUndefined(),
     );
-    expect(client.getQueryData(sessionUserQueryKey(ANNA.uid))).toBeUndefined();
+    expect(client.getQueryData(sessionUserQuery(ANNA.uid).queryKey)).toBeUndefined();
   });
 
   it('clears the unlocks of a session that ended while the app was closed, after its cache expired', async () => {

@@ -5,5 +5,5 @@ export {
   type AuthContextValue as AuthContext,
 } from './AuthContext';
 export { AuthProvider } from './AuthProvider';
-export { profileQueryKey } from './profileQuery';
+export { profileQuery } from './profileQuery';
 export { useAuth } from './useAuth';

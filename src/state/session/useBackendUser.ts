@@ -19,13 +19,10 @@ import { resetUserDataInStore } from '#/state/store';
 import { clearUserData } from './clearUserData';
 import { getOrCreateOutcome } from './getOrCreateOutcome';
 import { isSessionMarkedOpen, markSessionOpen } from './sessionMark';
-import { SESSION_USER_QUERY, sessionUserQueryKey } from './sessionUserQuery';
+import { everySessionUserKey, sessionUserQuery } from './sessionUserQuery';
 import { retryDelay, waitToRetry, type RetryWait } from './waitToRetry';
 
 type Session = { uid: string | undefined; epoch: number };
-
-const neverFetched = (): Promise<UserProfile> =>
-  Promise.reject(new Error('The session user is only ever set, never fetched'));
 
 /**
  * Follows the Firebase sign-in state and holds the backend user of the signed-in Firebase user.
@@ -53,12 +50,7 @@ export function useBackendUser() {
 
   const uid = firebaseUser?.uid;
   // The backend user a previous run kept for this Firebase user, restored with the query cache.
-  const { data: kept } = useQuery({
-    queryKey: sessionUserQueryKey(uid),
-    queryFn: neverFetched,
-    enabled: false,
-    staleTime: Infinity,
-  });
+  const { data: kept } = useQuery({ ...sessionUserQuery(uid), enabled: false });
 
   let user: UserProfile | undefined;
   if (uid !== undefined) {
@@ -80,8 +72,9 @@ export function useBackendUser() {
    */
   const keep = useCallback(
     (forUid: string, answer: UserProfile): UserProfile => {
-      queryClient.setQueryData(sessionUserQueryKey(forUid), answer);
-      return queryClient.getQueryData<UserProfile>(sessionUserQueryKey(forUid)) ?? answer;
+      const { queryKey } = sessionUserQuery(forUid);
+      queryClient.setQueryData(queryKey, answer);
+      return queryClient.getQueryData(queryKey) ?? answer;
     },
     [queryClient],
   );
@@ -176,7 +169,7 @@ export function useBackendUser() {
             if (session.current.uid !== undefined) return;
             const leftovers = queryClient
               .getQueryCache()
-              .findAll({ queryKey: [SESSION_USER_QUERY] })
+              .findAll({ queryKey: everySessionUserKey() })
               .some((query) => query.state.data !== undefined);
             if (leftovers || marked) afterClearing(undefined);
           },

@@ -7,8 +7,7 @@ import { logTavoError } from '#/services/logging/logTavoError';
 import type { ScreenRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
-import { profileQueryKey } from './profileQuery';
-import { readProfileAnswer } from '#/api/read/profileReaders';
+import { profileQuery } from './profileQuery';
 
 /**
  * The signed-in user's profile answer through the query cache. The entry is stale at once, so
@@ -16,13 +15,8 @@ import { readProfileAnswer } from '#/api/read/profileReaders';
  */
 export function useProfile(user: UserProfile | undefined) {
   const userId = user?.UserId;
-  const query = useQuery({
-    queryKey: profileQueryKey(userId),
-    queryFn: () => getUserProfile(userId as string),
-    select: readProfileAnswer,
-    enabled: userId !== undefined,
-    staleTime: 0,
-  });
+  // The session's own read counts stale at once, whatever the profile screens of others keep.
+  const query = useQuery({ ...profileQuery(userId), enabled: userId !== undefined, staleTime: 0 });
   const { refetch, error, errorUpdatedAt } = query;
 
   useEffect(() => {
@@ -39,10 +33,10 @@ export function useProfile(user: UserProfile | undefined) {
   const queryClient = useQueryClient();
   const reloadFromServer = useCallback(async () => {
     if (userId === undefined) return;
-    const queryKey = profileQueryKey(userId);
-    await queryClient.cancelQueries({ queryKey, exact: true });
+    const read = profileQuery(userId);
+    await queryClient.cancelQueries({ queryKey: read.queryKey, exact: true });
     await queryClient.fetchQuery({
-      queryKey,
+      ...read,
       queryFn: () => getUserProfile(userId, { forceRefresh: true }),
       staleTime: 0,
     });

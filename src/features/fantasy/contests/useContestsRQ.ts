@@ -1,16 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getContests } from '#/api/functions/contests';
 import { getUiStatus, isContest } from '#/domain/contest/contestStatus';
 import { CONTEST_STATUS } from '#/domain/enums';
 import type { Contest, SeriesContest } from '#/domain/records';
 import { readContests, readSeriesContests } from '#/domain/records/read';
-import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
-export const CONTESTS_QUERY_KEY = ['getContests'] as const;
+import { contestsQuery } from './contestsQuery';
 
 /** The statuses under which contests with leaderboards are listed. */
 export type LeaderboardStatus = 'ACTIVE' | 'COMPLETED' | 'RUNNING';
@@ -66,11 +64,7 @@ const EMPTY: GroupedContests = Object.freeze({ match_contests: {}, series_contes
  * shared entry.
  */
 export function useContestsRQ() {
-  const query = useQuery({
-    queryKey: CONTESTS_QUERY_KEY,
-    queryFn: getContests,
-    staleTime: FIVE_MINUTES,
-  });
+  const query = useQuery(contestsQuery());
   const { data, isLoading, refetch, error } = query;
   const grouped = useMemo<GroupedContests>(
     () =>

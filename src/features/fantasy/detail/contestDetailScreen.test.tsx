@@ -17,7 +17,7 @@ import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { startTrace, stopTrace } from '#/services/traces/startTrace';
 
 import { ContestDetailScreen } from '../ContestDetailScreen';
-import { contestDetailQueryKey } from './contestDetailQuery';
+import { contestDetailQuery } from './contestDetailQuery';
 import { CONTEST_LOAD_ERROR } from './contestLoadError';
 import { drawRoute, interstitialManager } from './testing/drawRoute';
 
@@ -145,7 +145,7 @@ describe('the contest detail', () => {
 
   it('draws a warmed record at once and stops its latency trace', async () => {
     const client = testQueryClient();
-    client.setQueryData(contestDetailQueryKey('c-7'), detail());
+    client.setQueryData(contestDetailQuery('c-7').queryKey, detail());
     await drawRoute('contest', ContestDetailScreen as never, {
       params: PARAMS,
       user: ANNA,

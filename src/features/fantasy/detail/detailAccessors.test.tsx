@@ -6,7 +6,7 @@ import { makeContest } from '#/domain/contest/__fixtures__/contests';
 import type { Contest, ContestsByCategory } from '#/domain/records';
 import { renderAccessor, testQueryClient } from '#/state/queries/testing/queryHarness';
 
-import { contestDetailQueryKey } from './contestDetailQuery';
+import { contestDetailQuery } from './contestDetailQuery';
 import { useContestDetailRQ } from './useContestDetailRQ';
 import { usePreCacheContestDetail } from './usePreCacheContestDetail';
 import { usePreCacheTeamSelector } from './usePreCacheTeamSelector';
@@ -102,13 +102,15 @@ describe('usePreCacheContestDetail', () => {
       ...approved(7),
     ];
     const client = testQueryClient();
-    client.setQueryData(contestDetailQueryKey('a2'), makeContest({ contest_id: 'a2' }));
+    client.setQueryData(contestDetailQuery('a2').queryKey, makeContest({ contest_id: 'a2' }));
     await mount({ pending: false, error: null, data: byCategory(upcoming) }, client);
     await wait(DELAY - 1);
     expect(fetchContest).not.toHaveBeenCalled();
     await wait(1);
     expect(fetchedIds()).toEqual(['a1', 'a3', 'a4', 'a5']);
-    await waitFor(() => expect(client.getQueryData(contestDetailQueryKey('a5'))).toBeDefined());
+    await waitFor(() =>
+      expect(client.getQueryData(contestDetailQuery('a5').queryKey)).toBeDefined(),
+    );
   });
 
   it('restarts the wait when the list changes before it is over', async () => {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { ContestsByCategory } from '#/domain/records';
 
-import { contestDetailQueryFn, contestDetailQueryKey } from './contestDetailQuery';
+import { contestDetailQuery } from './contestDetailQuery';
 import { precacheCandidates } from './precacheCandidates';
 
 /**
@@ -24,8 +24,7 @@ export function usePreCacheContestDetail(
     const timer = setTimeout(() => {
       for (const contest of contests) {
         void queryClient.prefetchQuery({
-          queryKey: contestDetailQueryKey(contest.contest_id),
-          queryFn: contestDetailQueryFn(contest.contest_id),
+          ...contestDetailQuery(contest.contest_id),
           staleTime: Infinity,
         });
       }

@@ -1,10 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getUserProfile } from '#/api/functions/user';
-import { FIVE_MINUTES } from '#/domain/time/durations';
-import { readProfileAnswer } from '#/api/read/profileReaders';
 import { useRefreshing } from '#/state/queries/useRefreshing';
-import { profileQueryKey } from '#/state/session';
+import { profileQuery } from '#/state/session/profileQuery';
 
 /**
  * One user's profile answer through the query cache, under the key that the signed-in user's own
@@ -12,11 +9,8 @@ import { profileQueryKey } from '#/state/session';
  */
 export function useUserProfile(userId: string | undefined) {
   const { data, isLoading, error, refetch } = useQuery({
-    queryKey: profileQueryKey(userId),
-    queryFn: () => getUserProfile(userId as string),
-    select: readProfileAnswer,
+    ...profileQuery(userId),
     enabled: Boolean(userId),
-    staleTime: FIVE_MINUTES,
   });
   const { refreshing, onRefresh } = useRefreshing(refetch);
   return { isLoading, error, userInfo: data, refreshing, onRefresh };
