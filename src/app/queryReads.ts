@@ -1,22 +1,17 @@
 import { replaceEqualDeep, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { campaignAnswer } from '#/api/read/campaignReaders';
 import {
   joinedLeagueSeasonsAnswer,
   leagueMembershipAnswer,
   seasonLeaguesAnswer,
 } from '#/api/read/leagueReaders';
-import { newsAnswer } from '#/api/read/newsReaders';
 import { predictionSummaryAnswer } from '#/api/read/predictionSummaryReaders';
-import { referralBoardAnswer, referralRowAnswer } from '#/api/read/referralReaders';
-import { catalogueAnswer, rewardsHistoryAnswer, readOrderRows } from '#/api/read/rewardReaders';
 import {
   commentaryPagesAnswer,
   scorecardAnswer,
   scorecardRowsAnswer,
 } from '#/api/read/scorecardReaders';
 import {
-  answerRead,
   contestBoardAnswer,
   keptAsRead,
   predictionBoardAnswer,
@@ -31,7 +26,7 @@ import {
 } from '#/domain/records/read';
 import { CONTESTS_KIND } from '#/features/fantasy/contests/contestsQuery';
 import { CONTEST_DETAIL_KIND } from '#/features/fantasy/detail/contestDetailQuery';
-import { newsQueryKey } from '#/features/home/news/useNewsRQ';
+import { NEWS_KIND } from '#/features/home/news/newsQuery';
 import { LEADERBOARD_QUERY } from '#/features/leaderboards/leaderboardQueryKeys';
 import { PRIVATE_LEAGUE_QUERY } from '#/features/leaderboards/privateLeagues/records/privateLeagueQueryKeys';
 import {
@@ -43,14 +38,14 @@ import {
   userPredictionResultsQueryKey,
   userPredictionsQueryKey,
 } from '#/features/predictions/records/predictionQueryKeys';
-import { campaignDetailsQueryKey } from '#/features/rewards/campaign/useCampaignDetailsRQ';
-import { rewardsHistoryQueryKey } from '#/features/rewards/history/useRewardsHistoryRQ';
-import { USER_ORDERS_QUERY_PREFIX } from '#/features/rewards/history/useUserOrders';
-import { PRODUCTS_QUERY_KEY } from '#/features/rewards/marketplace/useProductsRQ';
+import { CAMPAIGN_DETAILS_KIND } from '#/features/rewards/campaign/campaignDetailsQuery';
+import { REWARDS_HISTORY_KIND } from '#/features/rewards/history/rewardsHistoryQuery';
+import { USER_ORDERS_KIND } from '#/features/rewards/history/userOrdersQuery';
+import { PRODUCTS_KIND } from '#/features/rewards/marketplace/productsQuery';
 import {
-  referralLeaderboardQueryKey,
-  userTeamInReferralLeaderboardQueryKey,
-} from '#/features/rewards/referral/useReferralLeaderboardRQ';
+  REFERRAL_LEADERBOARD_KIND,
+  USER_TEAM_IN_REFERRAL_LEADERBOARD_KIND,
+} from '#/features/rewards/referral/referralLeaderboardQueries';
 import { contestScorecardQueryKey } from '#/features/scorecards/useContestScorecardRQ';
 import { matchCommentaryQueryKey } from '#/features/scorecards/useMatchCommentary';
 import { scorecardsQueryKey } from '#/features/scorecards/useScorecardsRQ';
@@ -89,14 +84,14 @@ export const QUERY_READS: Readonly<Record<string, AnswerRead>> = {
     SESSION_USER_KIND,
     CONTEST_DETAIL_KIND,
     CONTESTS_KIND,
+    CAMPAIGN_DETAILS_KIND,
+    REWARDS_HISTORY_KIND,
+    USER_ORDERS_KIND,
+    PRODUCTS_KIND,
+    REFERRAL_LEADERBOARD_KIND,
+    USER_TEAM_IN_REFERRAL_LEADERBOARD_KIND,
+    NEWS_KIND,
   ]),
-  [nameOf(campaignDetailsQueryKey(''))]: campaignAnswer,
-  [nameOf(rewardsHistoryQueryKey(undefined))]: rewardsHistoryAnswer,
-  [nameOf(USER_ORDERS_QUERY_PREFIX)]: answerRead(readOrderRows),
-  [nameOf(PRODUCTS_QUERY_KEY)]: catalogueAnswer,
-  [nameOf(referralLeaderboardQueryKey('', {}))]: referralBoardAnswer,
-  [nameOf(userTeamInReferralLeaderboardQueryKey('', undefined))]: referralRowAnswer,
-  [nameOf(newsQueryKey)]: newsAnswer,
   [LEADERBOARD_QUERY.contest]: contestBoardAnswer,
   [LEADERBOARD_QUERY.series]: seriesBoardAnswer,
   [LEADERBOARD_QUERY.seriesUserRanks]: seriesRanksAnswer,

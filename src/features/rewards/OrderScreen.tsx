@@ -5,7 +5,7 @@ import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
 import { useAuth } from '#/state/session';
 
-import { USER_ORDERS_QUERY_PREFIX } from './history/useUserOrders';
+import { everyUserOrdersKey } from './history/userOrdersQuery';
 import { OrderContainer } from './order/OrderContainer';
 
 /** The screen of the route "order": the order form of the product tapped on the marketplace. */
@@ -17,7 +17,7 @@ export function OrderScreen({ navigation, route }: RootScreenProps<'order'>) {
   const onOrderPlaced = useCallback(() => {
     // The reload's failure is reported by the session; the form does not wait for it.
     reloadUser().catch(() => undefined);
-    void queryClient.invalidateQueries({ queryKey: USER_ORDERS_QUERY_PREFIX });
+    void queryClient.invalidateQueries({ queryKey: everyUserOrdersKey() });
     navigation.goBack();
   }, [reloadUser, queryClient, navigation]);
   return (

@@ -1,15 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getNews } from '#/api/functions/news';
 import type { NewsItem } from '#/api/types/news';
-import { HALF_AN_HOUR } from '#/domain/time/durations';
-
 import { queryRead, type ScreenRead } from '#/state/queries/screenReads';
 
+import { newsQuery } from './newsQuery';
 import { orderNews, type NewsByRegion } from './orderNews';
-
-export const newsQueryKey = ['getNews'] as const;
 
 const NO_NEWS: readonly NewsItem[] = Object.freeze([]);
 
@@ -23,12 +19,7 @@ export function useNewsRQ(): {
   pending: boolean;
   read: ScreenRead;
 } {
-  const query = useQuery({
-    queryKey: newsQueryKey,
-    queryFn: getNews,
-    staleTime: HALF_AN_HOUR,
-    refetchInterval: HALF_AN_HOUR,
-  });
+  const query = useQuery(newsQuery());
   const items = query.data;
   const data = useMemo(() => orderNews(Array.isArray(items) ? items : NO_NEWS), [items]);
   return { data, error: query.error, pending: query.isLoading, read: queryRead(query) };
