@@ -6,6 +6,8 @@ test('the app starts on its tabs and reads the remote configuration', async ({ p
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Fantasy, see all' })).toBeVisible();
+  // The check runs once the contest cards' flags are drawn: each is a named picture.
+  await expect(page.getByRole('img', { name: 'ban', exact: true }).first()).toBeVisible();
   await expectAccessible(page, 'home, signed out');
 
   await expect
