@@ -15,8 +15,9 @@ export type HeaderProps = {
 };
 
 /**
- * Titles longer than this many characters are set smaller, and any title that still does not fit
- * its area takes a second line rather than losing its end ("Private League Lead…").
+ * Beside a right part, titles longer than this many characters are set smaller; any title that
+ * still does not fit its area takes a second line rather than losing its end ("Private League
+ * Lead…").
  */
 const LONG_TITLE = 18;
 
@@ -48,7 +49,10 @@ export function Header({ title, icon, iconsOnRight = false, onPress }: HeaderPro
             accessibilityRole="header"
             aria-level={1}
             numberOfLines={2}
-            style={[styles.title, title.length > LONG_TITLE ? styles.longTitle : null]}
+            style={[
+              styles.title,
+              iconsOnRight && title.length > LONG_TITLE ? styles.longTitle : null,
+            ]}
           >
             {title}
           </TavoText>

@@ -54,14 +54,18 @@ describe('Header', () => {
   });
 
   it.each([
-    ['Marketplace', 20],
-    ['Private League Leaderboard', 17],
-  ])('sets %p at %p points, on up to two lines, never cut', async (title, fontSize) => {
-    await render(<Header title={title} icon="backward" iconsOnRight />);
-    const text = screen.getByText(title);
-    expect(text.props.numberOfLines).toBe(2);
-    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(fontSize);
-  });
+    ['Marketplace', true, 20],
+    ['Private League Leaderboard', true, 17],
+    ['Prediction Series Breakdown', false, 20],
+  ])(
+    'sets %p (right part %p) at %p points, on up to two lines, never cut',
+    async (title, right, fontSize) => {
+      await render(<Header title={title} icon="backward" iconsOnRight={right} />);
+      const text = screen.getByText(title);
+      expect(text.props.numberOfLines).toBe(2);
+      expect(StyleSheet.flatten(text.props.style).fontSize).toBe(fontSize);
+    },
+  );
 
   it('draws no icon button without an icon', async () => {
     await render(<Header title="Welcome to Bolvara!" />);
