@@ -22,9 +22,14 @@ const HIDDEN =
  * A picture given an `accessibilityLabel` is an image of that name to screen readers; any other
  * is decoration, hidden from them (lettering drawn into it included).
  */
+// A named picture; the browser's picture is an element of its own already, and would write a
+// boolean `accessible` into the page as an attribute, which React refuses.
+const LABELLED =
+  Platform.OS === 'web'
+    ? { accessibilityRole: 'image' as const }
+    : { accessible: true, accessibilityRole: 'image' as const };
+
 export function ImageIcon({ name, ...picture }: ImageIconProps) {
-  const meaning = picture.accessibilityLabel
-    ? { accessible: true, accessibilityRole: 'image' as const }
-    : HIDDEN;
+  const meaning = picture.accessibilityLabel ? LABELLED : HIDDEN;
   return createElement(getImageIcon(name), { ...meaning, ...picture });
 }
