@@ -16,12 +16,6 @@ const HIDDEN =
         importantForAccessibility: 'no-hide-descendants' as const,
       };
 
-/**
- * Draws a named packaged picture at the box that `width`, `height` and `style` give. The pictures
- * are fixed module components, so looking one up while drawing keeps its identity between draws.
- * A picture given an `accessibilityLabel` is an image of that name to screen readers; any other
- * is decoration, hidden from them (lettering drawn into it included).
- */
 // A named picture; the browser's picture is an element of its own already, and would write a
 // boolean `accessible` into the page as an attribute, which React refuses.
 const LABELLED =
@@ -29,6 +23,12 @@ const LABELLED =
     ? { accessibilityRole: 'image' as const }
     : { accessible: true, accessibilityRole: 'image' as const };
 
+/**
+ * Draws a named packaged picture at the box that `width`, `height` and `style` give. The pictures
+ * are fixed module components, so looking one up while drawing keeps its identity between draws.
+ * A picture given an `accessibilityLabel` is an image of that name to screen readers; any other
+ * is decoration, hidden from them (lettering drawn into it included).
+ */
 export function ImageIcon({ name, ...picture }: ImageIconProps) {
   const meaning = picture.accessibilityLabel ? LABELLED : HIDDEN;
   return createElement(getImageIcon(name), { ...meaning, ...picture });
