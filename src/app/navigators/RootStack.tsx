@@ -5,11 +5,16 @@ import { useAuth } from '#/state/session';
 import { useTavoStoreActions } from '#/state/store/hooks';
 
 import { ROOT_STACK_OPTIONS } from '#/navigation/rootStackOptions';
-import type { RouteParams } from '#/navigation/routeParams';
+import type { RouteName, RouteParams } from '#/navigation/routeParams';
 
-import { rootRoutes } from './rootRoutes';
+import { rootRoutes, type RouteEntry } from './rootRoutes';
 
 const Stack = createStackNavigator<RouteParams>();
+
+/** Registers one route with the screen and header its entry gives. */
+function screenOf<R extends RouteName>({ name, component, options }: RouteEntry<R>) {
+  return <Stack.Screen key={name} name={name} component={component} options={options} />;
+}
 
 /**
  * The root stack: the drawer with the tabs first, then every full screen of the app. The header
@@ -33,14 +38,7 @@ export function RootStack() {
   );
   return (
     <Stack.Navigator initialRouteName="drawer" screenOptions={ROOT_STACK_OPTIONS}>
-      {routes.map(({ name, component, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component as never}
-          options={options as never}
-        />
-      ))}
+      {routes.map(screenOf)}
     </Stack.Navigator>
   );
 }

@@ -28,7 +28,7 @@ export function TavoUpdateAppNavigator() {
         <Stack.Screen
           name="updateApp"
           component={UpdateAppScreen}
-          options={stackScreenOptions('Update App') as never}
+          options={stackScreenOptions('Update App')}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -17,7 +17,6 @@ import {
   getPrivateMatchLeaderboardHeaderRight,
   getSeriesLeaderboardHeaderRight,
 } from '#/features/leaderboards/leaderboardHeaders';
-import { paramOf } from '#/features/leaderboards/routeStats';
 import {
   getPredictionDetailsHeaderRight,
   getPredictionFullLeaderboardHeaderRight,
@@ -29,8 +28,9 @@ import { isFeatureEnabled } from '#/services/flags';
 
 import { ExperiencePointsHelpButton } from '#/navigation/headers/ExperiencePointsHelpButton';
 import { Header } from '#/navigation/headers/Header';
-import { stackScreenOptions, type HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
-import type { RouteName } from '#/navigation/routeParams';
+import type { RootHeaderProps } from '#/navigation/headers/rootHeaderProps';
+import { stackScreenOptions } from '#/navigation/headers/stackScreenOptions';
+import type { RootScreenProps, RouteName } from '#/navigation/routeParams';
 
 import { AppDrawer } from './AppDrawer';
 import {
@@ -86,47 +86,46 @@ export type HeaderActions = {
   setSendToPredictionsModal: (visible: boolean) => void;
 };
 
-type RouteOptions = StackNavigationOptions | ((props: HeaderRouteProps) => StackNavigationOptions);
+/** A route's header options, fixed or built from the route's navigation object and route. */
+type RouteOptions<R extends RouteName> =
+  StackNavigationOptions | ((props: RootHeaderProps<R>) => StackNavigationOptions);
 
-export type RouteEntry = {
-  name: RouteName;
-  // The stack hands each screen its own route's props; the table is typed by name above.
-  component: ComponentType<never>;
-  options: RouteOptions;
+/** One route of the root stack; its screen and its header are checked against its parameters. */
+export type RouteEntryFor<R extends RouteName> = {
+  name: R;
+  component: ComponentType<RootScreenProps<R>>;
+  options: RouteOptions<R>;
 };
 
+/** An entry of any of the routes `R` (by default, any route of the root stack). */
+export type RouteEntry<R extends RouteName = RouteName> = { [N in R]: RouteEntryFor<N> }[R];
+
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
-const fromParam =
-  (name: string) =>
-  (route: HeaderRouteProps['route']): string | undefined => {
-    const value = paramOf(route, name);
-    return typeof value === 'string' ? value : undefined;
-  };
-const nameOf =
-  (param: string, field: string) =>
-  (route: HeaderRouteProps['route']): string | undefined => {
-    const value = paramOf<Record<string, unknown>>(route, param)?.[field];
-    return typeof value === 'string' ? value : undefined;
-  };
 
 /**
  * The root stack's routes in the order the stack registers them, each with its header: the
  * standard one of `stackScreenOptions` with the table's title, title function and parts.
+ *
+ * The compiler checks each entry's screen and header parts against its route's parameters.
  */
 export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntry[] {
   const contestLeaderboardLeft = isFeatureEnabled('LEADERBOARD_TO_PREDICTION_AFTER_TEAM_SUBMISSION')
-    ? ({ navigation, route }: HeaderRouteProps) =>
+    ? ({ navigation, route }: RootHeaderProps<'contestLeaderboard'>) =>
         getContestLeaderboardHeaderLeft(navigation, route, actions.setSendToPredictionsModal)
     : undefined;
-  const profileOptions = stackScreenOptions('Profile');
+  const profileOptions = stackScreenOptions<RootHeaderProps<'profile'>>('Profile');
   return [
     { name: 'drawer', component: AppDrawer, options: NO_HEADER },
     {
       name: 'browser',
       component: BrowserScreen,
-      options: stackScreenOptions('', fromParam('title')),
+      options: stackScreenOptions('', (route) => route.params?.title),
     },
-    { name: 'contest', component: ContestDetailScreen, options: stackScreenOptions('Contest') },
+    {
+      name: 'contest',
+      component: ContestDetailScreen,
+      options: stackScreenOptions('Contest'),
+    },
     {
       name: 'newContest',
       component: NewContestDetailScreen,
@@ -246,25 +245,29 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     {
       name: 'teamSeriesSummary',
       component: TeamSeriesSummaryScreen,
-      options: stackScreenOptions('', nameOf('contest', 'name')),
+      options: stackScreenOptions('', (route) => route.params?.contest?.name),
     },
     {
       name: 'teamPrivateLeagueSummary',
       component: TeamPrivateLeagueSummaryScreen,
-      options: stackScreenOptions('', nameOf('privateLeague', 'private_league_name')),
+      options: stackScreenOptions('', (route) => route.params?.privateLeague?.private_league_name),
     },
     {
       name: 'teamSelector',
       component: TeamSelectorScreen,
       options: stackScreenOptions(
         'Choose your team',
-        fromParam('title'),
+        (route) => route.params?.title,
         undefined,
         () => <TeamSelectionHelpButton />,
         true,
       ),
     },
-    { name: 'loginForm', component: LoginForm, options: stackScreenOptions('Login / Sign Up') },
+    {
+      name: 'loginForm',
+      component: LoginForm,
+      options: stackScreenOptions('Login / Sign Up'),
+    },
     {
       name: 'profileEditor',
       component: ProfileEditorScreen,
@@ -334,7 +337,11 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
       component: ReferralHistoryScreen,
       options: stackScreenOptions('Referral History'),
     },
-    { name: 'referral', component: Referral, options: stackScreenOptions('Invite Friends') },
+    {
+      name: 'referral',
+      component: Referral,
+      options: stackScreenOptions('Invite Friends'),
+    },
     {
       name: 'referralLeaderboard',
       component: ReferralLeaderboardScreen,

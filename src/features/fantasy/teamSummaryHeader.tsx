@@ -2,10 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { ChipButton } from '#/components';
 import { TEAM_SUMMARY_VIEW_MODE } from '#/domain/enums';
-import { paramOf } from '#/features/leaderboards/routeStats';
+import type { HeaderRoute } from '#/navigation/headers/rootHeaderProps';
 import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
-
-type Team = { handle?: string } | undefined;
 
 const CHIP_COLOUR = '#EAC117';
 
@@ -15,11 +13,9 @@ const CHIP_COLOUR = '#EAC117';
  */
 export function getTeamSummaryHeaderRight(
   navigation: HeaderRouteProps['navigation'],
-  route: HeaderRouteProps['route'],
+  route: HeaderRoute<'teamSummary'> | HeaderRoute<'teamSummaryv2'>,
 ) {
-  const viewMode = paramOf<string>(route, 'viewMode');
-  const mainTeam = paramOf<Team>(route, 'mainTeam');
-  const secondaryTeam = paramOf<Team>(route, 'secondaryTeam');
+  const { viewMode, mainTeam, secondaryTeam } = route.params ?? {};
   if (!viewMode || !mainTeam || !secondaryTeam || mainTeam.handle === secondaryTeam.handle) {
     return null;
   }

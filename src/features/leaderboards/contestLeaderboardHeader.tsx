@@ -1,14 +1,15 @@
+import type { HeaderRoute } from '#/navigation/headers/rootHeaderProps';
 import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
 import { Header } from '#/navigation/headers/Header';
 import { leaveScreen } from '#/navigation/headers/leaveScreen';
 import { CONTEST_STATUS } from '#/domain/enums';
 
 import { HeaderRight } from './HeaderRight';
-import { paramOf, totalTeamsOf } from './routeStats';
+import { totalTeamsOf } from './routeStats';
 
 type SetFlag = (visible: boolean) => void;
 type HeaderNavigation = HeaderRouteProps['navigation'];
-type HeaderRoute = HeaderRouteProps['route'];
+type BoardRoute = HeaderRoute<'contestLeaderboard'>;
 
 // A board whose contest was cancelled (or whose status the opener did not know) has nothing to
 // show off: its share chip offers the app instead.
@@ -29,11 +30,11 @@ export function sharesLeaderboard(status: string | undefined): boolean {
  */
 export function getContestLeaderboardHeaderLeft(
   navigation: HeaderNavigation,
-  route: HeaderRoute,
+  route: BoardRoute,
   setSendToPredictionsModal: SetFlag,
 ) {
   const onPress = () => {
-    if (paramOf(route, 'sendToMatchPredictionsOnExit') === true) setSendToPredictionsModal(true);
+    if (route.params?.sendToMatchPredictionsOnExit === true) setSendToPredictionsModal(true);
     else leaveScreen(navigation);
   };
   return <Header title="Leaderboard" icon="backward" iconsOnRight onPress={onPress} />;
@@ -42,20 +43,20 @@ export function getContestLeaderboardHeaderLeft(
 /** Share and team-count chips once the board has put a count of teams on its route. */
 export function getContestLeaderboardHeaderRight(
   navigation: HeaderNavigation,
-  route: HeaderRoute,
+  route: BoardRoute,
   setShareLeaderboardModal: SetFlag,
   setShareAppModal: SetFlag,
 ) {
   const total = totalTeamsOf(route);
   if (total === undefined) return null;
   const share = () => {
-    if (sharesLeaderboard(paramOf<string>(route, 'status'))) setShareLeaderboardModal(true);
+    if (sharesLeaderboard(route.params?.status)) setShareLeaderboardModal(true);
     else setShareAppModal(true);
   };
   const openRanking = () =>
     navigation.navigate('fullLeaderboard', {
-      contestId: paramOf(route, 'contestId'),
-      stats: paramOf(route, 'stats'),
+      contestId: route.params?.contestId,
+      stats: route.params?.stats,
       type: 'match',
     });
   return <HeaderRight totalTeams={total} shareable onSharePress={share} onPress={openRanking} />;

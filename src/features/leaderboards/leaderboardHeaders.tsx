@@ -1,14 +1,17 @@
+import type { HeaderRoute } from '#/navigation/headers/rootHeaderProps';
 import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
 
 import { HeaderRight } from './HeaderRight';
-import { paramOf, totalTeamsOf } from './routeStats';
+import { totalTeamsOf } from './routeStats';
 
 type SetFlag = (visible: boolean) => void;
 type HeaderNavigation = HeaderRouteProps['navigation'];
-type HeaderRoute = HeaderRouteProps['route'];
 
 /** The full ranking's count chip, which cannot be pressed. */
-export function getFullLeaderboardHeaderRight(_navigation: HeaderNavigation, route: HeaderRoute) {
+export function getFullLeaderboardHeaderRight(
+  _navigation: HeaderNavigation,
+  route: HeaderRoute<'fullLeaderboard'>,
+) {
   const total = totalTeamsOf(route);
   return total === undefined ? null : <HeaderRight totalTeams={total} />;
 }
@@ -16,15 +19,15 @@ export function getFullLeaderboardHeaderRight(_navigation: HeaderNavigation, rou
 /** The series board's share chip and the count chip that opens its full ranking. */
 export function getSeriesLeaderboardHeaderRight(
   navigation: HeaderNavigation,
-  route: HeaderRoute,
+  route: HeaderRoute<'seriesLeaderboard'>,
   setShareLeaderboardModal: SetFlag,
 ) {
   const total = totalTeamsOf(route);
   if (total === undefined) return null;
   const openRanking = () =>
     navigation.navigate('fullLeaderboard', {
-      contestId: paramOf(route, 'contestId'),
-      stats: paramOf(route, 'stats'),
+      contestId: route.params?.contestId,
+      stats: route.params?.stats,
       type: 'series',
     });
   return (
@@ -43,7 +46,7 @@ const doNothing = () => {};
 
 /** The private league board's count chip; it offers no share. */
 export function getPrivateLeagueLeaderboardHeaderRight(
-  route: HeaderRoute,
+  route: HeaderRoute<'privateLeagueLeaderboard'>,
   _setShareLeaderboardModal?: SetFlag,
 ) {
   const total = totalTeamsOf(route);
@@ -52,7 +55,7 @@ export function getPrivateLeagueLeaderboardHeaderRight(
 
 /** The private match board's count chip; it offers no share. */
 export function getPrivateMatchLeaderboardHeaderRight(
-  route: HeaderRoute,
+  route: HeaderRoute<'privateMatchLeaderboard'>,
   _setShareLeaderboardModal?: SetFlag,
   _setShareAppModal?: SetFlag,
 ) {
@@ -61,6 +64,6 @@ export function getPrivateMatchLeaderboardHeaderRight(
 }
 
 /** "Match Ranking" for a match board, "Series Ranking" for any other type. */
-export function fullLeaderboardTitle(route: HeaderRoute): string {
-  return paramOf(route, 'type') === 'match' ? 'Match Ranking' : 'Series Ranking';
+export function fullLeaderboardTitle(route: HeaderRoute<'fullLeaderboard'>): string {
+  return route.params?.type === 'match' ? 'Match Ranking' : 'Series Ranking';
 }

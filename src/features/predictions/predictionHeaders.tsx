@@ -1,5 +1,4 @@
-import { paramOf } from '#/features/leaderboards/routeStats';
-import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
+import type { HeaderRoute } from '#/navigation/headers/rootHeaderProps';
 
 // The header parts of the prediction routes, each beside the chips it draws.
 export { getPredictionDetailsHeaderRight } from './details/PredictionDetailsHeaderRight';
@@ -7,6 +6,8 @@ export { getPredictionLeaderboardHeaderRight } from './rounds/RoundBoardHeaderRi
 export { getPredictionFullLeaderboardHeaderRight } from './rounds/RoundRankingHeaderRight';
 
 /** The round's name once the screen has set it, else the fixed title. */
-export function userPredictionResultsTitle(route: HeaderRouteProps['route']): string | undefined {
-  return paramOf<string>(route, 'title');
+export function userPredictionResultsTitle(
+  route: HeaderRoute<'userPredictionResults'>,
+): string | undefined {
+  return route.params?.title;
 }

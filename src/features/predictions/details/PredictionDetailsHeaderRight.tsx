@@ -1,4 +1,5 @@
 import { totalTeamsOf } from '#/features/leaderboards/routeStats';
+import type { HeaderRoute } from '#/navigation/headers/rootHeaderProps';
 import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
 
 import { UsersCountChip } from '../UsersCountChip';
@@ -11,7 +12,7 @@ export function HeaderRight({ totalTeams }: { totalTeams: number }) {
 /** The users chip of a question's details, once the route carries a count of its users. */
 export function getPredictionDetailsHeaderRight(
   _navigation: HeaderRouteProps['navigation'],
-  route: HeaderRouteProps['route'],
+  route: HeaderRoute<'predictionDetails'>,
 ) {
   const total = totalTeamsOf(route);
   return total === undefined ? null : <HeaderRight totalTeams={total} />;

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChipButton } from '#/components';
-import { paramOf, totalTeamsOf } from '#/features/leaderboards/routeStats';
+import { totalTeamsOf } from '#/features/leaderboards/routeStats';
+import type { HeaderRoute } from '#/navigation/headers/rootHeaderProps';
 import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
 
 const ACCENT = '#EAC117';
@@ -45,13 +46,13 @@ export function HeaderRight({ onSharePress, onPress, totalTeams }: HeaderRightPr
 /** The round board's share chip and the count chip that opens the round's full ranking. */
 export function getPredictionLeaderboardHeaderRight(
   navigation: HeaderRouteProps['navigation'],
-  route: HeaderRouteProps['route'],
+  route: HeaderRoute<'predictionLeaderboard'>,
   setShareLeaderboardModal: (visible: boolean) => void,
 ) {
   const total = totalTeamsOf(route);
   if (total === undefined) return null;
   const openRanking = () =>
-    navigation.navigate('fullPredictionLeaderboard', { seasonId: paramOf(route, 'seasonId') });
+    navigation.navigate('fullPredictionLeaderboard', { seasonId: route.params?.seasonId });
   return (
     <HeaderRight
       totalTeams={total}

@@ -1,4 +1,5 @@
 import { totalTeamsOf } from '#/features/leaderboards/routeStats';
+import type { HeaderRoute } from '#/navigation/headers/rootHeaderProps';
 import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
 
 import { UsersCountChip } from '../UsersCountChip';
@@ -13,7 +14,7 @@ export function HeaderRight({ totalTeams }: { totalTeams: number }) {
 /** The round ranking's count chip, which cannot be pressed. */
 export function getPredictionFullLeaderboardHeaderRight(
   _navigation: HeaderRouteProps['navigation'],
-  route: HeaderRouteProps['route'],
+  route: HeaderRoute<'fullPredictionLeaderboard'>,
 ) {
   const total = totalTeamsOf(route);
   return total === undefined ? null : <HeaderRight totalTeams={total} />;
