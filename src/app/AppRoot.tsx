@@ -15,9 +15,12 @@ import { SettingsProvider } from '#/state/settings';
 import { store } from '#/state/store';
 
 import { queryClient } from './appQueryClient';
-import { TavoAppIntroSlider, TavoUpdateAppNavigator } from './navigators/lazyScreens';
+import { lazyScreen } from './navigators/lazyScreens';
 import { TavoNavigator } from './navigators/TavoNavigator';
 import { runStartupWork } from './startupWork';
+
+const TavoAppIntroSlider = lazyScreen('TavoAppIntroSlider');
+const TavoUpdateAppNavigator = lazyScreen('TavoUpdateAppNavigator');
 
 /**
  * The root component: the app-wide providers, outermost the crash boundary, around exactly one of

@@ -33,51 +33,7 @@ import { stackScreenOptions } from '#/navigation/headers/stackScreenOptions';
 import type { RootScreenProps, RouteName } from '#/navigation/routeParams';
 
 import { AppDrawer } from './AppDrawer';
-import {
-  AppIntroSliderScreen,
-  BrowserScreen,
-  CampaignDetailsScreen,
-  ContestDetailScreen,
-  ContestLeaderboardScreen,
-  CreateNewPrivateLeagueScreen,
-  ExperiencePointsDetailsScreen,
-  FullLeaderboardScreen,
-  FullPredictionLeaderboardScreen,
-  H2HContestDetailScreen,
-  JoinPrivateLeagueScreen,
-  LearnHowToPlayScreen,
-  LoginForm,
-  MarketplaceScreen,
-  MatchPredictionsScreen,
-  MyFantasyScreen,
-  MyPredictionScreen,
-  NewContestDetailScreen,
-  OrderScreen,
-  PointsBreakdownScreen,
-  PredictionDetailsScreen,
-  PredictionLeaderboardScreen,
-  PredictionSeasonResultScreen,
-  PredictionSelectorScreen,
-  PrivateLeagueHomeScreen,
-  PrivateLeagueLeaderboardScreen,
-  PrivateLeagueScreen,
-  PrivateMatchLeaderboardScreen,
-  ProfileEditorScreen,
-  ProfileScreen,
-  Referral,
-  ReferralHistoryScreen,
-  ReferralLeaderboardScreen,
-  RewardsHistoryScreen,
-  ScoreCardDetailsScreen,
-  SeriesLeaderboardDetailScreen,
-  SeriesLeaderboardScreen,
-  TeamPrivateLeagueSummaryScreen,
-  TeamSelectorScreen,
-  TeamSeriesSummaryScreen,
-  TeamSummaryScreen,
-  TeamSummaryScreenV2,
-  UserProfileScreen,
-} from './lazyScreens';
+import { lazyScreen } from './lazyScreens';
 
 /** The store actions that raise the leaderboard dialogs, handed to the header factories. */
 export type HeaderActions = {
@@ -106,7 +62,8 @@ const NO_HEADER: StackNavigationOptions = { headerShown: false };
  * The root stack's routes in the order the stack registers them, each with its header: the
  * standard one of `stackScreenOptions` with the table's title, title function and parts.
  *
- * The compiler checks each entry's screen and header parts against its route's parameters.
+ * A new route takes its parameters in `RouteParams`, its screen's line in `laterScreens` and its
+ * entry here; the compiler then checks the screen and every header part against the parameters.
  */
 export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntry[] {
   const contestLeaderboardLeft = isFeatureEnabled('LEADERBOARD_TO_PREDICTION_AFTER_TEAM_SUBMISSION')
@@ -118,47 +75,47 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     { name: 'drawer', component: AppDrawer, options: NO_HEADER },
     {
       name: 'browser',
-      component: BrowserScreen,
+      component: lazyScreen('BrowserScreen'),
       options: stackScreenOptions('', (route) => route.params?.title),
     },
     {
       name: 'contest',
-      component: ContestDetailScreen,
+      component: lazyScreen('ContestDetailScreen'),
       options: stackScreenOptions('Contest'),
     },
     {
       name: 'newContest',
-      component: NewContestDetailScreen,
+      component: lazyScreen('NewContestDetailScreen'),
       options: stackScreenOptions('Match Preview'),
     },
     {
       name: 'h2hContest',
-      component: H2HContestDetailScreen,
+      component: lazyScreen('H2HContestDetailScreen'),
       options: stackScreenOptions('Head 2 Head Contest'),
     },
     {
       name: 'privateLeagueHome',
-      component: PrivateLeagueHomeScreen,
+      component: lazyScreen('PrivateLeagueHomeScreen'),
       options: stackScreenOptions('Private League'),
     },
     {
       name: 'privateLeague',
-      component: PrivateLeagueScreen,
+      component: lazyScreen('PrivateLeagueScreen'),
       options: stackScreenOptions('Private Leagues'),
     },
     {
       name: 'joinPrivateLeague',
-      component: JoinPrivateLeagueScreen,
+      component: lazyScreen('JoinPrivateLeagueScreen'),
       options: stackScreenOptions('Join Private League'),
     },
     {
       name: 'createNewPrivateLeague',
-      component: CreateNewPrivateLeagueScreen,
+      component: lazyScreen('CreateNewPrivateLeagueScreen'),
       options: stackScreenOptions('Create Private League'),
     },
     {
       name: 'contestLeaderboard',
-      component: ContestLeaderboardScreen,
+      component: lazyScreen('ContestLeaderboardScreen'),
       options: stackScreenOptions(
         'Leaderboard',
         undefined,
@@ -174,48 +131,48 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     },
     {
       name: 'seriesLeaderboardDetails',
-      component: SeriesLeaderboardDetailScreen,
+      component: lazyScreen('SeriesLeaderboardDetailScreen'),
       options: stackScreenOptions('Series Leaderboard Preview'),
     },
     {
       name: 'fullLeaderboard',
-      component: FullLeaderboardScreen,
+      component: lazyScreen('FullLeaderboardScreen'),
       options: stackScreenOptions('', fullLeaderboardTitle, undefined, ({ navigation, route }) =>
         getFullLeaderboardHeaderRight(navigation, route),
       ),
     },
     {
       name: 'pointsBreakdown',
-      component: PointsBreakdownScreen,
+      component: lazyScreen('PointsBreakdownScreen'),
       options: stackScreenOptions('Points Breakdown'),
     },
     {
       name: 'scoreCardDetails',
-      component: ScoreCardDetailsScreen,
+      component: lazyScreen('ScoreCardDetailsScreen'),
       options: stackScreenOptions('Scorecard Details'),
     },
     {
       name: 'userProfile',
-      component: UserProfileScreen,
+      component: lazyScreen('UserProfileScreen'),
       options: stackScreenOptions('User Details'),
     },
     {
       name: 'teamSummary',
-      component: TeamSummaryScreen,
+      component: lazyScreen('TeamSummaryScreen'),
       options: stackScreenOptions('Team Summary', undefined, undefined, ({ navigation, route }) =>
         getTeamSummaryHeaderRight(navigation, route),
       ),
     },
     {
       name: 'teamSummaryv2',
-      component: TeamSummaryScreenV2,
+      component: lazyScreen('TeamSummaryScreenV2'),
       options: stackScreenOptions('Team Summary', undefined, undefined, ({ navigation, route }) =>
         getTeamSummaryHeaderRightV2(navigation, route),
       ),
     },
     {
       name: 'seriesLeaderboard',
-      component: SeriesLeaderboardScreen,
+      component: lazyScreen('SeriesLeaderboardScreen'),
       options: stackScreenOptions(
         'Series Leaderboard',
         undefined,
@@ -226,14 +183,14 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     },
     {
       name: 'privateLeagueLeaderboard',
-      component: PrivateLeagueLeaderboardScreen,
+      component: lazyScreen('PrivateLeagueLeaderboardScreen'),
       options: stackScreenOptions('Private League Leaderboard', undefined, undefined, ({ route }) =>
         getPrivateLeagueLeaderboardHeaderRight(route, actions.setShareLeaderboardModal),
       ),
     },
     {
       name: 'privateMatchLeaderboard',
-      component: PrivateMatchLeaderboardScreen,
+      component: lazyScreen('PrivateMatchLeaderboardScreen'),
       options: stackScreenOptions('Private Match Leaderboard', undefined, undefined, ({ route }) =>
         getPrivateMatchLeaderboardHeaderRight(
           route,
@@ -244,17 +201,17 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     },
     {
       name: 'teamSeriesSummary',
-      component: TeamSeriesSummaryScreen,
+      component: lazyScreen('TeamSeriesSummaryScreen'),
       options: stackScreenOptions('', (route) => route.params?.contest?.name),
     },
     {
       name: 'teamPrivateLeagueSummary',
-      component: TeamPrivateLeagueSummaryScreen,
+      component: lazyScreen('TeamPrivateLeagueSummaryScreen'),
       options: stackScreenOptions('', (route) => route.params?.privateLeague?.private_league_name),
     },
     {
       name: 'teamSelector',
-      component: TeamSelectorScreen,
+      component: lazyScreen('TeamSelectorScreen'),
       options: stackScreenOptions(
         'Choose your team',
         (route) => route.params?.title,
@@ -265,37 +222,37 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     },
     {
       name: 'loginForm',
-      component: LoginForm,
+      component: lazyScreen('LoginForm'),
       options: stackScreenOptions('Login / Sign Up'),
     },
     {
       name: 'profileEditor',
-      component: ProfileEditorScreen,
+      component: lazyScreen('ProfileEditorScreen'),
       options: stackScreenOptions('', undefined, () => (
         <Header title="Welcome to Bolvara!" onPress={() => undefined} />
       )),
     },
-    { name: 'order', component: OrderScreen, options: stackScreenOptions('Order') },
+    { name: 'order', component: lazyScreen('OrderScreen'), options: stackScreenOptions('Order') },
     {
       name: 'predictionSelector',
-      component: PredictionSelectorScreen,
+      component: lazyScreen('PredictionSelectorScreen'),
       options: stackScreenOptions('Prediction'),
     },
     {
       name: 'predictionDetails',
-      component: PredictionDetailsScreen,
+      component: lazyScreen('PredictionDetailsScreen'),
       options: stackScreenOptions('Prediction', undefined, undefined, ({ navigation, route }) =>
         getPredictionDetailsHeaderRight(navigation, route),
       ),
     },
     {
       name: 'matchPredictions',
-      component: MatchPredictionsScreen,
+      component: lazyScreen('MatchPredictionsScreen'),
       options: stackScreenOptions('Match Predictions'),
     },
     {
       name: 'predictionLeaderboard',
-      component: PredictionLeaderboardScreen,
+      component: lazyScreen('PredictionLeaderboardScreen'),
       options: stackScreenOptions(
         'Prediction Round',
         undefined,
@@ -306,71 +263,71 @@ export function rootRoutes(actions: HeaderActions, signedIn: boolean): RouteEntr
     },
     {
       name: 'fullPredictionLeaderboard',
-      component: FullPredictionLeaderboardScreen,
+      component: lazyScreen('FullPredictionLeaderboardScreen'),
       options: stackScreenOptions('Round Ranking', undefined, undefined, ({ navigation, route }) =>
         getPredictionFullLeaderboardHeaderRight(navigation, route),
       ),
     },
     {
       name: 'userPredictionResults',
-      component: PredictionSeasonResultScreen,
+      component: lazyScreen('PredictionSeasonResultScreen'),
       options: stackScreenOptions('Prediction Series Breakdown', userPredictionResultsTitle),
     },
     {
       name: 'profile',
-      component: ProfileScreen,
+      component: lazyScreen('ProfileScreen'),
       // Signed out, the profile screen draws its own back button and sign-in prompt.
       options: (props) => ({ ...profileOptions(props), headerShown: signedIn }),
     },
     {
       name: 'marketplace',
-      component: MarketplaceScreen,
+      component: lazyScreen('MarketplaceScreen'),
       options: stackScreenOptions('Marketplace', undefined, undefined, getMarketplaceHeaderRight),
     },
     {
       name: 'rewardsHistory',
-      component: RewardsHistoryScreen,
+      component: lazyScreen('RewardsHistoryScreen'),
       options: stackScreenOptions('Rewards History'),
     },
     {
       name: 'referralHistory',
-      component: ReferralHistoryScreen,
+      component: lazyScreen('ReferralHistoryScreen'),
       options: stackScreenOptions('Referral History'),
     },
     {
       name: 'referral',
-      component: Referral,
+      component: lazyScreen('Referral'),
       options: stackScreenOptions('Invite Friends'),
     },
     {
       name: 'referralLeaderboard',
-      component: ReferralLeaderboardScreen,
+      component: lazyScreen('ReferralLeaderboardScreen'),
       options: stackScreenOptions('Referral Leaderboard'),
     },
-    { name: 'appIntroSlider', component: AppIntroSliderScreen, options: NO_HEADER },
+    { name: 'appIntroSlider', component: lazyScreen('AppIntroSliderScreen'), options: NO_HEADER },
     {
       name: 'campaignDetails',
-      component: CampaignDetailsScreen,
+      component: lazyScreen('CampaignDetailsScreen'),
       options: stackScreenOptions('Hello User'),
     },
     {
       name: 'learnHowToPlay',
-      component: LearnHowToPlayScreen,
+      component: lazyScreen('LearnHowToPlayScreen'),
       options: stackScreenOptions('Learn How To play'),
     },
     {
       name: 'myFantasyScreen',
-      component: MyFantasyScreen,
+      component: lazyScreen('MyFantasyScreen'),
       options: stackScreenOptions('My Contests'),
     },
     {
       name: 'myPredictionScreen',
-      component: MyPredictionScreen,
+      component: lazyScreen('MyPredictionScreen'),
       options: stackScreenOptions('My Predictions'),
     },
     {
       name: 'experiencePointsDetails',
-      component: ExperiencePointsDetailsScreen,
+      component: lazyScreen('ExperiencePointsDetailsScreen'),
       options: stackScreenOptions('Experience Points', undefined, undefined, (props) => (
         <ExperiencePointsHelpButton {...props} />
       )),

@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { LeaderboardStackParams } from '#/navigation/routeParams';
 import type { TabStackProps } from '#/navigation/tabs/TabStackProps';
 
-import { FantasyScreen } from '../lazyScreens';
+import { lazyScreen } from '../lazyScreens';
 
+const FantasyScreen = lazyScreen('FantasyScreen');
 const Stack = createStackNavigator<LeaderboardStackParams>();
 
 /** The tab stack of the route "fantasy"; `screenOptions` is that route's header. */

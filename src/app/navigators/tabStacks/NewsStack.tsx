@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { NewsStackParams } from '#/navigation/routeParams';
 import type { TabStackProps } from '#/navigation/tabs/TabStackProps';
 
-import { NewsHomeScreen } from '../lazyScreens';
+import { lazyScreen } from '../lazyScreens';
 
+const NewsHomeScreen = lazyScreen('NewsHomeScreen');
 const Stack = createStackNavigator<NewsStackParams>();
 
 /** The tab stack of the route "news"; `screenOptions` is that route's header. */

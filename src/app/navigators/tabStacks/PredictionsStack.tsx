@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { PredictionsStackParams } from '#/navigation/routeParams';
 import type { TabStackProps } from '#/navigation/tabs/TabStackProps';
 
-import { PredictionHomeScreen } from '../lazyScreens';
+import { lazyScreen } from '../lazyScreens';
 
+const PredictionHomeScreen = lazyScreen('PredictionHomeScreen');
 const Stack = createStackNavigator<PredictionsStackParams>();
 
 /** The tab stack of the route "predictions"; `screenOptions` is that route's header. */

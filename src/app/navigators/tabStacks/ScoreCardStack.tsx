@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ScoreCardStackParams } from '#/navigation/routeParams';
 import type { TabStackProps } from '#/navigation/tabs/TabStackProps';
 
-import { ScoreCardHomeScreen } from '../lazyScreens';
+import { lazyScreen } from '../lazyScreens';
 
+const ScoreCardHomeScreen = lazyScreen('ScoreCardHomeScreen');
 const Stack = createStackNavigator<ScoreCardStackParams>();
 
 /** The tab stack of the route "scorecard"; `screenOptions` is that route's header. */
