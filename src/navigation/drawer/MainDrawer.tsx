@@ -4,15 +4,36 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
+import { lazyComponent } from '#/components/lazy/lazyComponent';
 import type { DrawerParams } from '#/navigation/routeParams';
 import { isFeatureEnabled } from '#/services/flags';
 
-import { ClassicDrawerContent } from './ClassicDrawerContent';
-import { DrawerContent } from './DrawerContent';
-
 const Drawer = createDrawerNavigator<DrawerParams>();
+
+// A closed drawer runs none of its content's code at start: the content (its rows, pictures,
+// avatar and actions) loads once the first screen is up, or when the drawer first opens.
+const DrawerContent = lazyComponent(() => import('./drawerContents').then((m) => m.DrawerContent));
+const ClassicDrawerContent = lazyComponent(() =>
+  import('./drawerContents').then((m) => m.ClassicDrawerContent),
+);
+
+/** How long the content's code may wait for an idle moment after the first screen. */
+const PRELOAD_WAIT_MS = 2000;
+
+/** Loads the drawer content's code at the first idle moment, so the first opening finds it. */
+function usePreloadWhenIdle(load: () => Promise<void>) {
+  useEffect(() => {
+    const preload = () => void load().catch(() => undefined);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(preload, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(preload, { timeout: PRELOAD_WAIT_MS });
+    return () => cancelIdleCallback(idle);
+  }, [load]);
+}
 
 // The redesigned drawer spans the screen and draws its own panel on 70 % of it, so the tabs
 // stay in view through the transparent rest.
@@ -56,6 +77,7 @@ export type MainDrawerProps = {
 /** The side drawer over the bottom tabs: the app's menu. */
 export function MainDrawer({ tabs }: MainDrawerProps) {
   const redesigned = isFeatureEnabled('NAV_REDESIGN');
+  usePreloadWhenIdle(redesigned ? DrawerContent.preload : ClassicDrawerContent.preload);
   return (
     <Drawer.Navigator
       screenOptions={redesigned ? REDESIGNED_OPTIONS : CLASSIC_OPTIONS}
