@@ -26,12 +26,17 @@ export const fontMap: Record<RobotoFamily, FontSource> = {
   'Roboto-Medium': MEDIUM,
 };
 
-/** What the first screen draws with: most text is regular or bold, and its icons. */
+/**
+ * What the first screen draws with: most text is regular or bold, and its icons. The browser
+ * build's page asks for these files ahead (public/index.html), beside the code.
+ */
 const FIRST_PAINT_FONTS = {
   'Roboto-Regular': REGULAR,
   'Roboto-Bold': BOLD,
   [ICON_FONT_FAMILY]: ICONS,
 };
+/** The families of the first screen, each packaged as assets/fonts/<family>.ttf. */
+export const FIRST_PAINT_FAMILIES = Object.keys(FIRST_PAINT_FONTS);
 /** The other weights, loaded once the first screen is drawn. */
 const LATER_FONTS = { 'Roboto-Thin': THIN, 'Roboto-Light': LIGHT, 'Roboto-Medium': MEDIUM };
 
