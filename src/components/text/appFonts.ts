@@ -76,8 +76,13 @@ function loadLaterFonts(): void {
   fonts.load(LATER_FONTS).catch(recordFailure);
 }
 
-// Asked for as soon as the app's code runs, alongside the start-up reads.
-void loadFirstPaintFonts();
+/**
+ * Starts loading the first screen's fonts; the entry calls it as soon as the app's code runs,
+ * alongside the start-up reads. Each font is asked for once, however often this is called.
+ */
+export function startLoadingAppFonts(): void {
+  void loadFirstPaintFonts();
+}
 
 /**
  * Whether the first screen can be drawn: the regular and bold faces and the icon font have

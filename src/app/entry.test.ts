@@ -1,0 +1,32 @@
+import { AppRegistry } from 'react-native';
+
+import { prefetchHomeReads } from '#/app/prefetchHomeReads';
+import { startLoadingAppFonts } from '#/components/text/appFonts';
+
+let mockAppCodeRun = false;
+jest.mock('#/app/App', () => {
+  mockAppCodeRun = true;
+  return { App: function App() {} };
+});
+jest.mock('#/app/appQueryClient', () => ({ queryClient: {} }));
+jest.mock('#/app/prefetchHomeReads', () => ({ prefetchHomeReads: jest.fn() }));
+jest.mock('#/components/text/appFonts', () => ({ startLoadingAppFonts: jest.fn() }));
+jest.mock('#/services/errors/setupGlobalErrorHandlers', () => ({
+  setupGlobalErrorHandlers: jest.fn(),
+}));
+jest.mock('#/services/notifications', () => ({ NotificationManager: { initialize: jest.fn() } }));
+jest.mock('#/state/queryClient', () => ({ queryCacheRestored: async () => undefined }));
+
+it("asks for the first reads and fonts before the app's own code runs, which runs when the root is asked for", async () => {
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  require('../../index');
+  await Promise.resolve();
+
+  expect(prefetchHomeReads).toHaveBeenCalled();
+  expect(startLoadingAppFonts).toHaveBeenCalled();
+  expect(mockAppCodeRun).toBe(false);
+
+  const [, provider] = register.mock.calls.find(([name]) => name === 'kelvano')!;
+  expect(provider().name).toBe('App');
+  expect(mockAppCodeRun).toBe(true);
+});
