@@ -126,6 +126,8 @@ const press = (page: Page, role: 'button' | 'tab' | 'group', name: string | RegE
   shown(page, role, name).click({ timeout: 15_000 });
 
 async function open(page: Page, route: string, params?: object, below?: string[]) {
+  // The app lends its navigator once it has mounted, which may come after the page's load.
+  await page.waitForFunction(() => globalThis.__BOLVARA_NAVIGATION__ !== undefined);
   await page.evaluate(
     ([name, given, under]) => globalThis.__BOLVARA_NAVIGATION__?.open(name, given, under),
     [route, params, below] as const,

@@ -65,6 +65,8 @@ const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, ex
 const firstRow = (page: Page) => shown(page.getByRole('button', { name: /^1 [A-Za-z]/ }));
 
 async function openRoute(page: Page, route: string, params: object) {
+  // The app lends its navigator once it has mounted, which may come after the page's load.
+  await page.waitForFunction(() => globalThis.__BOLVARA_NAVIGATION__ !== undefined);
   await page.evaluate(([name, given]) => globalThis.__BOLVARA_NAVIGATION__?.open(name, given), [
     route,
     params,
