@@ -20,14 +20,17 @@ import {
   predictionSeasonRowsAnswer,
   readFitting,
   seriesBoardAnswer,
-  seriesRanksAnswer,
   userPredictionRowsAnswer,
   type AnswerRead,
 } from '#/domain/records/read';
 import { CONTESTS_KIND } from '#/features/fantasy/contests/contestsQuery';
 import { CONTEST_DETAIL_KIND } from '#/features/fantasy/detail/contestDetailQuery';
 import { NEWS_KIND } from '#/features/home/news/newsQuery';
-import { LEADERBOARD_QUERY } from '#/features/leaderboards/leaderboardQueryKeys';
+import {
+  CONTEST_BOARD_KIND,
+  SERIES_BOARD_KIND,
+  SERIES_USER_RANKS_KIND,
+} from '#/features/leaderboards/leaderboardQueries';
 import { PRIVATE_LEAGUE_QUERY } from '#/features/leaderboards/privateLeagues/records/privateLeagueQueryKeys';
 import {
   predictionLeaderboardQueryKey,
@@ -91,10 +94,10 @@ export const QUERY_READS: Readonly<Record<string, AnswerRead>> = {
     REFERRAL_LEADERBOARD_KIND,
     USER_TEAM_IN_REFERRAL_LEADERBOARD_KIND,
     NEWS_KIND,
+    CONTEST_BOARD_KIND,
+    SERIES_BOARD_KIND,
+    SERIES_USER_RANKS_KIND,
   ]),
-  [LEADERBOARD_QUERY.contest]: contestBoardAnswer,
-  [LEADERBOARD_QUERY.series]: seriesBoardAnswer,
-  [LEADERBOARD_QUERY.seriesUserRanks]: seriesRanksAnswer,
   [PRIVATE_LEAGUE_QUERY.seasonLeagues]: seasonLeaguesAnswer,
   [PRIVATE_LEAGUE_QUERY.joinedSeasons]: joinedLeagueSeasonsAnswer,
   [PRIVATE_LEAGUE_QUERY.membership]: leagueMembershipAnswer,

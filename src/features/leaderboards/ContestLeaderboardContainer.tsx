@@ -30,7 +30,7 @@ import { useTavoStoreState } from '#/state/store';
 import { asksForReview } from './congratulation';
 import { ContestRanking } from './ContestRanking';
 import { LEADERBOARD_LOAD_ERROR } from './leaderboardLoadError';
-import { CONTEST_BOARD_WINDOW } from './leaderboardQueryKeys';
+import { CONTEST_BOARD_WINDOW } from './leaderboardQueries';
 import { Points } from './Points';
 import { Rewards } from './Rewards';
 import { teamForRow } from './rowTeam';

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
+import { SERIES_BOARD_KIND } from './leaderboardQueries';
 import { TeamPrivateLeagueSummary } from './privateLeagues/boards';
 
 /** The route "teamPrivateLeagueSummary": one member's results in a league's series. */
@@ -18,7 +19,7 @@ export function TeamPrivateLeagueSummaryScreen({
         isFollowing,
         contestId: seasonContestId,
         type: 'series',
-        keyFunction: 'getLeaderboardForSeries',
+        keyFunction: SERIES_BOARD_KIND.name,
       }),
     [navigation],
   );

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
-import { LEADERBOARD_QUERY } from './leaderboardQueryKeys';
+import { SERIES_BOARD_KIND } from './leaderboardQueries';
 import { TeamSeriesSummary } from './series/TeamSeriesSummary';
 
 /** The route "teamSeriesSummary": one user's series results, and the way to their profile. */
@@ -20,7 +20,7 @@ export function TeamSeriesSummaryScreen({
         contestId,
         type: 'series',
         // A follow made on the profile then edits this series board's cached rows.
-        keyFunction: LEADERBOARD_QUERY.series,
+        keyFunction: SERIES_BOARD_KIND.name,
       }),
     [navigation],
   );

@@ -13,9 +13,8 @@ import { deferred } from '#/state/queries/testing/deferred';
 import { renderAccessor, testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
-import { CONTEST_BOARD_WINDOW } from './leaderboardQueryKeys';
+import { CONTEST_BOARD_WINDOW, leaderboardFreshTime } from './leaderboardQueries';
 import { useContestLeaderboard } from './useContestLeaderboard';
-import { leaderboardFreshTime } from './useLeaderboardRQ';
 import { useSeriesContestLeaderboard } from './useSeriesContestLeaderboard';
 import { useUserRankingInSeries } from './useUserRankingInSeries';
 

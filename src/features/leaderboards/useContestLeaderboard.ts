@@ -1,16 +1,11 @@
 import { useMemo } from 'react';
 
-import { getLeaderboardForContest } from '#/api/functions/leaderboards';
 import { withViewer, type LeaderboardResponse, type LeaderboardWindow } from '#/domain/records';
-import { readLeaderboard } from '#/domain/records/read';
 import { useAuth } from '#/state/session';
 
-import { LEADERBOARD_QUERY } from './leaderboardQueryKeys';
+import { CONTEST_BOARD_KIND, fetchContestBoard } from './leaderboardQueries';
 import { indexByHandle } from './teamsByHandle';
 import { useLeaderboardRQ } from './useLeaderboardRQ';
-
-const fetchContestBoard = (contestId: string, boardWindow: LeaderboardWindow) =>
-  getLeaderboardForContest(contestId, boardWindow).then(readLeaderboard);
 
 /** A match contest's board, with the viewer's own and followed rows when someone is signed in. */
 export function useContestLeaderboard(
@@ -21,7 +16,7 @@ export function useContestLeaderboard(
   const userId = useAuth().user?.UserId;
   const asked = useMemo(() => withViewer(boardWindow, userId), [boardWindow, userId]);
   const { leaderboard, refreshing, onRefresh, read } = useLeaderboardRQ(
-    LEADERBOARD_QUERY.contest,
+    CONTEST_BOARD_KIND.name,
     fetchContestBoard,
     contestId,
     asked,

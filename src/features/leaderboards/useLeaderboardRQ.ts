@@ -4,19 +4,10 @@ import { useEffect } from 'react';
 import type { LeaderboardWindow } from '#/domain/records';
 import { queryRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
-import { FIVE_MINUTES, ONE_MINUTE } from '#/domain/time/durations';
 
-import { LEADERBOARD_QUERY, leaderboardQueryKey } from './leaderboardQueryKeys';
+import { leaderboardQuery, type LeaderboardFetch } from './leaderboardQueries';
 
-export type LeaderboardFetch<Answer> = (
-  id: string,
-  boardWindow: LeaderboardWindow,
-) => Promise<Answer>;
-
-/** The contest board changes fastest while a match is played: it is fresh for one minute only. */
-export function leaderboardFreshTime(queryName: string): number {
-  return queryName === LEADERBOARD_QUERY.contest ? ONE_MINUTE : FIVE_MINUTES;
-}
+export type { LeaderboardFetch } from './leaderboardQueries';
 
 const FROM_THE_TOP: LeaderboardWindow = Object.freeze({ start: 0 });
 
@@ -39,9 +30,7 @@ export function useLeaderboardRQ<Answer>(
   onData?: (answer: Answer) => void,
 ) {
   const query = useQuery({
-    queryKey: leaderboardQueryKey(queryName, id, boardWindow),
-    queryFn: () => fetchBoard(id, boardWindow),
-    staleTime: leaderboardFreshTime(queryName),
+    ...leaderboardQuery(queryName, fetchBoard, id, boardWindow),
     placeholderData: (previous, previousQuery) => {
       const [previousName, previousId] = previousQuery?.queryKey ?? [];
       return previousName === queryName && previousId === id ? previous : undefined;

@@ -1,17 +1,12 @@
 import { useMemo } from 'react';
 
-import { getLeaderboardForSeries } from '#/api/functions/leaderboards';
 import { withViewer, type LeaderboardResponse, type LeaderboardWindow } from '#/domain/records';
-import { readLeaderboard } from '#/domain/records/read';
 import { useAuth } from '#/state/session';
 
-import { LEADERBOARD_QUERY } from './leaderboardQueryKeys';
+import { fetchSeriesBoard, SERIES_BOARD_KIND } from './leaderboardQueries';
 import { countMatchesByFormat } from './matchesByFormat';
 import { indexByHandle } from './teamsByHandle';
 import { useLeaderboardRQ } from './useLeaderboardRQ';
-
-const fetchSeriesBoard = (seasonContestId: string, boardWindow: LeaderboardWindow) =>
-  getLeaderboardForSeries(seasonContestId, boardWindow).then(readLeaderboard);
 
 /** A series contest's board, with the viewer's own and followed rows when someone is signed in. */
 export function useSeriesContestLeaderboard(
@@ -22,7 +17,7 @@ export function useSeriesContestLeaderboard(
   const userId = useAuth().user?.UserId;
   const asked = useMemo(() => withViewer(boardWindow, userId), [boardWindow, userId]);
   const { leaderboard, refreshing, onRefresh, read } = useLeaderboardRQ(
-    LEADERBOARD_QUERY.series,
+    SERIES_BOARD_KIND.name,
     fetchSeriesBoard,
     seasonContestId,
     asked,

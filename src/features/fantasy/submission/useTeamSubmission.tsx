@@ -7,16 +7,15 @@ import {
   OUTCOME_UNKNOWN_TITLE,
 } from '#/api/client/apiErrorRecord';
 import { submitTeam } from '#/api/functions/contests';
-import { getLeaderboardForContest } from '#/api/functions/leaderboards';
 import { showAlert } from '#/components';
 import { useTavoModal } from '#/components/dialogs';
 import { withViewer, type FantasyTeam } from '#/domain/records';
 import { useAccountGate, type AccountGateNavigation } from '#/features/account/gate/useAccountGate';
 import {
   CONTEST_BOARD_WINDOW,
-  LEADERBOARD_QUERY,
-  leaderboardQueryKey,
-} from '#/features/leaderboards/leaderboardQueryKeys';
+  contestBoardQuery,
+  contestBoardsKey,
+} from '#/features/leaderboards/leaderboardQueries';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { userContestIdsQuery, userSquadOfAContestQuery } from '#/state/queries';
 
@@ -56,7 +55,7 @@ export function useTeamSubmission(contestId: string, navigation: TeamSubmissionN
     const boardWindow = withViewer(CONTEST_BOARD_WINDOW, userId);
     void Promise.all([
       queryClient.invalidateQueries({ queryKey: userContestIdsQuery(userId).queryKey }),
-      queryClient.invalidateQueries({ queryKey: [LEADERBOARD_QUERY.contest, contestId] }),
+      queryClient.invalidateQueries({ queryKey: contestBoardsKey(contestId) }),
       queryClient.invalidateQueries({
         queryKey: userSquadOfAContestQuery(contestId, userId).queryKey,
       }),
@@ -66,8 +65,7 @@ export function useTeamSubmission(contestId: string, navigation: TeamSubmissionN
       staleTime: PREFETCH_FRESH_MS,
     });
     void queryClient.prefetchQuery({
-      queryKey: leaderboardQueryKey(LEADERBOARD_QUERY.contest, contestId, boardWindow),
-      queryFn: () => getLeaderboardForContest(contestId, boardWindow),
+      ...contestBoardQuery(contestId, boardWindow),
       staleTime: PREFETCH_FRESH_MS,
     });
   };

@@ -1,9 +1,9 @@
 import { withViewer } from '#/domain/records';
 import {
+  CONTEST_BOARD_KIND,
   CONTEST_BOARD_WINDOW,
-  LEADERBOARD_QUERY,
-  leaderboardQueryKey,
-} from '#/features/leaderboards/leaderboardQueryKeys';
+  leaderboardKey,
+} from '#/features/leaderboards/leaderboardQueries';
 
 /**
  * The key of the first page of the board the viewer came from (rows 0 to 150, asked by the
@@ -14,8 +14,8 @@ export function userProfileFollowKey(
   contestId: string | number | undefined,
   viewerId: string | undefined,
 ) {
-  return leaderboardQueryKey(
-    keyFunction ?? LEADERBOARD_QUERY.contest,
+  return leaderboardKey(
+    keyFunction ?? CONTEST_BOARD_KIND.name,
     String(contestId ?? ''),
     withViewer(CONTEST_BOARD_WINDOW, viewerId),
   );
