@@ -1,10 +1,5 @@
 import { replaceEqualDeep, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
-import {
-  joinedLeagueSeasonsAnswer,
-  leagueMembershipAnswer,
-  seasonLeaguesAnswer,
-} from '#/api/read/leagueReaders';
 import { predictionSummaryAnswer } from '#/api/read/predictionSummaryReaders';
 import {
   commentaryPagesAnswer,
@@ -12,14 +7,12 @@ import {
   scorecardRowsAnswer,
 } from '#/api/read/scorecardReaders';
 import {
-  contestBoardAnswer,
   keptAsRead,
   predictionBoardAnswer,
   predictionRowsAnswer,
   predictionSeasonAnswer,
   predictionSeasonRowsAnswer,
   readFitting,
-  seriesBoardAnswer,
   userPredictionRowsAnswer,
   type AnswerRead,
 } from '#/domain/records/read';
@@ -31,7 +24,13 @@ import {
   SERIES_BOARD_KIND,
   SERIES_USER_RANKS_KIND,
 } from '#/features/leaderboards/leaderboardQueries';
-import { PRIVATE_LEAGUE_QUERY } from '#/features/leaderboards/privateLeagues/records/privateLeagueQueryKeys';
+import {
+  JOINED_PRIVATE_LEAGUE_SEASONS_KIND,
+  PRIVATE_LEAGUE_BOARD_KIND,
+  PRIVATE_LEAGUE_MATCH_BOARD_KIND,
+  PRIVATE_LEAGUE_MEMBERSHIP_KIND,
+  SEASON_PRIVATE_LEAGUES_KIND,
+} from '#/features/leaderboards/privateLeagues/records/privateLeagueQueries';
 import {
   predictionLeaderboardQueryKey,
   predictionSeasonQueryKey,
@@ -97,13 +96,12 @@ export const QUERY_READS: Readonly<Record<string, AnswerRead>> = {
     CONTEST_BOARD_KIND,
     SERIES_BOARD_KIND,
     SERIES_USER_RANKS_KIND,
+    SEASON_PRIVATE_LEAGUES_KIND,
+    JOINED_PRIVATE_LEAGUE_SEASONS_KIND,
+    PRIVATE_LEAGUE_MEMBERSHIP_KIND,
+    PRIVATE_LEAGUE_BOARD_KIND,
+    PRIVATE_LEAGUE_MATCH_BOARD_KIND,
   ]),
-  [PRIVATE_LEAGUE_QUERY.seasonLeagues]: seasonLeaguesAnswer,
-  [PRIVATE_LEAGUE_QUERY.joinedSeasons]: joinedLeagueSeasonsAnswer,
-  [PRIVATE_LEAGUE_QUERY.membership]: leagueMembershipAnswer,
-  // Also the one-row board of a member's own ranking, whose key begins the same way.
-  [PRIVATE_LEAGUE_QUERY.seriesBoard]: seriesBoardAnswer,
-  [PRIVATE_LEAGUE_QUERY.matchBoard]: contestBoardAnswer,
   [nameOf(predictionsQueryKey())]: predictionRowsAnswer,
   [nameOf(userPredictionsQueryKey(undefined))]: userPredictionRowsAnswer,
   [nameOf(predictionSeasonsQueryKey())]: predictionSeasonRowsAnswer,

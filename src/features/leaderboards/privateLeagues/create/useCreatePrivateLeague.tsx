@@ -14,8 +14,8 @@ import {
   type LeagueSummary,
 } from '../join';
 import {
-  joinedPrivateLeagueSeasonsQueryKey,
-  seasonPrivateLeaguesQueryKey,
+  joinedPrivateLeagueSeasonsQuery,
+  seasonPrivateLeaguesQuery,
   type LeagueId,
 } from '../records';
 import { withCreatedLeague } from './withCreatedLeague';
@@ -65,10 +65,10 @@ export function useCreatePrivateLeague(seasonContestId: LeagueId, navigation: Cr
         }),
       (league, userId) => {
         void queryClient.invalidateQueries({
-          queryKey: joinedPrivateLeagueSeasonsQueryKey(userId),
+          queryKey: joinedPrivateLeagueSeasonsQuery(userId).queryKey,
         });
         queryClient.setQueryData<SeasonPrivateLeagues>(
-          seasonPrivateLeaguesQueryKey(seasonContestId, userId),
+          seasonPrivateLeaguesQuery(seasonContestId, userId).queryKey,
           (entry) => withCreatedLeague(entry, league),
         );
         setSummary({

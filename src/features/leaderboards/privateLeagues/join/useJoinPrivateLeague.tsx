@@ -6,9 +6,9 @@ import { useTavoModal } from '#/components/dialogs';
 import { sharePrivateLeagueCodeWithNativeDialog } from '#/components/share';
 
 import {
-  joinedPrivateLeagueSeasonsQueryKey,
-  seasonPrivateLeaguesQueryKey,
-} from '../records/privateLeagueQueryKeys';
+  joinedPrivateLeagueSeasonsQuery,
+  seasonPrivateLeaguesQuery,
+} from '../records/privateLeagueQueries';
 import { EMPTY_LEAGUE_SUMMARY, LeagueSummaryLines, type LeagueSummary } from './LeagueSummaryLines';
 import { useLeagueWrite } from './useLeagueWrite';
 import type { GateNavigation } from './useLeagueWriteGate';
@@ -56,10 +56,10 @@ export function useJoinPrivateLeague(navigation: JoinNavigation) {
       (userId) => joinPrivateLeague(userId, code),
       (league, userId) => {
         void queryClient.invalidateQueries({
-          queryKey: joinedPrivateLeagueSeasonsQueryKey(userId),
+          queryKey: joinedPrivateLeagueSeasonsQuery(userId).queryKey,
         });
         void queryClient.invalidateQueries({
-          queryKey: seasonPrivateLeaguesQueryKey(league.season_contest_id, userId),
+          queryKey: seasonPrivateLeaguesQuery(league.season_contest_id, userId).queryKey,
         });
         setSummary({
           leagueName: league.private_league_name,

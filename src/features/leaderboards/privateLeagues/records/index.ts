@@ -6,15 +6,14 @@ export {
 } from './leagueSplit';
 export type { PrivateLeaguesByCategory } from './leagueSplit';
 export {
-  PRIVATE_LEAGUE_QUERY,
-  joinedPrivateLeagueSeasonsQueryKey,
-  privateLeagueBoardQueryKey,
-  privateLeagueMatchBoardQueryKey,
-  privateLeagueMembershipQueryKey,
-  privateLeagueRankQueryKey,
-  seasonPrivateLeaguesQueryKey,
+  joinedPrivateLeagueSeasonsQuery,
+  privateLeagueBoardQuery,
+  privateLeagueMatchBoardQuery,
+  privateLeagueMembershipQuery,
+  privateLeagueRankQuery,
+  seasonPrivateLeaguesQuery,
   type LeagueId,
-} from './privateLeagueQueryKeys';
+} from './privateLeagueQueries';
 export { LEAGUES_LOAD_ERROR } from './leaguesLoadError';
 export { usePrivateLeagues, usePrivateLeaguesList } from './usePrivateLeagues';
 export {

@@ -1,28 +1,21 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import {
-  getUserJoinedPrivateLeague,
-  getUserJoinedPrivateLeagueSeasons,
-} from '#/api/functions/leagues';
-import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 import {
-  joinedPrivateLeagueSeasonsQueryKey,
-  privateLeagueMembershipQueryKey,
+  joinedPrivateLeagueSeasonsQuery,
+  privateLeagueMembershipQuery,
   type LeagueId,
-} from './privateLeagueQueryKeys';
+} from './privateLeagueQueries';
 
 /** The series in which the signed-in user has at least one league, created or joined. */
 export function useUserJoinedPrivateLeagueSeasons() {
   const userId = useAuth().user?.UserId;
   const query = useQuery({
-    queryKey: joinedPrivateLeagueSeasonsQueryKey(userId),
-    queryFn: () => getUserJoinedPrivateLeagueSeasons(userId as string),
+    ...joinedPrivateLeagueSeasonsQuery(userId),
     enabled: userId !== undefined,
-    staleTime: FIVE_MINUTES,
   });
   const { data, error, isLoading, refetch } = query;
   const onRefresh = useCallback(() => refetch(), [refetch]);
@@ -33,10 +26,8 @@ export function useUserJoinedPrivateLeagueSeasons() {
 export function useUserJoinedPrivateLeague(privateLeagueId: LeagueId | undefined) {
   const userId = useAuth().user?.UserId;
   const { data, error, isLoading, refetch } = useQuery({
-    queryKey: privateLeagueMembershipQueryKey(userId, privateLeagueId),
-    queryFn: () => getUserJoinedPrivateLeague(userId as string, String(privateLeagueId)),
+    ...privateLeagueMembershipQuery(userId, privateLeagueId),
     enabled: userId !== undefined && privateLeagueId !== undefined && privateLeagueId !== '',
-    staleTime: FIVE_MINUTES,
   });
   const onRefresh = useCallback(() => refetch(), [refetch]);
   return { userJoinedLeague: data, error, isLoading, onRefresh };

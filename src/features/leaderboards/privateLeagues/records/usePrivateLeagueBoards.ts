@@ -1,33 +1,23 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import {
-  getPrivateLeagueLeaderboard,
-  getPrivateLeagueMatchLeaderboard,
-} from '#/api/functions/leagues';
 import type { LeaderboardResponse, LeaderboardWindow } from '#/domain/records';
-import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 import { countMatchesByFormat } from '../../matchesByFormat';
 import { indexByHandle } from '../../teamsByHandle';
 import {
-  privateLeagueBoardQueryKey,
-  privateLeagueMatchBoardQueryKey,
-  privateLeagueRankQueryKey,
-  privateLeagueRankWindow,
+  privateLeagueBoardQuery,
+  privateLeagueMatchBoardQuery,
+  privateLeagueRankQuery,
   type LeagueId,
-} from './privateLeagueQueryKeys';
+} from './privateLeagueQueries';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
 const FROM_THE_TOP: Readonly<LeaderboardWindow> = Object.freeze({ start: 0 });
 
 export type BoardLoaded = (answer: LeaderboardResponse) => void;
-
-// The viewer's own row comes with the board unless the caller asks about somebody else.
-const askedFor = (boardWindow: LeaderboardWindow, userId: string | undefined) =>
-  userId === undefined ? { ...boardWindow } : { userId, ...boardWindow };
 
 function useAnswerCallback(answer: LeaderboardResponse | undefined, onLoad?: BoardLoaded) {
   useEffect(() => {
@@ -43,15 +33,8 @@ export function usePrivateLeagueLeaderboard(
 ) {
   const userId = useAuth().user?.UserId;
   const { data, error, isLoading, refetch } = useQuery({
-    queryKey: privateLeagueBoardQueryKey(userId, privateLeagueId),
-    queryFn: () =>
-      getPrivateLeagueLeaderboard(
-        userId as string,
-        String(privateLeagueId),
-        askedFor(boardWindow, userId),
-      ),
+    ...privateLeagueBoardQuery(userId, privateLeagueId, boardWindow),
     enabled: userId !== undefined,
-    staleTime: FIVE_MINUTES,
   });
   useAnswerCallback(data, onLoad);
   const teamsByHandle = useMemo(() => indexByHandle(data?.users, undefined), [data]);
@@ -77,16 +60,8 @@ function useMatchBoard(
 ) {
   const userId = useAuth().user?.UserId;
   const query = useQuery({
-    queryKey: privateLeagueMatchBoardQueryKey(userId, privateLeagueId, contestId),
-    queryFn: () =>
-      getPrivateLeagueMatchLeaderboard(
-        userId as string,
-        String(privateLeagueId),
-        String(contestId),
-        askedFor(boardWindow, userId),
-      ),
+    ...privateLeagueMatchBoardQuery(userId, privateLeagueId, contestId, boardWindow),
     enabled: userId !== undefined && enabled,
-    staleTime: FIVE_MINUTES,
   });
   const { data, error, isLoading, refetch } = query;
   useAnswerCallback(data, onLoad);
@@ -131,15 +106,8 @@ export function useMatchLeagueLeaderboard(
 export function useUserRankingInPrivateLeague(privateLeagueId: LeagueId, userId: string) {
   const viewerId = useAuth().user?.UserId;
   const query = useQuery({
-    queryKey: privateLeagueRankQueryKey(userId, privateLeagueId),
-    queryFn: () =>
-      getPrivateLeagueLeaderboard(
-        viewerId as string,
-        String(privateLeagueId),
-        privateLeagueRankWindow(userId),
-      ),
+    ...privateLeagueRankQuery(viewerId, userId, privateLeagueId),
     enabled: viewerId !== undefined,
-    staleTime: FIVE_MINUTES,
   });
   const { data, error, isLoading } = query;
   return { privateLeagueLeaderboard: data, isLoading, error, read: queryRead(query) };

@@ -1,23 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { getPrivateLeaguesForSeason } from '#/api/functions/leagues';
 import type { PrivateLeague } from '#/api/types/privateLeagues';
-import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 import { allLeaguesOldestFirst, privateLeaguesByCategory } from './leagueSplit';
-import { seasonPrivateLeaguesQueryKey, type LeagueId } from './privateLeagueQueryKeys';
+import { seasonPrivateLeaguesQuery, type LeagueId } from './privateLeagueQueries';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
 function useSeasonLeaguesQuery(seasonContestId: LeagueId | undefined) {
   const userId = useAuth().user?.UserId;
   const query = useQuery({
-    queryKey: seasonPrivateLeaguesQueryKey(seasonContestId, userId),
-    queryFn: () => getPrivateLeaguesForSeason(String(seasonContestId), userId as string),
+    ...seasonPrivateLeaguesQuery(seasonContestId, userId),
     enabled: userId !== undefined && seasonContestId !== undefined && seasonContestId !== '',
-    staleTime: FIVE_MINUTES,
   });
   return { ...query, userId };
 }
