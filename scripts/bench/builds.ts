@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { promises as fs } from 'node:fs';
+import { promises as fs, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -22,6 +22,25 @@ export type Platform = 'web' | 'android';
 export const outputOf = (name: BuildName, platform: Platform = 'web') =>
   path.join(outputRoot, platform === 'web' ? name : `${name}-${platform}`);
 
+/**
+ * The settings of the app's production exports (its `.env.production`: the bundler's options),
+ * given to every build, so that the references are bundled as the app ships.
+ */
+export function productionExportEnv(): Record<string, string> {
+  let text = '';
+  try {
+    text = readFileSync(path.join(root, '.env.production'), 'utf8');
+  } catch {
+    // no production settings: every build is exported with the bundler's defaults
+  }
+  const settings: Record<string, string> = {};
+  for (const line of text.split('\n')) {
+    const setting = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (setting) settings[setting[1]] = setting[2];
+  }
+  return settings;
+}
+
 /** Exports one build as `npm test` does: a production export with the test stack's addresses. */
 export function exportBuild(name: BuildName, platform: Platform): void {
   const result = spawnSync(
@@ -29,7 +48,13 @@ export function exportBuild(name: BuildName, platform: Platform): void {
     ['export', '-p', platform, '--output-dir', outputOf(name, platform), '--clear'],
     {
       cwd: projectDirs[name],
-      env: { ...process.env, ...appEnvFor(testStack), EXPO_OFFLINE: '1', CI: '1' },
+      env: {
+        ...process.env,
+        ...productionExportEnv(),
+        ...appEnvFor(testStack),
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
