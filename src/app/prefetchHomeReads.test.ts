@@ -3,8 +3,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { getScheduleV2 } from '#/api/functions/contests';
 import { getPredictions } from '#/api/functions/predictions';
 import { listScorecards } from '#/api/functions/scorecards';
-import { predictionsQueryKey } from '#/features/predictions/records/predictionQueryKeys';
-import { scorecardsQueryKey } from '#/features/scorecards/useScorecardsRQ';
+import { predictionsQuery } from '#/features/predictions/records/predictionQueries';
+import { scorecardsQuery } from '#/features/scorecards/scorecardQueries';
 import { scheduleQuery } from '#/state/queries/userContestsQueries';
 
 import { prefetchHomeReads } from './prefetchHomeReads';
@@ -25,8 +25,8 @@ describe('prefetchHomeReads', () => {
     prefetchHomeReads(client);
     await settle();
     expect(client.getQueryData(scheduleQuery().queryKey)).toEqual(['schedule']);
-    expect(client.getQueryData(predictionsQueryKey())).toEqual(['questions']);
-    expect(client.getQueryData(scorecardsQueryKey)).toEqual(['cards']);
+    expect(client.getQueryData(predictionsQuery().queryKey)).toEqual(['questions']);
+    expect(client.getQueryData(scorecardsQuery().queryKey)).toEqual(['cards']);
 
     prefetchHomeReads(client);
     await settle();

@@ -1,21 +1,6 @@
 import { replaceEqualDeep, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { predictionSummaryAnswer } from '#/api/read/predictionSummaryReaders';
-import {
-  commentaryPagesAnswer,
-  scorecardAnswer,
-  scorecardRowsAnswer,
-} from '#/api/read/scorecardReaders';
-import {
-  keptAsRead,
-  predictionBoardAnswer,
-  predictionRowsAnswer,
-  predictionSeasonAnswer,
-  predictionSeasonRowsAnswer,
-  readFitting,
-  userPredictionRowsAnswer,
-  type AnswerRead,
-} from '#/domain/records/read';
+import { keptAsRead, readFitting, type AnswerRead } from '#/domain/records/read';
 import { CONTESTS_KIND } from '#/features/fantasy/contests/contestsQuery';
 import { CONTEST_DETAIL_KIND } from '#/features/fantasy/detail/contestDetailQuery';
 import { NEWS_KIND } from '#/features/home/news/newsQuery';
@@ -32,14 +17,14 @@ import {
   SEASON_PRIVATE_LEAGUES_KIND,
 } from '#/features/leaderboards/privateLeagues/records/privateLeagueQueries';
 import {
-  predictionLeaderboardQueryKey,
-  predictionSeasonQueryKey,
-  predictionSeasonsQueryKey,
-  predictionsQueryKey,
-  predictionSummaryQueryKey,
-  userPredictionResultsQueryKey,
-  userPredictionsQueryKey,
-} from '#/features/predictions/records/predictionQueryKeys';
+  PREDICTION_LEADERBOARD_KIND,
+  PREDICTION_SEASON_KIND,
+  PREDICTION_SEASONS_KIND,
+  PREDICTION_SUMMARY_KIND,
+  PREDICTIONS_KIND,
+  USER_PREDICTION_RESULTS_KIND,
+  USER_PREDICTIONS_KIND,
+} from '#/features/predictions/records/predictionQueries';
 import { CAMPAIGN_DETAILS_KIND } from '#/features/rewards/campaign/campaignDetailsQuery';
 import { REWARDS_HISTORY_KIND } from '#/features/rewards/history/rewardsHistoryQuery';
 import { USER_ORDERS_KIND } from '#/features/rewards/history/userOrdersQuery';
@@ -48,9 +33,11 @@ import {
   REFERRAL_LEADERBOARD_KIND,
   USER_TEAM_IN_REFERRAL_LEADERBOARD_KIND,
 } from '#/features/rewards/referral/referralLeaderboardQueries';
-import { contestScorecardQueryKey } from '#/features/scorecards/useContestScorecardRQ';
-import { matchCommentaryQueryKey } from '#/features/scorecards/useMatchCommentary';
-import { scorecardsQueryKey } from '#/features/scorecards/useScorecardsRQ';
+import {
+  CONTEST_SCORECARD_KIND,
+  MATCH_COMMENTARY_KIND,
+  SCORECARDS_KIND,
+} from '#/features/scorecards/scorecardQueries';
 import { logTavoError } from '#/services/logging/logTavoError';
 import {
   CONTEST_CREDIT_INFO_KIND,
@@ -64,55 +51,61 @@ import { SCHEDULE_KIND, USER_CONTEST_IDS_KIND } from '#/state/queries/userContes
 import { PROFILE_KIND } from '#/state/session/profileQuery';
 import { SESSION_USER_KIND } from '#/state/session/sessionUserQuery';
 
-const nameOf = (key: QueryKey) => key[0] as string;
-
 /**
- * How the answer of every query of the app is read, by the first element of its key. The one
- * reading serves both ways an answer enters the query cache: from the network (an answer that
- * does not fit its kind fails the read) and from the device at start (a kept answer that is not
- * exactly what this reading keeps is dropped, and read again when a screen asks for it). A
- * query not named here is never restored from the device.
+ * How the answer of every query of the app is read, by the first element of its key. Each kind
+ * is defined beside its read's options factory; a new read is listed here, or its answers are
+ * kept unread and never restored. The one reading serves both ways an answer enters the query
+ * cache: from the network (an answer that does not fit its kind fails the read) and from the
+ * device at start (a kept answer that is not exactly what this reading keeps is dropped, and
+ * read again when a screen asks for it). A query not named here is never restored from the
+ * device.
  */
-export const QUERY_READS: Readonly<Record<string, AnswerRead>> = {
-  ...readingsByName([
-    REMOTE_CONFIG_KIND,
-    SCHEDULE_KIND,
-    USER_CONTEST_IDS_KIND,
-    CONTEST_CREDIT_INFO_KIND,
-    USER_SQUAD_OF_A_CONTEST_KIND,
-    REFERRAL_CODE_KIND,
-    MY_REFERRALS_KIND,
-    PROFILE_KIND,
-    SESSION_USER_KIND,
-    CONTEST_DETAIL_KIND,
-    CONTESTS_KIND,
-    CAMPAIGN_DETAILS_KIND,
-    REWARDS_HISTORY_KIND,
-    USER_ORDERS_KIND,
-    PRODUCTS_KIND,
-    REFERRAL_LEADERBOARD_KIND,
-    USER_TEAM_IN_REFERRAL_LEADERBOARD_KIND,
-    NEWS_KIND,
-    CONTEST_BOARD_KIND,
-    SERIES_BOARD_KIND,
-    SERIES_USER_RANKS_KIND,
-    SEASON_PRIVATE_LEAGUES_KIND,
-    JOINED_PRIVATE_LEAGUE_SEASONS_KIND,
-    PRIVATE_LEAGUE_MEMBERSHIP_KIND,
-    PRIVATE_LEAGUE_BOARD_KIND,
-    PRIVATE_LEAGUE_MATCH_BOARD_KIND,
-  ]),
-  [nameOf(predictionsQueryKey())]: predictionRowsAnswer,
-  [nameOf(userPredictionsQueryKey(undefined))]: userPredictionRowsAnswer,
-  [nameOf(predictionSeasonsQueryKey())]: predictionSeasonRowsAnswer,
-  [nameOf(predictionSeasonQueryKey(undefined))]: predictionSeasonAnswer,
-  [nameOf(predictionSummaryQueryKey(''))]: predictionSummaryAnswer,
-  [nameOf(predictionLeaderboardQueryKey('', {}))]: predictionBoardAnswer,
-  [nameOf(userPredictionResultsQueryKey('', ''))]: userPredictionRowsAnswer,
-  [nameOf(contestScorecardQueryKey(''))]: scorecardAnswer,
-  [nameOf(matchCommentaryQueryKey(''))]: commentaryPagesAnswer,
-  [nameOf(scorecardsQueryKey)]: scorecardRowsAnswer,
-};
+export const QUERY_READS: Readonly<Record<string, AnswerRead>> = readingsByName([
+  // Remote configuration, the fantasy home and the team builder, the referrals.
+  REMOTE_CONFIG_KIND,
+  SCHEDULE_KIND,
+  USER_CONTEST_IDS_KIND,
+  CONTEST_CREDIT_INFO_KIND,
+  USER_SQUAD_OF_A_CONTEST_KIND,
+  REFERRAL_CODE_KIND,
+  MY_REFERRALS_KIND,
+  // The session and the profiles.
+  PROFILE_KIND,
+  SESSION_USER_KIND,
+  // Contests.
+  CONTEST_DETAIL_KIND,
+  CONTESTS_KIND,
+  // Rewards, the referral board, news.
+  CAMPAIGN_DETAILS_KIND,
+  REWARDS_HISTORY_KIND,
+  USER_ORDERS_KIND,
+  PRODUCTS_KIND,
+  REFERRAL_LEADERBOARD_KIND,
+  USER_TEAM_IN_REFERRAL_LEADERBOARD_KIND,
+  NEWS_KIND,
+  // Public boards.
+  CONTEST_BOARD_KIND,
+  SERIES_BOARD_KIND,
+  SERIES_USER_RANKS_KIND,
+  // Private leagues; the league board's kind also reads a member's one-row ranking.
+  SEASON_PRIVATE_LEAGUES_KIND,
+  JOINED_PRIVATE_LEAGUE_SEASONS_KIND,
+  PRIVATE_LEAGUE_MEMBERSHIP_KIND,
+  PRIVATE_LEAGUE_BOARD_KIND,
+  PRIVATE_LEAGUE_MATCH_BOARD_KIND,
+  // Predictions.
+  PREDICTIONS_KIND,
+  USER_PREDICTIONS_KIND,
+  PREDICTION_SEASONS_KIND,
+  PREDICTION_SEASON_KIND,
+  PREDICTION_SUMMARY_KIND,
+  PREDICTION_LEADERBOARD_KIND,
+  USER_PREDICTION_RESULTS_KIND,
+  // Scorecards.
+  CONTEST_SCORECARD_KIND,
+  MATCH_COMMENTARY_KIND,
+  SCORECARDS_KIND,
+]);
 
 function readOf(queryKey: QueryKey): AnswerRead | undefined {
   const name = queryKey[0];

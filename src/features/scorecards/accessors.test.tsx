@@ -10,8 +10,9 @@ import { deferred } from '#/state/queries/testing/deferred';
 import { renderAccessor, testQueryClient } from '#/state/queries/testing/queryHarness';
 
 import { scorecardFixture } from './testing/scorecardFixture';
-import { contestScorecardQueryKey, useContestScorecardRQ } from './useContestScorecardRQ';
-import { matchCommentaryQueryKey, useMatchCommentary } from './useMatchCommentary';
+import { contestScorecardQuery, matchCommentaryQuery } from './scorecardQueries';
+import { useContestScorecardRQ } from './useContestScorecardRQ';
+import { useMatchCommentary } from './useMatchCommentary';
 import { useScorecardsRQ } from './useScorecardsRQ';
 
 jest.mock('#/api/functions/scorecards', () => ({
@@ -64,7 +65,7 @@ describe('useContestScorecardRQ', () => {
     });
     await waitFor(() => expect(result.current.scorecard).toBeDefined());
     await rerender({});
-    expect(client.getQueryState(contestScorecardQueryKey('c-41'))?.isInvalidated).toBe(stale);
+    expect(client.getQueryState(contestScorecardQuery('c-41').queryKey)?.isInvalidated).toBe(stale);
     // Marking alone fetches nothing for the screen already showing the record.
     expect(fetchScorecard).toHaveBeenCalledTimes(1);
   });
@@ -126,7 +127,7 @@ describe('useContestScorecardRQ', () => {
 
     // A later screen's read of the live match is under way when the user pulls.
     fetchScorecard.mockReturnValueOnce(new Promise(() => {}));
-    void client.refetchQueries({ queryKey: contestScorecardQueryKey('c-41') });
+    void client.refetchQueries({ queryKey: contestScorecardQuery('c-41').queryKey });
     fetchScorecard.mockResolvedValueOnce(withStatus('STARTED'));
     await act(async () => {
       void result.current.onRefresh();
@@ -266,6 +267,6 @@ describe('useMatchCommentary', () => {
     });
     await waitFor(() => expect(result.current.commentary).toBeDefined());
     await rerender({});
-    expect(client.getQueryState(matchCommentaryQueryKey('c-41'))?.isInvalidated).toBe(stale);
+    expect(client.getQueryState(matchCommentaryQuery('c-41').queryKey)?.isInvalidated).toBe(stale);
   });
 });

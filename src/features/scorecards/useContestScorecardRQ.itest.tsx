@@ -10,7 +10,8 @@ import { standIn } from '../../../jest/standInControl';
 import { battingRows } from './battingRows';
 import { bowlingRows } from './bowlingRows';
 import { inningsChoices } from './inningsChoices';
-import { contestScorecardQueryKey, useContestScorecardRQ } from './useContestScorecardRQ';
+import { contestScorecardQuery } from './scorecardQueries';
+import { useContestScorecardRQ } from './useContestScorecardRQ';
 
 // A finished match and one being played.
 const FINISHED = '4109';
@@ -57,7 +58,7 @@ describe('the contest scorecard against the stand-in', () => {
     expect(first.result.current.scorecard!.match_details.status).toBe('STARTED');
     await first.rerender({});
     await waitFor(() =>
-      expect(client.getQueryState(contestScorecardQueryKey(LIVE))?.isInvalidated).toBe(true),
+      expect(client.getQueryState(contestScorecardQuery(LIVE).queryKey)?.isInvalidated).toBe(true),
     );
 
     await openScreen(LIVE);

@@ -2,17 +2,13 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { getScorecardForContest } from '#/api/functions/scorecards';
+import { readScorecard } from '#/api/read/scorecardReaders';
 import type { Scorecard } from '#/api/types/scorecards';
-import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead, type ScreenRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
 import { isLiveStatus } from './isLiveStatus';
-import { readScorecard } from '#/api/read/scorecardReaders';
-
-export function contestScorecardQueryKey(contestId: string) {
-  return ['getScorecardForContest', contestId] as const;
-}
+import { contestScorecardQuery } from './scorecardQueries';
 
 export type ContestScorecardState = {
   /** A first load is in flight and nothing is cached. */
@@ -33,18 +29,13 @@ export type ContestScorecardState = {
  */
 export function useContestScorecardRQ(contestId: string): ContestScorecardState {
   const queryClient = useQueryClient();
-  const query = useQuery({
-    queryKey: contestScorecardQueryKey(contestId),
-    // Read before it is kept, so that every screen of the match shares one record.
-    queryFn: () => getScorecardForContest(contestId).then(readScorecard),
-    staleTime: FIVE_MINUTES,
-  });
+  const query = useQuery(contestScorecardQuery(contestId));
   const refetchFromServer = useCallback(async () => {
-    const queryKey = contestScorecardQueryKey(contestId);
+    const read = contestScorecardQuery(contestId);
     // A read already under way may be answered from the response cache: it gives way to this one.
-    await queryClient.cancelQueries({ queryKey, exact: true });
+    await queryClient.cancelQueries({ queryKey: read.queryKey, exact: true });
     return queryClient.fetchQuery({
-      queryKey,
+      ...read,
       queryFn: () => getScorecardForContest(contestId, { forceRefresh: true }).then(readScorecard),
       staleTime: 0,
     });
@@ -55,7 +46,7 @@ export function useContestScorecardRQ(contestId: string): ContestScorecardState 
   useEffect(() => {
     if (!live) return;
     void queryClient.invalidateQueries({
-      queryKey: contestScorecardQueryKey(contestId),
+      queryKey: contestScorecardQuery(contestId).queryKey,
       exact: true,
       refetchType: 'none',
     });

@@ -1,20 +1,10 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { getCommentaryForContest } from '#/api/functions/scorecards';
 import { mungeCommentary, type Commentary } from '#/components/helpers/mungeCommentary';
-import { FIVE_MINUTES } from '#/domain/time/durations';
 
 import { isLiveStatus } from './isLiveStatus';
-import { nextCommentaryStart } from './nextCommentaryStart';
-
-const OVERS_PER_PAGE = 10;
-/** The start of the first page: the latest over. */
-const LATEST = '-1';
-
-export function matchCommentaryQueryKey(contestId: string) {
-  return ['getCommentaryForContest', contestId] as const;
-}
+import { matchCommentaryQuery } from './scorecardQueries';
 
 export type MatchCommentaryState = {
   commentary: Commentary | undefined;
@@ -29,14 +19,7 @@ export type MatchCommentaryState = {
 /** A match's ball-by-ball commentary, loaded from the latest over backwards, page by page. */
 export function useMatchCommentary(contestId: string): MatchCommentaryState {
   const queryClient = useQueryClient();
-  const query = useInfiniteQuery({
-    queryKey: matchCommentaryQueryKey(contestId),
-    queryFn: ({ pageParam }) =>
-      getCommentaryForContest(contestId, { start: pageParam, total: OVERS_PER_PAGE }),
-    initialPageParam: LATEST,
-    getNextPageParam: nextCommentaryStart,
-    staleTime: FIVE_MINUTES,
-  });
+  const query = useInfiniteQuery(matchCommentaryQuery(contestId));
 
   const pages = query.data?.pages;
   const commentary = useMemo(() => (pages ? mungeCommentary({ pages }) : undefined), [pages]);
@@ -45,7 +28,7 @@ export function useMatchCommentary(contestId: string): MatchCommentaryState {
   useEffect(() => {
     if (!live) return;
     void queryClient.invalidateQueries({
-      queryKey: matchCommentaryQueryKey(contestId),
+      queryKey: matchCommentaryQuery(contestId).queryKey,
       exact: true,
       refetchType: 'none',
     });

@@ -1,14 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { listScorecards } from '#/api/functions/scorecards';
 import type { Scorecard } from '#/api/types/scorecards';
-import { FIVE_MINUTES } from '#/domain/time/durations';
-
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
-import { readScorecardRows } from '#/api/read/scorecardReaders';
-
-export const scorecardsQueryKey = ['listScorecards'] as const;
+import { scorecardsQuery } from './scorecardQueries';
 
 export type ScorecardsState = {
   pending: boolean;
@@ -22,13 +17,7 @@ export type ScorecardsState = {
 
 /** The scorecards of all current matches, refetched every five minutes while a caller is mounted. */
 export function useScorecardsRQ(): ScorecardsState {
-  const query = useQuery({
-    queryKey: scorecardsQueryKey,
-    queryFn: listScorecards,
-    select: readScorecardRows,
-    staleTime: FIVE_MINUTES,
-    refetchInterval: FIVE_MINUTES,
-  });
+  const query = useQuery(scorecardsQuery());
   const { refreshing, onRefresh } = useRefreshing(query.refetch);
   return {
     pending: query.isLoading,

@@ -1,18 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { getPredictionLeaderboard, getUserPredictionResults } from '#/api/functions/predictions';
-import type { QueryParams } from '#/api/types/query';
 import type { LeaderboardWindow } from '#/domain/records';
-import { readPredictionLeaderboard } from '#/domain/records/read';
-import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 
 import { buildUserPredictionResultById } from './predictionStatus';
-import {
-  predictionLeaderboardQueryKey,
-  userPredictionResultsQueryKey,
-} from './predictionQueryKeys';
+import { predictionLeaderboardQuery, userPredictionResultsQuery } from './predictionQueries';
 
 const FIRST_ROWS: LeaderboardWindow = { start: 0 };
 
@@ -33,12 +26,7 @@ export function usePredictionLeaderboardRQ(
     if (text !== undefined) next.query = text;
     return next;
   }, [start, end, userId, text]);
-  const query = useQuery({
-    queryKey: predictionLeaderboardQueryKey(seasonId, copy),
-    queryFn: () => getPredictionLeaderboard(String(seasonId), copy as QueryParams),
-    select: readPredictionLeaderboard,
-    staleTime: FIVE_MINUTES,
-  });
+  const query = useQuery(predictionLeaderboardQuery(seasonId, copy));
   const { refetch } = query;
   const onReload = useCallback(() => refetch(), [refetch]);
   return {
@@ -52,11 +40,7 @@ export function usePredictionLeaderboardRQ(
 
 /** A user's answers in a round, by question; empty until they arrive. */
 export function useUserPredictionResultsRQ(seasonId: string | number, userId: string) {
-  const query = useQuery({
-    queryKey: userPredictionResultsQueryKey(seasonId, userId),
-    queryFn: () => getUserPredictionResults(String(seasonId), userId),
-    staleTime: FIVE_MINUTES,
-  });
+  const query = useQuery(userPredictionResultsQuery(seasonId, userId));
   const answers = query.data;
   const userPredictions = useMemo(() => buildUserPredictionResultById(answers), [answers]);
   const { refetch } = query;

@@ -1,21 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getPredictionSeason, getPredictionSeasons } from '#/api/functions/predictions';
-import { useRefreshing } from '#/state/queries/useRefreshing';
-import { readPredictionSeason, readPredictionSeasonRows } from '#/domain/records/read';
-import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
+import { useRefreshing } from '#/state/queries/useRefreshing';
 
-import { predictionSeasonQueryKey, predictionSeasonsQueryKey } from './predictionQueryKeys';
+import { predictionSeasonQuery, predictionSeasonsQuery } from './predictionQueries';
 
 /** Every prediction round; fetched once, then again only by pull to refresh. */
 export function usePredictionSeasonsRQ() {
-  const query = useQuery({
-    queryKey: predictionSeasonsQueryKey(),
-    queryFn: getPredictionSeasons,
-    select: readPredictionSeasonRows,
-    staleTime: Infinity,
-  });
+  const query = useQuery(predictionSeasonsQuery());
   const { refetch } = query;
   const { refreshing, onRefresh } = useRefreshing(refetch);
   return {
@@ -31,11 +23,8 @@ export function usePredictionSeasonsRQ() {
 /** One prediction round; nothing is asked without a round id. */
 export function usePredictionSeasonRQ(seasonId: string | number | undefined) {
   const query = useQuery({
-    queryKey: predictionSeasonQueryKey(seasonId),
-    queryFn: () => getPredictionSeason(String(seasonId)),
-    select: readPredictionSeason,
+    ...predictionSeasonQuery(seasonId),
     enabled: seasonId !== undefined && seasonId !== '',
-    staleTime: FIVE_MINUTES,
   });
   return {
     season: query.data,

@@ -1,18 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getPredictionSummary } from '#/api/functions/predictions';
-import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 
-import { predictionSummaryQueryKey } from './predictionQueryKeys';
+import { predictionSummaryQuery } from './predictionQueries';
 
 /** The answer statistics of one question. */
 export function usePredictionSummaryRQ(predictionId: string | number) {
-  const query = useQuery({
-    queryKey: predictionSummaryQueryKey(predictionId),
-    queryFn: () => getPredictionSummary(String(predictionId)),
-    staleTime: FIVE_MINUTES,
-  });
+  const query = useQuery(predictionSummaryQuery(predictionId));
   return {
     data: query.data,
     pending: query.isLoading,

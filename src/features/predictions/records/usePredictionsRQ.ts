@@ -1,9 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { getPredictions, getUserPredictions } from '#/api/functions/predictions';
-import { readPredictionRows, readUserPredictionRows } from '#/domain/records/read';
-import { FIVE_MINUTES } from '#/domain/time/durations';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
@@ -12,7 +9,7 @@ import {
   buildPredictionByStatus,
   buildUserPredictionById,
 } from './predictionStatus';
-import { predictionsQueryKey, userPredictionsQueryKey } from './predictionQueryKeys';
+import { predictionsQuery, userPredictionsQuery } from './predictionQueries';
 
 /**
  * Every question, grouped by display status, and the signed-in user's answers by question. The
@@ -24,28 +21,15 @@ export function usePredictionsRQ() {
   const userId = useAuth().user?.UserId;
   const [refreshing, setRefreshing] = useState(false);
 
-  const predictionsQuery = useQuery({
-    queryKey: predictionsQueryKey(),
-    queryFn: getPredictions,
-    select: readPredictionRows,
-    staleTime: FIVE_MINUTES,
-    refetchInterval: FIVE_MINUTES,
-  });
-  const answersQuery = useQuery({
-    queryKey: userPredictionsQueryKey(userId),
-    queryFn: () => getUserPredictions(userId as string),
-    select: readUserPredictionRows,
-    enabled: userId !== undefined,
-    staleTime: FIVE_MINUTES,
-    refetchInterval: FIVE_MINUTES,
-  });
+  const questionsQuery = useQuery(predictionsQuery());
+  const answersQuery = useQuery({ ...userPredictionsQuery(userId), enabled: userId !== undefined });
 
-  const predictions = predictionsQuery.data;
+  const predictions = questionsQuery.data;
   const answers = userId === undefined ? undefined : answersQuery.data;
   const predictionsByStatus = useMemo(() => buildPredictionByStatus(predictions), [predictions]);
   const userPredictions = useMemo(() => buildUserPredictionById(answers), [answers]);
 
-  const refetchPredictions = predictionsQuery.refetch;
+  const refetchPredictions = questionsQuery.refetch;
   const refetchAnswers = answersQuery.refetch;
   const reload = useCallback(() => refetchPredictions(), [refetchPredictions]);
   const onRefresh = useCallback(async () => {
@@ -62,10 +46,10 @@ export function usePredictionsRQ() {
     predictions,
     predictionsByStatus,
     userPredictions,
-    pending: predictionsQuery.isLoading,
-    error: predictionsQuery.error,
+    pending: questionsQuery.isLoading,
+    error: questionsQuery.error,
     reload,
-    read: queryRead(predictionsQuery),
+    read: queryRead(questionsQuery),
     answersRead: userId === undefined ? undefined : queryRead(answersQuery),
     refreshing,
     onRefresh,

@@ -1,6 +1,6 @@
 import { withViewer, type LeaderboardWindow } from '#/domain/records';
 
-import { predictionLeaderboardQueryKey } from '../records/predictionQueryKeys';
+import { predictionLeaderboardQuery } from '../records/predictionQueries';
 
 /** The rows the round board asks for: its top 300, plus the viewer's own and followed rows. */
 export const ROUND_BOARD_WINDOW: Readonly<LeaderboardWindow> = Object.freeze({
@@ -24,7 +24,7 @@ export function roundBoardWindow(viewerId: string | undefined): LeaderboardWindo
  * edit the answer under this key, so it must equal the key the board itself is read under.
  */
 export function roundBoardQueryKey(seasonId: string | number, viewerId: string | undefined) {
-  return predictionLeaderboardQueryKey(seasonId, roundBoardWindow(viewerId));
+  return predictionLeaderboardQuery(seasonId, roundBoardWindow(viewerId)).queryKey;
 }
 
 /**

@@ -15,7 +15,7 @@ import { testQueryClient } from '#/state/queries/testing/queryHarness';
 
 import { FormSession } from '../__fixtures__/formSession';
 import { makeAnswer, makePrediction } from '../__fixtures__/predictions';
-import { userPredictionsQueryKey } from '../records/predictionQueryKeys';
+import { userPredictionsQuery } from '../records/predictionQueries';
 import { PredictionSelectorContainerFn } from './PredictionSelectorContainer';
 
 jest.mock('#/api/functions/predictions', () => ({
@@ -92,7 +92,9 @@ describe('the answer screen body', () => {
     );
     // The user's answer arriving later changes nothing.
     await act(async () => {
-      client.setQueryData<UserPrediction[]>(userPredictionsQueryKey('u-anna'), [makeAnswer()]);
+      client.setQueryData<UserPrediction[]>(userPredictionsQuery('u-anna').queryKey, [
+        makeAnswer(),
+      ]);
     });
     expect(text()).toBe('Your predictions have been submitted! You have earned 10 XP!!');
   });

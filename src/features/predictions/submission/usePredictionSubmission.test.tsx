@@ -9,7 +9,7 @@ import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
 import { makeAnswer } from '../__fixtures__/predictions';
-import { userPredictionsQueryKey } from '../records/predictionQueryKeys';
+import { userPredictionsQuery } from '../records/predictionQueries';
 import type { PredictionFormAnswer } from '../selector/PredictionSelector';
 import { DEFAULT_FAILURE_TEXT, usePredictionSubmission } from './usePredictionSubmission';
 
@@ -111,14 +111,14 @@ describe('sending the answer', () => {
     post.mockImplementation(() => new Promise((resolve) => (answer = resolve as typeof answer)));
     const { client } = await showScreen(PLAYER);
     const other = makeAnswer({ prediction_id: 'p2' });
-    client.setQueryData(userPredictionsQueryKey('u-anna'), [makeAnswer(), other]);
+    client.setQueryData(userPredictionsQuery('u-anna').queryKey, [makeAnswer(), other]);
 
     await send();
     expect(overlay()).toBe('shown');
     expect(post).toHaveBeenCalledWith({ ...ANSWER, user_id: 'u-anna' });
     await act(async () => answer(reply));
     expect(overlay()).toBe('hidden');
-    expect(client.getQueryData(userPredictionsQueryKey('u-anna'))).toEqual([other, reply]);
+    expect(client.getQueryData(userPredictionsQuery('u-anna').queryKey)).toEqual([other, reply]);
     expect(screen.queryByText('well done')).toBeNull();
     await afterDialogDelay();
     expect(screen.getByText('well done')).toBeTruthy();
@@ -126,14 +126,14 @@ describe('sending the answer', () => {
 
   it('shows a refusal as received, and the default text for a later thrown error', async () => {
     const { client } = await showScreen(PLAYER);
-    client.setQueryData(userPredictionsQueryKey('u-anna'), [makeAnswer()]);
+    client.setQueryData(userPredictionsQuery('u-anna').queryKey, [makeAnswer()]);
     post.mockResolvedValueOnce({ status: 400, errorMessage: 'This prediction is closed.' });
     await send();
     expect(overlay()).toBe('hidden');
     await afterDialogDelay();
     expect(screen.getByText('Prediction Submission Failed')).toBeTruthy();
     expect(screen.getByText('This prediction is closed.')).toBeTruthy();
-    expect(client.getQueryData(userPredictionsQueryKey('u-anna'))).toEqual([makeAnswer()]);
+    expect(client.getQueryData(userPredictionsQuery('u-anna').queryKey)).toEqual([makeAnswer()]);
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     const failure = new Error('socket hang up');

@@ -14,7 +14,7 @@ import type { UserPrediction } from '#/domain/records';
 import { useAccountGate, type AccountGateNavigation } from '#/features/account/gate/useAccountGate';
 import { logTavoError } from '#/services/logging/logTavoError';
 
-import { userPredictionsQueryKey } from '../records/predictionQueryKeys';
+import { userPredictionsQuery } from '../records/predictionQueries';
 import type { PredictionFormAnswer } from '../selector/PredictionSelector';
 import { withStoredAnswer } from './storedAnswer';
 
@@ -70,7 +70,9 @@ export function usePredictionSubmission(navigation: SubmissionNavigation) {
       setSubmitting(false);
       if (isOutcomeUnknown(reply)) {
         // Not a failure: the answer may be stored. The user's answers are read again.
-        void queryClient.invalidateQueries({ queryKey: userPredictionsQueryKey(user.UserId) });
+        void queryClient.invalidateQueries({
+          queryKey: userPredictionsQuery(user.UserId).queryKey,
+        });
         showAlert(OUTCOME_UNKNOWN_TITLE, OUTCOME_UNKNOWN_MESSAGE);
         return;
       }
@@ -80,8 +82,9 @@ export function usePredictionSubmission(navigation: SubmissionNavigation) {
         return;
       }
       const stored = reply as UserPrediction;
-      queryClient.setQueryData<UserPrediction[]>(userPredictionsQueryKey(user.UserId), (answers) =>
-        withStoredAnswer(answers, stored),
+      queryClient.setQueryData<UserPrediction[]>(
+        userPredictionsQuery(user.UserId).queryKey,
+        (answers) => withStoredAnswer(answers, stored),
       );
       later(showSuccess);
     } catch (error) {
