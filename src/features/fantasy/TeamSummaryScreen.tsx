@@ -1,6 +1,7 @@
 import { NoContentMessage, TavoBackgroundV2 } from '#/components';
 import { TEAM_SUMMARY_VIEW_MODE } from '#/domain/enums';
 import type { FantasyTeam, LeaderboardEntry } from '#/domain/records';
+import { CONTEST_BOARD_KIND } from '#/features/leaderboards/leaderboardQueries';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
 import { ComparedTeams } from './comparison/ComparedTeams';
@@ -32,7 +33,7 @@ export function TeamSummaryScreen({ route, navigation }: RootScreenProps<'teamSu
             isFollowing,
             contestId: shown.contest_id,
             type: 'contest',
-            keyFunction: 'getLeaderboardForContest',
+            keyFunction: CONTEST_BOARD_KIND.name,
           })
         }
       />
