@@ -5,17 +5,9 @@ import { Header } from './Header';
 import { ItemSeparator } from './ItemSeparator';
 import { Row } from './Row';
 import { rowKey } from './rowKey';
-import type { Indexer, OnRowPress, TableColumn, TableData, TableRow, TableStyles } from './types';
+import type { TableData, TableProps } from './types';
 
-export type SimpleTableProps<T extends TableData> = {
-  columns: readonly TableColumn<T>[];
-  rows: readonly TableRow<T>[];
-  indexer: Indexer<T>;
-  styles?: TableStyles;
-  hideHeader?: boolean;
-  headerColumns?: readonly TableColumn<T>[];
-  headerStyles?: TableStyles;
-  onRowPress?: OnRowPress<T>;
+export type SimpleTableProps<T extends TableData> = TableProps<T> & {
   /** Drawn between rows instead of the separator line; return nothing for no separator. */
   itemSeparator?: () => ReactNode;
 };

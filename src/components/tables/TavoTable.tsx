@@ -1,25 +1,13 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { scrollRegion } from '../accessibility/scrollRegion';
-import { Header } from './Header';
 import { fixedRowLayout } from './itemLayout';
-import { ItemSeparator } from './ItemSeparator';
-import { Row } from './Row';
 import { TableCell } from './TableCell';
-import { rowKey } from './rowKey';
-import type { Indexer, OnRowPress, TableColumn, TableData, TableRow, TableStyles } from './types';
+import { TableList } from './TableList';
+import type { TableColumn, TableData, TableProps } from './types';
 
-export type TavoTableProps<T extends TableData> = {
-  columns: readonly TableColumn<T>[];
-  rows: readonly TableRow<T>[];
-  indexer: Indexer<T>;
-  styles?: TableStyles;
-  hideHeader?: boolean;
-  /** Other descriptions for the column-header row only; the cells keep `columns`. */
-  headerColumns?: readonly TableColumn<T>[];
-  headerStyles?: TableStyles;
-  onRowPress?: OnRowPress<T>;
+export type TavoTableProps<T extends TableData> = TableProps<T> & {
   refreshing?: boolean;
   onRefresh?: () => void;
   renderFooter?: () => ReactNode;
@@ -37,36 +25,21 @@ export type TavoTableProps<T extends TableData> = {
 // Long leaderboards stay cheap: a first batch of 30 rows, and rows kept drawn only within three
 // screen lengths above and below the visible one, so a board of thousands keeps some seventy
 // rows mounted and each step of a scroll draws one small batch instead of holding up the page.
-const INITIAL_ROWS = 30;
 const WINDOW_SCREENS = 7;
 const ROWS_PER_BATCH = 10;
-const END_THRESHOLD = 0.5;
 
 /**
  * A scrolling table: the column-header row over a virtualised list of rows, with sticky rows,
  * pull to refresh, a footer and a signal when the end comes near. Paging is the caller's.
  */
 export function TavoTable<T extends TableData>({
-  columns,
-  rows,
-  indexer,
   styles: rowStyles,
-  hideHeader,
-  headerColumns,
-  headerStyles,
-  onRowPress,
-  refreshing,
-  onRefresh,
-  renderFooter,
   onEndReached,
   label,
   rowHeight,
+  ...table
 }: TavoTableProps<T>) {
-  const stickyIndices = useMemo(
-    () => rows.flatMap((row, position) => (row.options?.sticky ? [position] : [])),
-    [rows],
-  );
-
+  const { columns, headerColumns, onRowPress } = table;
   // Rows that can be pressed are stops for the keyboard; a table of plain rows is one itself, so
   // that it can be scrolled without a pointer.
   const region = onRowPress ? undefined : scrollRegion(label ?? titlesOf(headerColumns ?? columns));
@@ -82,54 +55,20 @@ export function TavoTable<T extends TableData>({
     () => (rowHeight === undefined ? undefined : fixedRowLayout(rowHeight)),
     [rowHeight],
   );
-  // The same for every page of rows, so a drawn row whose record is unchanged is not drawn again.
-  const renderItem = useCallback(
-    ({ item, index }: { item: TableRow<T>; index: number }) => (
-      <Row
-        columns={columns}
-        indexer={indexer}
-        item={item.data}
-        index={index}
-        options={item.options}
-        onRowPress={onRowPress}
-        styles={cellStyles}
-      />
-    ),
-    [columns, indexer, onRowPress, cellStyles],
-  );
 
   return (
-    <View style={styles.table}>
-      {hideHeader ? null : <Header columns={headerColumns ?? columns} styles={headerStyles} />}
-      <FlatList
-        {...region}
-        data={rows}
-        keyExtractor={(row) => rowKey(indexer, row.data)}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        CellRendererComponent={TableCell}
-        stickyHeaderIndices={stickyIndices}
-        ItemSeparatorComponent={ItemSeparator}
-        ListFooterComponent={renderFooter ? <>{renderFooter()}</> : null}
-        style={listStyle}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing ?? false}
-            onRefresh={onRefresh}
-            tintColor="white"
-            colors={['white']}
-          />
-        }
-        initialNumToRender={INITIAL_ROWS}
-        windowSize={WINDOW_SCREENS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        removeClippedSubviews={false}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={onEndReached ? () => onEndReached() : undefined}
-      />
-    </View>
+    <TableList
+      {...table}
+      {...region}
+      styles={cellStyles}
+      getItemLayout={getItemLayout}
+      CellRendererComponent={TableCell}
+      style={listStyle}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      removeClippedSubviews={false}
+      onEndReached={onEndReached ? () => onEndReached() : undefined}
+    />
   );
 }
 
@@ -144,8 +83,3 @@ function titlesOf<T extends TableData>(columns: readonly TableColumn<T>[]): stri
   );
   return titles.length > 0 ? titles.join(', ') : 'Table';
 }
-
-const styles = StyleSheet.create({
-  table: { flex: 1 },
-  content: { paddingBottom: 120 },
-});

@@ -4,6 +4,7 @@ export { ItemSeparator } from './ItemSeparator';
 export { onHighlight } from './onHighlight';
 export { Row, type RowProps } from './Row';
 export { SimpleTable, type SimpleTableProps } from './SimpleTable';
+export { TableList, type TableListProps } from './TableList';
 export { TavoTable, type TavoTableProps } from './TavoTable';
 export { useStableRows } from './useStableRows';
 export type {
@@ -12,6 +13,7 @@ export type {
   RowOptions,
   TableColumn,
   TableData,
+  TableProps,
   TableRow,
   TableStyles,
 } from './types';

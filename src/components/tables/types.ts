@@ -56,3 +56,16 @@ export type TableStyles = {
 };
 
 export type OnRowPress<T extends TableData = TableData> = (data: T, index: number) => void;
+
+/** What every table is given: its columns, its rows and how they are keyed, styled and pressed. */
+export type TableProps<T extends TableData> = {
+  columns: readonly TableColumn<T>[];
+  rows: readonly TableRow<T>[];
+  indexer: Indexer<T>;
+  styles?: TableStyles;
+  hideHeader?: boolean;
+  /** Other descriptions for the column-header row only; the cells keep `columns`. */
+  headerColumns?: readonly TableColumn<T>[];
+  headerStyles?: TableStyles;
+  onRowPress?: OnRowPress<T>;
+};
