@@ -15,9 +15,8 @@ import {
 import { SendToPredictionsModal, useTavoModal } from '#/components/dialogs';
 import { useAppReview } from '#/components/review';
 import { ShareApp, ShareLeaderboard } from '#/components/share';
-import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
+import type { SceneMap } from '#/components/tabs';
 import type { Contest, LeaderboardEntry, LeaderboardResponse, Player } from '#/domain/records';
-import { MatchScorecard } from '#/features/scorecards/MatchScorecard';
 import { ScoreCardSummaryMini } from '#/features/scorecards/ScoreCardSummaryMini';
 import { useContestScorecardRQ } from '#/features/scorecards/useContestScorecardRQ';
 import { leaderboardScreenCounter } from '#/services/analytics/leaderboardScreenCounter';
@@ -31,7 +30,7 @@ import { asksForReview } from './congratulation';
 import { ContestRanking } from './ContestRanking';
 import { LEADERBOARD_LOAD_ERROR } from './leaderboardLoadError';
 import { CONTEST_BOARD_WINDOW } from './leaderboardQueries';
-import { Points } from './Points';
+import { MatchTabs } from './MatchTabs';
 import { Rewards } from './Rewards';
 import { teamForRow } from './rowTeam';
 import { useCongratulation } from './useCongratulation';
@@ -61,11 +60,6 @@ export type ContestLeaderboardContainerProps = {
 
 const NO_PRIZES: never[] = [];
 const EMPTY_MESSAGE = 'Nothing to show. Please check back later.';
-const NO_SCORECARD_MESSAGE = 'The scorecard is not available yet.';
-export const SCORECARD_LOAD_ERROR =
-  'There was an error while loading the scorecard. Tap me to try again';
-const TAB_LABEL_ACTIVE = { fontSize: 11, color: '#FED848' };
-const TAB_LABEL_INACTIVE = { fontSize: 11, color: '#F2F2F2' };
 
 /**
  * The body of a match contest's leaderboard: the compact scorecard, the ranking, points, scores
@@ -122,70 +116,43 @@ export function ContestLeaderboardContainerFn({
     [contestId, onFullLeaderboardPress],
   );
 
-  const scenes = useMemo<SceneMap | undefined>(() => {
-    if (!leaderboard || !contest) return undefined;
-    return {
-      ranking: {
-        icon: 'ribbon',
-        scene: (
-          <ContestRanking
-            teams={leaderboard.teams}
-            followingTeams={leaderboard.followingTeams}
-            currentPlayerRank={userTeam}
-            enableSearch={false}
-            enableFilterbar
-            renderAvatar
-            prizes={prizes}
-            rewardsAwardedStatus={contest.rewards_awarded_status}
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            isAdLoaded={isAdLoaded}
-            leaderboardScreenCounter={screenCounter}
-            onTeamPress={onRankingPress}
-            renderFooter={renderFooter}
-          />
-        ),
-      },
-      points: {
-        icon: 'pie',
-        scene: (
-          <Points points={contest.fantasy_points} contest={contest} onPlayerPress={onPlayerPress} />
-        ),
-      },
-      scores: {
-        icon: 'stats',
-        scene: scorecard ? (
-          <MatchScorecard
-            scorecard={scorecard}
-            refreshing={scorecardState.refreshing}
-            onRefresh={scorecardState.onRefresh}
-          />
-        ) : scorecardRead.failed ? (
-          <FullScreenError message={SCORECARD_LOAD_ERROR} onPress={scorecardRead.retry} />
-        ) : (
-          <NoContentMessage text={NO_SCORECARD_MESSAGE} />
-        ),
-      },
-      rewards: { icon: 'trophy', scene: <Rewards prizes={prizes} /> },
-    };
-  }, [
-    leaderboard,
-    contest,
-    userTeam,
-    prizes,
-    refreshing,
-    onRefresh,
-    isAdLoaded,
-    screenCounter,
-    onRankingPress,
-    renderFooter,
-    onPlayerPress,
-    scorecard,
-    scorecardState.refreshing,
-    scorecardState.onRefresh,
-    scorecardRead.failed,
-    scorecardRead.retry,
-  ]);
+  const ranking = useMemo(
+    () =>
+      leaderboard && contest ? (
+        <ContestRanking
+          teams={leaderboard.teams}
+          followingTeams={leaderboard.followingTeams}
+          currentPlayerRank={userTeam}
+          enableSearch={false}
+          enableFilterbar
+          renderAvatar
+          prizes={prizes}
+          rewardsAwardedStatus={contest.rewards_awarded_status}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          isAdLoaded={isAdLoaded}
+          leaderboardScreenCounter={screenCounter}
+          onTeamPress={onRankingPress}
+          renderFooter={renderFooter}
+        />
+      ) : undefined,
+    [
+      leaderboard,
+      contest,
+      userTeam,
+      prizes,
+      refreshing,
+      onRefresh,
+      isAdLoaded,
+      screenCounter,
+      onRankingPress,
+      renderFooter,
+    ],
+  );
+  const rewards = useMemo<SceneMap>(
+    () => ({ rewards: { icon: 'trophy', scene: <Rewards prizes={prizes} /> } }),
+    [prizes],
+  );
 
   const predictionsOffer = isFeatureEnabled('LEADERBOARD_TO_PREDICTION_AFTER_TEAM_SUBMISSION') ? (
     <SendToPredictionsModal
@@ -238,15 +205,17 @@ export function ContestLeaderboardContainerFn({
         </View>
       ) : null}
       {topSlot ? <TavoRemoteAd adSlotConfiguration={topSlot} /> : null}
-      {hasTeams && scenes ? (
+      {hasTeams && ranking && contest ? (
         <>
           <View style={styles.tabs}>
-            <TavoTabViewV2
-              scenes={scenes}
-              initialScene={selectedTab}
-              lazy
-              labelStyleActive={TAB_LABEL_ACTIVE}
-              labelStyleInactive={TAB_LABEL_INACTIVE}
+            <MatchTabs
+              ranking={ranking}
+              contest={contest}
+              onPlayerPress={onPlayerPress}
+              scorecardState={scorecardState}
+              scorecardRead={scorecardRead}
+              laterScenes={rewards}
+              selectedTab={selectedTab}
             />
           </View>
           {result ? (

@@ -15,10 +15,10 @@ import { storeModel, type StoreModel } from '#/state/store';
 
 import {
   ContestLeaderboardContainer,
-  SCORECARD_LOAD_ERROR,
   type ContestLeaderboardContainerProps,
 } from './ContestLeaderboardContainer';
 import { LEADERBOARD_LOAD_ERROR } from './leaderboardLoadError';
+import { SCORECARD_LOAD_ERROR } from './MatchTabs';
 
 jest.mock('#/api/functions/leaderboards', () => ({ getLeaderboardForContest: jest.fn() }));
 jest.mock('#/api/functions/config', () => ({ getRemoteConfig: async () => ({ ad_config: {} }) }));
