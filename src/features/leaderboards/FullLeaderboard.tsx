@@ -1,16 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { FullScreenError, ReactMemo } from '#/components';
+import { ReactMemo } from '#/components';
 import type { Contest, LeaderboardEntry, LeaderboardWindow } from '#/domain/records';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
-import { useScreenReads } from '#/state/queries/screenReads';
 
-import { FullRankingLoading } from './FullRankingLoading';
-import { LEADERBOARD_LOAD_ERROR } from './leaderboardLoadError';
-import { FullRankingTable } from './FullRankingTable';
+import { FullRanking } from './FullRanking';
 import { useContestLeaderboard } from './useContestLeaderboard';
-import { useScreenLatencyTrace } from './useScreenLatencyTrace';
-import { useSearch } from './useSearch';
 
 export type FullLeaderboardProps = {
   contestId: string;
@@ -28,13 +23,7 @@ const NO_PRIZES: never[] = [];
 
 /** Every team of a match contest, page by page, with the search by team name. */
 export function FullLeaderboardFn({ contestId, onTeamPress }: FullLeaderboardProps) {
-  const [query, setQuery] = useState('');
-  const search = useSearch(query, contestId, 'contest');
   const { leaderboard, read } = useContestLeaderboard(contestId, BOARD_WINDOW);
-  const { failed, retry } = useScreenReads([read, search.read]);
-  const ready = search.leaderboard !== undefined && leaderboard !== undefined;
-  useScreenLatencyTrace(SCREEN_LATENCY_TRACE.fullLeaderboard, ready);
-
   const contest = leaderboard?.contest;
   const userTeam = leaderboard?.userTeam;
   const onRowPress = useCallback(
@@ -46,13 +35,13 @@ export function FullLeaderboardFn({ contestId, onTeamPress }: FullLeaderboardPro
     [contest, userTeam, onTeamPress],
   );
 
-  if (failed) return <FullScreenError message={LEADERBOARD_LOAD_ERROR} onPress={retry} />;
-  if (!ready) return <FullRankingLoading />;
   return (
-    <FullRankingTable
-      search={search}
-      query={query}
-      updateQuery={setQuery}
+    <FullRanking
+      contestId={contestId}
+      kind="contest"
+      boardRead={read}
+      boardLoaded={leaderboard !== undefined}
+      trace={SCREEN_LATENCY_TRACE.fullLeaderboard}
       prizes={contest?.prizes ?? NO_PRIZES}
       onTeamPress={onRowPress}
     />

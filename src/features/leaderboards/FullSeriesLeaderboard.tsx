@@ -1,15 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { FullScreenError, ReactMemo } from '#/components';
+import { ReactMemo } from '#/components';
 import type { LeaderboardEntry, LeaderboardWindow, SeriesContest } from '#/domain/records';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
-import { useScreenReads } from '#/state/queries/screenReads';
 
-import { FullRankingLoading } from './FullRankingLoading';
-import { LEADERBOARD_LOAD_ERROR } from './leaderboardLoadError';
-import { FullRankingTable } from './FullRankingTable';
-import { useScreenLatencyTrace } from './useScreenLatencyTrace';
-import { useSearch } from './useSearch';
+import { FullRanking } from './FullRanking';
 import { useSeriesContestLeaderboard } from './useSeriesContestLeaderboard';
 
 export type FullSeriesLeaderboardProps = {
@@ -24,13 +19,7 @@ const NO_PRIZES: never[] = [];
 
 /** Every user of a series contest, page by page, with the search by team name. */
 export function FullSeriesLeaderboardFn({ contestId, onTeamPress }: FullSeriesLeaderboardProps) {
-  const [query, setQuery] = useState('');
-  const search = useSearch(query, contestId, 'series');
   const { leaderboard, read } = useSeriesContestLeaderboard(contestId, BOARD_WINDOW);
-  const { failed, retry } = useScreenReads([read, search.read]);
-  const ready = search.leaderboard !== undefined && leaderboard !== undefined;
-  useScreenLatencyTrace(SCREEN_LATENCY_TRACE.fullSeriesLeaderboard, ready);
-
   const seriesContest = leaderboard?.season_contest;
   const onRowPress = useCallback(
     (row: LeaderboardEntry) => {
@@ -39,13 +28,13 @@ export function FullSeriesLeaderboardFn({ contestId, onTeamPress }: FullSeriesLe
     [seriesContest, onTeamPress],
   );
 
-  if (failed) return <FullScreenError message={LEADERBOARD_LOAD_ERROR} onPress={retry} />;
-  if (!ready) return <FullRankingLoading />;
   return (
-    <FullRankingTable
-      search={search}
-      query={query}
-      updateQuery={setQuery}
+    <FullRanking
+      contestId={contestId}
+      kind="series"
+      boardRead={read}
+      boardLoaded={leaderboard !== undefined}
+      trace={SCREEN_LATENCY_TRACE.fullSeriesLeaderboard}
       prizes={seriesContest?.prizes ?? NO_PRIZES}
       onTeamPress={onRowPress}
     />
