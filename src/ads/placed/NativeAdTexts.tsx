@@ -8,14 +8,19 @@ export type NativeAdTextsProps = {
   bottomLineStyle: StyleProp<ViewStyle>;
   actionStyle: StyleProp<ViewStyle>;
   actionTextStyle: StyleProp<TextStyle>;
+  taglineStyle?: StyleProp<TextStyle>;
+  /** Added to the headline, the tagline and the advertiser (their colour); white when absent. */
+  textStyle?: StyleProp<TextStyle>;
 };
 
-/** The text side of a placed native ad: headline, tagline, and the advertiser beside the action. */
+/** The text side of a native ad row: headline, tagline, and the advertiser beside the action. */
 export function NativeAdTexts({
   style,
   bottomLineStyle,
   actionStyle,
   actionTextStyle,
+  taglineStyle,
+  textStyle,
 }: NativeAdTextsProps) {
   return (
     <View style={style}>
@@ -23,20 +28,20 @@ export function NativeAdTexts({
         part="headline"
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={styles.headline}
+        style={[styles.headline, textStyle]}
         textComponent={TavoText}
       />
       <ads.NativeAdText
         part="tagline"
         numberOfLines={1}
-        style={styles.tagline}
+        style={[styles.tagline, taglineStyle, textStyle]}
         textComponent={TavoText}
       />
       <View style={[styles.bottomLine, bottomLineStyle]}>
         <ads.NativeAdText
           part="advertiser"
           numberOfLines={1}
-          style={styles.advertiser}
+          style={[styles.advertiser, textStyle]}
           textComponent={TavoText}
         />
         <ads.NativeAdCallToAction

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AD_BADGE_COLOR, AD_BADGE_TEXT, NATIVE_CARD_SHADOW } from '#/ads/nativeAdLook';
 import { getAdId } from '#/ads/placements/adUnitTable';
 import { shouldShowAd } from '#/ads/policy';
 import { NativeAdTexts } from '#/ads/placed/NativeAdTexts';
@@ -42,11 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#1E1E1E',
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...NATIVE_CARD_SHADOW,
   },
   badge: {
     position: 'absolute',
@@ -56,9 +53,9 @@ const styles = StyleSheet.create({
     height: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EAC117',
+    backgroundColor: AD_BADGE_COLOR,
   },
-  badgeText: { color: '#000000', fontSize: 8, fontWeight: '700' },
+  badgeText: { ...AD_BADGE_TEXT, fontSize: 8 },
   media: { width: '30%', minHeight: 70 },
   texts: { flex: 1, paddingHorizontal: 10 },
   bottomLine: { paddingTop: 5 },

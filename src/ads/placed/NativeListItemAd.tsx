@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AD_BADGE_COLOR, AD_BADGE_TEXT, NATIVE_CARD_SHADOW } from '#/ads/nativeAdLook';
 import { getAdId } from '#/ads/placements/adUnitTable';
 import { shouldShowAd } from '#/ads/policy';
 import { NativeAdTexts } from '#/ads/placed/NativeAdTexts';
@@ -48,21 +49,17 @@ const styles = StyleSheet.create({
     height: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EAC117',
+    backgroundColor: AD_BADGE_COLOR,
     zIndex: 1,
   },
-  badgeText: { color: '#000000', fontSize: 8, fontWeight: '700' },
+  badgeText: { ...AD_BADGE_TEXT, fontSize: 8 },
   card: {
     marginTop: 17,
     flexDirection: 'row',
     backgroundColor: 'rgba(169, 169, 169, 0.15)',
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...NATIVE_CARD_SHADOW,
   },
   media: { width: '35%', minHeight: 70 },
   texts: { flex: 1, paddingHorizontal: 6, paddingVertical: 5 },

@@ -1,13 +1,21 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NativeAdTexts } from '#/ads/placed/NativeAdTexts';
 import type { AdSlotConfiguration } from '#/ads/types';
-import { FILL_BLUE, TavoText } from '#/components';
+import { TavoText } from '#/components';
 import { ads } from '#/platform/ads';
 import { recordEvent } from '#/services/analytics/recordEvent';
 import { useSettings } from '#/state/settings';
 
 import { AdPlaceHolder } from './AdPlaceHolder';
+import {
+  AD_BADGE_COLOR,
+  AD_BADGE_TEXT,
+  NATIVE_CARD_SHADOW,
+  SLOT_AD_ACTION,
+} from '#/ads/nativeAdLook';
+import { SlotNativeAdPicture, SlotNativeAdView } from './SlotNativeAdView';
 import { orDefault } from './slotValues';
 
 export type NativeRemoteAdProps = { adSlotConfiguration: AdSlotConfiguration };
@@ -35,56 +43,31 @@ function NativeRemoteAdComponent({ adSlotConfiguration: slot }: NativeRemoteAdPr
       }
     >
       {!loaded && slot.show_placeholder ? <AdPlaceHolder /> : null}
-      <ads.NativeAdView
-        unitId={slot.ad_unit_id ?? ''}
-        nonPersonalizedOnly={!!slot.request_non_personalized_ads_only}
+      <SlotNativeAdView
+        slot={slot}
         refreshIntervalMillis={slot.ad_refresh_interval_millis}
         onLoaded={onLoaded}
         style={styles.view}
       >
         <View style={[styles.card, { backgroundColor: slot.background_color }]}>
           <View style={styles.picture}>
-            {slot.use_media_view ? (
-              <ads.NativeAdMedia style={styles.fill} />
-            ) : (
-              <ads.NativeAdImage style={styles.fill} />
-            )}
+            <SlotNativeAdPicture slot={slot} style={styles.fill} />
             <ads.NativeAdBadge
               style={styles.badge}
               textStyle={styles.badgeText}
               textComponent={TavoText}
             />
           </View>
-          <View style={styles.texts}>
-            <ads.NativeAdText
-              part="headline"
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={[styles.headline, textColor]}
-              textComponent={TavoText}
-            />
-            <ads.NativeAdText
-              part="tagline"
-              numberOfLines={1}
-              style={[styles.tagline, textColor]}
-              textComponent={TavoText}
-            />
-            <View style={styles.bottomLine}>
-              <ads.NativeAdText
-                part="advertiser"
-                numberOfLines={1}
-                style={[styles.advertiser, textColor]}
-                textComponent={TavoText}
-              />
-              <ads.NativeAdCallToAction
-                style={styles.action}
-                textStyle={styles.actionText}
-                textComponent={TavoText}
-              />
-            </View>
-          </View>
+          <NativeAdTexts
+            style={styles.texts}
+            bottomLineStyle={styles.bottomLine}
+            actionStyle={styles.action}
+            actionTextStyle={styles.actionText}
+            taglineStyle={styles.tagline}
+            textStyle={textColor}
+          />
         </View>
-      </ads.NativeAdView>
+      </SlotNativeAdView>
     </View>
   );
 }
@@ -93,45 +76,22 @@ export const NativeRemoteAd = memo(NativeRemoteAdComponent);
 
 const styles = StyleSheet.create({
   view: { width: '100%', alignSelf: 'center' },
-  card: {
-    flexDirection: 'row',
-    borderRadius: 5,
-    overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { flexDirection: 'row', borderRadius: 5, overflow: 'hidden', ...NATIVE_CARD_SHADOW },
   picture: { width: '35%', minHeight: 70 },
   fill: { flex: 1, width: '100%', minHeight: 70 },
   badge: {
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: '#EAC117',
+    backgroundColor: AD_BADGE_COLOR,
     paddingHorizontal: 3,
     borderBottomRightRadius: 3,
   },
-  badgeText: { color: '#000000', fontSize: 10, fontWeight: '700' },
+  badgeText: { ...AD_BADGE_TEXT, fontSize: 10 },
   texts: { flex: 1, paddingHorizontal: 8, paddingVertical: 5 },
-  headline: { fontSize: 12, fontWeight: '700' },
-  tagline: { fontSize: 11, marginTop: 2 },
-  bottomLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    marginTop: 5,
-  },
-  advertiser: { flex: 1, fontSize: 12 },
-  action: {
-    minWidth: 50,
-    alignItems: 'center',
-    backgroundColor: FILL_BLUE,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
+  tagline: { marginTop: 2 },
+  bottomLine: { marginTop: 5 },
+  action: { ...SLOT_AD_ACTION, minWidth: 50, alignItems: 'center', paddingVertical: 4 },
   actionText: { color: '#FFFFFF', fontSize: 11 },
   light: { color: '#FFFFFF' },
   dark: { color: '#000000' },

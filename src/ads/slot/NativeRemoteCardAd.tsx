@@ -2,11 +2,18 @@ import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AdSlotConfiguration } from '#/ads/types';
-import { FILL_BLUE, TavoText } from '#/components';
+import { TavoText } from '#/components';
 import { ads } from '#/platform/ads';
 
 import { DefaultBannerAd } from './DefaultBannerAd';
+import {
+  AD_BADGE_COLOR,
+  AD_BADGE_TEXT,
+  NATIVE_CARD_SHADOW,
+  SLOT_AD_ACTION,
+} from '#/ads/nativeAdLook';
 import { onLocalAdClick } from './onLocalAdClick';
+import { SlotNativeAdPicture, SlotNativeAdView } from './SlotNativeAdView';
 
 export type NativeRemoteCardAdProps = { adSlotConfiguration: AdSlotConfiguration };
 
@@ -35,9 +42,8 @@ function NativeRemoteCardAdComponent({ adSlotConfiguration: slot }: NativeRemote
         <DefaultBannerAd adSlotConfiguration={slot} onMarketplaceBannerPress={onLocalAdClick} />
       )}
       <View style={styles.box}>
-        <ads.NativeAdView
-          unitId={slot.ad_unit_id ?? ''}
-          nonPersonalizedOnly={!!slot.request_non_personalized_ads_only}
+        <SlotNativeAdView
+          slot={slot}
           onLoaded={() => setLoaded(true)}
           style={[styles.view, { width: (windowWidth * 2) / 3 }]}
         >
@@ -47,11 +53,7 @@ function NativeRemoteCardAdComponent({ adSlotConfiguration: slot }: NativeRemote
               textStyle={styles.badgeText}
               textComponent={TavoText}
             />
-            {slot.use_media_view ? (
-              <ads.NativeAdMedia style={pictureStyle} />
-            ) : (
-              <ads.NativeAdImage style={pictureStyle} />
-            )}
+            <SlotNativeAdPicture slot={slot} style={pictureStyle} />
             {localNative ? null : (
               <View style={styles.strip}>
                 <View style={styles.stripTexts}>
@@ -84,7 +86,7 @@ function NativeRemoteCardAdComponent({ adSlotConfiguration: slot }: NativeRemote
               </View>
             )}
           </View>
-        </ads.NativeAdView>
+        </SlotNativeAdView>
       </View>
     </View>
   );
@@ -95,22 +97,15 @@ export const NativeRemoteCardAd = memo(NativeRemoteCardAdComponent);
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 10 },
   view: { alignSelf: 'center', minHeight: 80 },
-  card: {
-    borderRadius: 10,
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { borderRadius: 10, ...NATIVE_CARD_SHADOW },
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: '#EAC117',
+    backgroundColor: AD_BADGE_COLOR,
     paddingHorizontal: 3,
     borderRadius: 3,
     margin: 4,
   },
-  badgeText: { color: '#000000', fontSize: 10, fontWeight: '700' },
+  badgeText: { ...AD_BADGE_TEXT, fontSize: 10 },
   picture: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   roundedBottom: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   strip: {
@@ -124,12 +119,6 @@ const styles = StyleSheet.create({
   stripAction: { alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   headline: { color: '#000000', fontSize: 12, fontWeight: '700' },
   tagline: { color: '#000000', fontSize: 12 },
-  action: {
-    marginTop: 4,
-    backgroundColor: FILL_BLUE,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
+  action: { ...SLOT_AD_ACTION, marginTop: 4, paddingVertical: 3 },
   actionText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
 });
