@@ -1,21 +1,11 @@
 import { getCampaignDetails } from '#/api/functions';
 
-import {
-  signedApiRequests,
-  signOutOfEmulator,
-  signUpPlayer,
-  startAfresh,
-} from '../../../jest/emulatorUsers';
+import { signedApiRequests } from '../../../jest/emulatorUsers';
+import { signUpPlayerForTests } from '../../../jest/playerForTests';
 import { standIn } from '../../../jest/standInControl';
 
 let userId: string;
-
-beforeAll(async () => {
-  await startAfresh();
-  userId = await signUpPlayer('wasif.uddin@example.com', 'WasifCampaign');
-});
-
-afterAll(() => signOutOfEmulator());
+signUpPlayerForTests('wasif.uddin@example.com', 'WasifCampaign', (id) => (userId = id));
 
 describe('a campaign', () => {
   it("gives its message for the link's code, from the cache the next time", async () => {

@@ -1,21 +1,11 @@
 import { getRemoteConfig } from '#/api/functions';
 
-import {
-  signedApiRequests,
-  signOutOfEmulator,
-  signUpPlayer,
-  startAfresh,
-} from '../../../jest/emulatorUsers';
+import { signedApiRequests } from '../../../jest/emulatorUsers';
+import { signUpPlayerForTests } from '../../../jest/playerForTests';
 import { standIn } from '../../../jest/standInControl';
 
 let userId: string;
-
-beforeAll(async () => {
-  await startAfresh();
-  userId = await signUpPlayer('saif.mahmud@example.com', 'SaifSettings');
-});
-
-afterAll(() => signOutOfEmulator());
+signUpPlayerForTests('saif.mahmud@example.com', 'SaifSettings', (id) => (userId = id));
 
 describe('the remote configuration', () => {
   it('is complete, and comes from the cache for five minutes', async () => {

@@ -12,12 +12,8 @@ import {
 import type { Contest } from '#/domain/records';
 
 import { validTeamOf } from '../../../dev-backend/src/testing/validTeam';
-import {
-  signedApiRequests,
-  signOutOfEmulator,
-  signUpPlayer,
-  startAfresh,
-} from '../../../jest/emulatorUsers';
+import { signedApiRequests } from '../../../jest/emulatorUsers';
+import { signUpPlayerForTests } from '../../../jest/playerForTests';
 import { standIn } from '../../../jest/standInControl';
 
 // The seeded schedule: 4110 is being played, 4111 starts three hours after the seeding.
@@ -25,13 +21,7 @@ const LIVE = '4110';
 const NEXT = '4111';
 
 let userId: string;
-
-beforeAll(async () => {
-  await startAfresh();
-  userId = await signUpPlayer('tahsin.kabir@example.com', 'KarnaphuliXI');
-});
-
-afterAll(() => signOutOfEmulator());
+signUpPlayerForTests('tahsin.kabir@example.com', 'KarnaphuliXI', (id) => (userId = id));
 
 beforeEach(() => standIn.clearRequests());
 

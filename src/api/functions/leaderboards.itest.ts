@@ -10,12 +10,8 @@ import {
   updateFollowing,
 } from '#/api/functions';
 
-import {
-  signedApiRequests,
-  signOutOfEmulator,
-  signUpPlayer,
-  startAfresh,
-} from '../../../jest/emulatorUsers';
+import { signedApiRequests } from '../../../jest/emulatorUsers';
+import { signUpPlayerForTests } from '../../../jest/playerForTests';
 import { standIn } from '../../../jest/standInControl';
 
 // A finished match of the T20 league, the league itself and its second prediction round.
@@ -24,13 +20,7 @@ const SERIES = '301';
 const ROUND = '501';
 
 let userId: string;
-
-beforeAll(async () => {
-  await startAfresh();
-  userId = await signUpPlayer('sadia.islam@example.com', 'SadiaSixers');
-});
-
-afterAll(() => signOutOfEmulator());
+signUpPlayerForTests('sadia.islam@example.com', 'SadiaSixers', (id) => (userId = id));
 
 beforeEach(() => standIn.clearRequests());
 

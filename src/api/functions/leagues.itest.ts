@@ -10,12 +10,8 @@ import {
 } from '#/api/functions';
 import type { PrivateLeague } from '#/api/types/privateLeagues';
 
-import {
-  signedApiRequests,
-  signOutOfEmulator,
-  signUpPlayer,
-  startAfresh,
-} from '../../../jest/emulatorUsers';
+import { signedApiRequests } from '../../../jest/emulatorUsers';
+import { signUpPlayerForTests } from '../../../jest/playerForTests';
 import { standIn } from '../../../jest/standInControl';
 
 // A seeded league of fourteen players of the T20 league, and a finished match of it.
@@ -24,13 +20,7 @@ const SERIES = '301';
 const MATCH = '4109';
 
 let userId: string;
-
-beforeAll(async () => {
-  await startAfresh();
-  userId = await signUpPlayer('ayesha.rahman@example.com', 'AyeshaEleven');
-});
-
-afterAll(() => signOutOfEmulator());
+signUpPlayerForTests('ayesha.rahman@example.com', 'AyeshaEleven', (id) => (userId = id));
 
 beforeEach(() => standIn.clearRequests());
 

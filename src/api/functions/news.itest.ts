@@ -1,21 +1,11 @@
 import { getNews } from '#/api/functions';
 
-import {
-  signedApiRequests,
-  signOutOfEmulator,
-  signUpPlayer,
-  startAfresh,
-} from '../../../jest/emulatorUsers';
+import { signedApiRequests } from '../../../jest/emulatorUsers';
+import { signUpPlayerForTests } from '../../../jest/playerForTests';
 import { standIn } from '../../../jest/standInControl';
 
 let userId: string;
-
-beforeAll(async () => {
-  await startAfresh();
-  userId = await signUpPlayer('labiba.das@example.com', 'LabibaNews');
-});
-
-afterAll(() => signOutOfEmulator());
+signUpPlayerForTests('labiba.das@example.com', 'LabibaNews', (id) => (userId = id));
 
 describe('the news', () => {
   it('lists Bangladesh and international items, each with a picture the bucket serves', async () => {

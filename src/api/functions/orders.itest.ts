@@ -1,23 +1,12 @@
 import { getProducts, getUserOrders, getUserProfile, submitOrder } from '#/api/functions';
 import type { OrderRequest } from '#/api/types/rewards';
 
-import {
-  setStandInUser,
-  signedApiRequests,
-  signOutOfEmulator,
-  signUpPlayer,
-  startAfresh,
-} from '../../../jest/emulatorUsers';
+import { setStandInUser, signedApiRequests } from '../../../jest/emulatorUsers';
+import { signUpPlayerForTests } from '../../../jest/playerForTests';
 import { standIn } from '../../../jest/standInControl';
 
 let userId: string;
-
-beforeAll(async () => {
-  await startAfresh();
-  userId = await signUpPlayer('meherun.nahar@example.com', 'MeherunMagic');
-});
-
-afterAll(() => signOutOfEmulator());
+signUpPlayerForTests('meherun.nahar@example.com', 'MeherunMagic', (id) => (userId = id));
 
 beforeEach(() => standIn.clearRequests());
 

@@ -6,12 +6,8 @@ import {
   uploadProfilePhoto,
 } from '#/api/functions';
 
-import {
-  signedApiRequests,
-  signOutOfEmulator,
-  signUpPlayer,
-  startAfresh,
-} from '../../../jest/emulatorUsers';
+import { signedApiRequests } from '../../../jest/emulatorUsers';
+import { signUpPlayerForTests } from '../../../jest/playerForTests';
 import { standIn } from '../../../jest/standInControl';
 
 /** A 1 x 1 PNG, as the photo picker hands pictures over: a data URI. */
@@ -22,13 +18,7 @@ const PICTURE = Buffer.from(
 const PICTURE_URI = `data:image/png;base64,${PICTURE.toString('base64')}`;
 
 let userId: string;
-
-beforeAll(async () => {
-  await startAfresh();
-  userId = await signUpPlayer('tasfia.miah@example.com', 'TasfiaPictures');
-});
-
-afterAll(() => signOutOfEmulator());
+signUpPlayerForTests('tasfia.miah@example.com', 'TasfiaPictures', (id) => (userId = id));
 
 beforeEach(() => standIn.clearRequests());
 

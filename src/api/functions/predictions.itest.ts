@@ -11,12 +11,8 @@ import {
 } from '#/api/functions';
 import type { Prediction, UserPrediction } from '#/domain/records';
 
-import {
-  signedApiRequests,
-  signOutOfEmulator,
-  signUpPlayer,
-  startAfresh,
-} from '../../../jest/emulatorUsers';
+import { signedApiRequests } from '../../../jest/emulatorUsers';
+import { signUpPlayerForTests } from '../../../jest/playerForTests';
 import { standIn } from '../../../jest/standInControl';
 
 // Round 500 is over; round 501 holds the questions on match 4111, open until it starts.
@@ -26,13 +22,7 @@ const OPEN_QUESTION = '4111-1';
 const CLOSED_QUESTION = '4109-1';
 
 let userId: string;
-
-beforeAll(async () => {
-  await startAfresh();
-  userId = await signUpPlayer('rakib.hossain@example.com', 'RakibReads');
-});
-
-afterAll(() => signOutOfEmulator());
+signUpPlayerForTests('rakib.hossain@example.com', 'RakibReads', (id) => (userId = id));
 
 beforeEach(() => standIn.clearRequests());
 

@@ -1,22 +1,12 @@
 import { getProducts } from '#/api/functions';
 import { settings } from '#/services/settings';
 
-import {
-  signedApiRequests,
-  signOutOfEmulator,
-  signUpPlayer,
-  startAfresh,
-} from '../../../jest/emulatorUsers';
+import { signedApiRequests } from '../../../jest/emulatorUsers';
+import { signUpPlayerForTests } from '../../../jest/playerForTests';
 import { standIn } from '../../../jest/standInControl';
 
 let userId: string;
-
-beforeAll(async () => {
-  await startAfresh();
-  userId = await signUpPlayer('zubair.khan@example.com', 'ZubairGifts');
-});
-
-afterAll(() => signOutOfEmulator());
+signUpPlayerForTests('zubair.khan@example.com', 'ZubairGifts', (id) => (userId = id));
 
 describe('the catalogue', () => {
   it('comes from the backend, grouped and cheapest first, and from the cache the next time', async () => {

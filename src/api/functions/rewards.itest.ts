@@ -1,21 +1,11 @@
 import { getRewardsHistory } from '#/api/functions';
 
-import {
-  signedApiRequests,
-  signOutOfEmulator,
-  signUpPlayer,
-  startAfresh,
-} from '../../../jest/emulatorUsers';
+import { signedApiRequests } from '../../../jest/emulatorUsers';
+import { signUpPlayerForTests } from '../../../jest/playerForTests';
 import { standIn } from '../../../jest/standInControl';
 
 let userId: string;
-
-beforeAll(async () => {
-  await startAfresh();
-  userId = await signUpPlayer('nabila.haque@example.com', 'NabilaKorvels');
-});
-
-afterAll(() => signOutOfEmulator());
+signUpPlayerForTests('nabila.haque@example.com', 'NabilaKorvels', (id) => (userId = id));
 
 describe('the rewards history', () => {
   it('holds the sign-up bonus, paid once the team name was set', async () => {

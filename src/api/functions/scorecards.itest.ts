@@ -5,12 +5,8 @@ import {
   listScorecards,
 } from '#/api/functions';
 
-import {
-  signedApiRequests,
-  signOutOfEmulator,
-  signUpPlayer,
-  startAfresh,
-} from '../../../jest/emulatorUsers';
+import { signedApiRequests } from '../../../jest/emulatorUsers';
+import { signUpPlayerForTests } from '../../../jest/playerForTests';
 import { standIn } from '../../../jest/standInControl';
 
 // A finished match and one being played.
@@ -18,13 +14,7 @@ const FINISHED = '4109';
 const LIVE = '4110';
 
 let userId: string;
-
-beforeAll(async () => {
-  await startAfresh();
-  userId = await signUpPlayer('ishrat.roy@example.com', 'IshratScores');
-});
-
-afterAll(() => signOutOfEmulator());
+signUpPlayerForTests('ishrat.roy@example.com', 'IshratScores', (id) => (userId = id));
 
 beforeEach(() => standIn.clearRequests());
 
