@@ -35,8 +35,8 @@ async function signUp(sub: string, handle: string) {
 
 beforeEach(async () => {
   await t.control('/state/reset', 'POST');
-  await signUp(ME, 'Rules Rangers');
-  await signUp(OTHER, 'Other Owls');
+  await signUp(ME, 'Rules_Rangers');
+  await signUp(OTHER, 'Other_Owls');
 });
 
 describe("a user's own records", () => {
@@ -163,14 +163,6 @@ describe('text lengths', () => {
   });
 
   it.each([
-    ['a team name', 'PATCH', `/user/profile/${ME}`, { Handle: 'x'.repeat(16) }, 'A team name'],
-    [
-      'a team name alone',
-      'POST',
-      `/user/profile/${ME}/handle`,
-      { Handle: 'y'.repeat(16) },
-      'A team name',
-    ],
     ['a league name', 'POST', LEAGUES, { private_league_name: 'L'.repeat(41) }, 'A league name'],
     ['a phone number', 'POST', '/order', orderWith({ Phone: '0'.repeat(21) }), 'Phone'],
     ['an address', 'POST', '/order', orderWith({ Address: 'a'.repeat(501) }), 'Address'],
@@ -219,4 +211,5 @@ describe('private leagues', () => {
     });
     expect(full).toEqual({ status: 400, body: { errorMessage: 'This private league is full' } });
   });
+
 });

@@ -83,8 +83,10 @@ describe('profile changes', () => {
   });
 
   it('refuses a team name another user has, ignoring case, with "Handle unavailable"', async () => {
-    // A seeded team name the app's form could have made: at most 15 characters.
-    const seeded = createUserPool().users.find((user) => user.Handle.length <= 15)!.Handle;
+    // A seeded team name the app's form could have made.
+    const seeded = createUserPool().users.find((user) =>
+      /^[a-zA-Z0-9_-]{5,15}$/.test(user.Handle),
+    )!.Handle;
     for (const taken of [seeded, seeded.toUpperCase()]) {
       const answer = await call(`/user/profile/${me}?check_sign_up_bonus=true`, me, 'PATCH', {
         Handle: taken,
@@ -94,7 +96,7 @@ describe('profile changes', () => {
     }
     await call(`/user/profile/${other}`, other, 'PATCH', { Handle: 'Meghna_Mavs' });
     const clash = await call(`/user/profile/${me}/handle`, me, 'POST', {
-      Handle: ' meghna_mavs ',
+      Handle: 'MEGHNA_MAVS',
       UserId: me,
     });
     expect(clash.body.errorMessage).toBe('Handle unavailable');
@@ -106,10 +108,10 @@ describe('profile changes', () => {
     const patch = (fields: Json) =>
       call(`/user/profile/${me}?check_sign_up_bonus=true`, me, 'PATCH', { ...fields, UserId: me });
     expect((await patch({ Name: 'Nusrat Jahan' })).body.Info.sign_up_bonus).toBe(0);
-    expect((await patch({ Handle: 'Nusrat XI' })).body.Info.sign_up_bonus).toBe(1000);
-    expect((await patch({ Handle: 'Nusrat Strikers' })).body.Info.sign_up_bonus).toBe(0);
+    expect((await patch({ Handle: 'Nusrat_XI' })).body.Info.sign_up_bonus).toBe(1000);
+    expect((await patch({ Handle: 'NusratStrikers' })).body.Info.sign_up_bonus).toBe(0);
     const { body } = await call(`/user/profile/${me}`, me);
-    expect(body.info).toMatchObject({ Handle: 'Nusrat Strikers', Name: 'Nusrat Jahan' });
+    expect(body.info).toMatchObject({ Handle: 'NusratStrikers', Name: 'Nusrat Jahan' });
     expect(body.stats).toMatchObject({ earned: 1000, redeemed: 0, rewards_balance: 1000 });
     const history = await call(`/user/profile/${me}/rewards-history`, me);
     expect(history.body.earned.filter((r: Json) => r.details === 'Sign-up bonus')).toHaveLength(1);
@@ -119,14 +121,14 @@ describe('profile changes', () => {
     ['a path user who is not the signed-in one', (id: string) => `/user/profile/${id}`, {}],
     ['a body UserId of another user', () => `/user/profile/${me}`, { UserId: other }],
   ])('refuses a change for %s with 403', async (_, path, extra) => {
-    const answer = await call(path(other), me, 'PATCH', { Handle: 'Stolen XI', ...extra });
+    const answer = await call(path(other), me, 'PATCH', { Handle: 'Stolen_XI', ...extra });
     expect(answer.status).toBe(403);
   });
 
   it("shows another user's profile without their contact details and Korvels", async () => {
-    await call(`/user/profile/${other}`, other, 'PATCH', { Handle: 'Jamuna Jets' });
+    await call(`/user/profile/${other}`, other, 'PATCH', { Handle: 'Jamuna_Jets' });
     const { body } = await call(`/user/profile/${other}`, me);
-    expect(body.info.Handle).toBe('Jamuna Jets');
+    expect(body.info.Handle).toBe('Jamuna_Jets');
     expect(body.info).not.toHaveProperty('Email');
     expect(body.stats).not.toHaveProperty('rewards_balance');
   });

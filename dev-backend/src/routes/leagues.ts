@@ -7,7 +7,8 @@ import { requireSelf } from './access';
 import { bodyRecord, requiredText } from './body';
 import { ok, type Handler, type ResourceRoutes, type RouteContext } from './context';
 import { entryOf, followedBy, matchRow, seriesRow, squadsShown } from './rows';
-import { limitText, MAX_LEAGUE_NAME_LENGTH } from './textLimits';
+import { MAX_LEAGUE_NAME_LENGTH } from './textLimits';
+import { leagueName } from './textRules';
 import { accountOf } from './users';
 import { contestBoardOf, leaderboardContest, seriesOf, seriesWithMatches } from './views';
 import { applyWindow, readWindow } from './window';
@@ -136,11 +137,7 @@ export const leagueRoutes: ResourceRoutes = {
       const account = accountOf(state, params.userId);
       const series = seriesOf(state, params.seasonContestId);
       const body = bodyRecord(context.body);
-      const name = limitText(
-        requiredText(body, 'private_league_name').trim(),
-        MAX_LEAGUE_NAME_LENGTH,
-        'A league name',
-      );
+      const name = leagueName(requiredText(body, 'private_league_name'), MAX_LEAGUE_NAME_LENGTH);
       const limit = body.users_limit ?? MAX_USERS_LIMIT;
       if (
         !Number.isInteger(limit) ||

@@ -1,7 +1,5 @@
 import { HttpError } from '../server/http';
 
-/** The longest team name; the app's own form takes 5 to 15 characters. */
-export const MAX_TEAM_NAME_LENGTH = 15;
 /** The longest private league name. */
 export const MAX_LEAGUE_NAME_LENGTH = 40;
 

@@ -5,7 +5,7 @@ import type { StandInState } from '../state/standInState';
 import { isSelf, requireSelf, signedIn } from './access';
 import { bodyRecord, optionalText, type BodyRecord } from './body';
 import { ok, type Handler, type ResourceRoutes, type RouteContext } from './context';
-import { limitText, MAX_TEAM_NAME_LENGTH } from './textLimits';
+import { displayName, emailAddress, personName, phoneNumber, teamName } from './textRules';
 import { profileRecord, statsOf } from './userViews';
 
 /** XP for completing the profile, as the remote configuration lists it. */
@@ -24,13 +24,13 @@ function ownAccount(context: RouteContext, body?: BodyRecord): Account {
   return accountOf(context.state, context.params.userId);
 }
 
-/** Sets a new team name; a name another user has is refused with "Handle unavailable". */
+/**
+ * Sets a new team name, which keeps the app's own rules; a name another user has is refused with
+ * "Handle unavailable".
+ */
 function changeHandle(state: StandInState, account: Account, raw: unknown): void {
   if (raw === undefined) return;
-  if (typeof raw !== 'string' || raw.trim() === '') {
-    throw new HttpError(400, 'The team name cannot be empty');
-  }
-  const handle = limitText(raw.trim(), MAX_TEAM_NAME_LENGTH, 'A team name');
+  const handle = teamName(raw);
   const owner = state.accounts.handleOwner(handle);
   if (owner !== undefined && owner !== account.member.UserId) {
     throw new HttpError(409, 'Handle unavailable');
@@ -53,19 +53,24 @@ function paySignUpBonus(account: Account, now: number): number {
   return SIGN_UP_BONUS;
 }
 
+function checked(value: string | undefined, rule: (text: string) => string): string | undefined {
+  return value === undefined ? undefined : rule(value);
+}
+
 /** A profile change: only the fields a user may change themselves are taken. */
 const updateProfile: Handler = (context) => {
   const body = bodyRecord(context.body);
   const account = ownAccount(context, body);
   const { state } = context;
+  // Every field is checked before anything changes, so a refused change changes nothing.
   const contact = {
-    Name: optionalText(body, 'Name'),
-    Email: optionalText(body, 'Email'),
-    PhoneNumber: optionalText(body, 'PhoneNumber'),
+    Name: checked(optionalText(body, 'Name'), personName),
+    Email: checked(optionalText(body, 'Email'), emailAddress),
+    PhoneNumber: checked(optionalText(body, 'PhoneNumber'), phoneNumber),
   };
   changeHandle(state, account, body.Handle);
   for (const [field, value] of Object.entries(contact)) {
-    if (value !== undefined) account[field as keyof typeof contact] = value.trim();
+    if (value !== undefined) account[field as keyof typeof contact] = value;
   }
   if (typeof body.AutoSetHandle === 'boolean') account.AutoSetHandle = body.AutoSetHandle;
   const paid =
@@ -98,7 +103,8 @@ export const userRoutes: ResourceRoutes = {
     POST: (context) => {
       const viewer = signedIn(context);
       const body = context.body === undefined ? {} : bodyRecord(context.body);
-      const { account } = context.state.accounts.getOrCreate(viewer, context.now);
+      const name = viewer.name === undefined ? undefined : displayName(viewer.name);
+      const { account } = context.state.accounts.getOrCreate({ ...viewer, name }, context.now);
       const fcmToken = optionalText(body, 'fcm_token');
       if (fcmToken) account.fcmToken = fcmToken;
       return ok(profileRecord(account, true));

@@ -19,7 +19,7 @@ let userId: string;
 
 beforeAll(async () => {
   await startAfresh();
-  userId = await signUpPlayer('umme.sultana@example.com', 'Umme Tidy Club');
+  userId = await signUpPlayer('umme.sultana@example.com', 'UmmeTidyClub');
 });
 
 afterAll(() => signOutOfEmulator());

@@ -51,11 +51,11 @@ describe('the backend user', () => {
     expect(before.info.Handle).toBe('');
     expect(before.stats).toMatchObject({ total_contests: 0, rewards_balance: 0 });
 
-    const changed = await updateUserProfile(userId, { Handle: 'Padma Pacers XI', Name: 'Nusrat' });
-    expect(changed).toMatchObject({ Handle: 'Padma Pacers XI', Info: { sign_up_bonus: 1000 } });
+    const changed = await updateUserProfile(userId, { Handle: 'Padma_Pacers_XI', Name: 'Nusrat' });
+    expect(changed).toMatchObject({ Handle: 'Padma_Pacers_XI', Info: { sign_up_bonus: 1000 } });
 
     const after = await getUserProfile(userId);
-    expect(after.info).toMatchObject({ Handle: 'Padma Pacers XI', Name: 'Nusrat' });
+    expect(after.info).toMatchObject({ Handle: 'Padma_Pacers_XI', Name: 'Nusrat' });
     expect(after.stats).toMatchObject({ earned: 1000, redeemed: 0, rewards_balance: 1000 });
     // Read, write, read again: the cached answer of the first read was dropped by the write.
     const profileReads = (await signedApiRequests(userId)).filter((r) => r.method === 'GET');
@@ -76,7 +76,9 @@ describe('the backend user', () => {
   it('refuses a team name a seeded player has, in the words the profile screens show', async () => {
     // A seeded team name that is a valid one in itself, so only its owner stands in the way.
     const board = await getLeaderboardForContest('4109', { start: 0, end: 50 });
-    const taken = board.teams!.map((row) => row.handle).find((handle) => handle.length <= 15)!;
+    const taken = board
+      .teams!.map((row) => row.handle)
+      .find((handle) => /^[a-zA-Z0-9_-]{5,15}$/.test(handle))!;
     const refused = await updateUserProfile(userId, { Handle: taken });
     expect(refused).toEqual({
       status: 409,

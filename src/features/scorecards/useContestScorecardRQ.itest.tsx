@@ -30,7 +30,7 @@ async function scorecardRequests(contestId: string) {
 
 beforeAll(async () => {
   await startAfresh();
-  await signUpPlayer('farhana.kabir@example.com', 'Farhana Cards');
+  await signUpPlayer('farhana.kabir@example.com', 'FarhanaCards');
 });
 
 afterAll(() => signOutOfEmulator());
