@@ -1,4 +1,5 @@
 import { emulatorToken, startTestStandIn, validClaims, type TestStandIn } from './testing/harness';
+import { ALREADY_MEMBER } from './routes/leagues';
 import { validTeamOf } from './testing/validTeam';
 
 const DEV = '/development/dev';
@@ -212,4 +213,19 @@ describe('private leagues', () => {
     expect(full).toEqual({ status: 400, body: { errorMessage: 'This private league is full' } });
   });
 
+  it('refuse a join by a member, the creator of the league included', async () => {
+    const already = { status: 409, body: { errorMessage: ALREADY_MEMBER } };
+    const join = (code: string) =>
+      call(`/users/${ME}/privateleagues/join`, ME, 'POST', { private_league_code: code });
+    const made = await call(`/users/${ME}/seasoncontests/301/privateleagues`, ME, 'POST', {
+      private_league_name: 'Own XI',
+      users_limit: 1000,
+      is_joined_in_league: true,
+    });
+    expect(await join(made.body.private_league_code)).toEqual(already);
+    expect((await join('DHAN24')).status).toBe(200);
+    expect(await join('DHAN24')).toEqual(already);
+    const seasons = await call(`/users/${ME}/privateleagues/seasons`, ME);
+    expect(seasons.body).toEqual({ '301': 2 });
+  });
 });

@@ -16,6 +16,8 @@ import { applyWindow, readWindow } from './window';
 /** The stand-in of the app's share links. */
 const SHARE_LINK_BASE = 'https://bolvara.page.link';
 const MAX_USERS_LIMIT = 1000;
+/** The refusal of a join by a member, in the words the app uses for an arrival at such a league. */
+export const ALREADY_MEMBER = 'You have already joined in the private league.';
 
 function seriesIsOver(series: ScheduledSeries, now: number): boolean {
   return now - Date.parse(series.record.end_date) >= 60 * 1000;
@@ -175,7 +177,8 @@ export const leagueRoutes: ResourceRoutes = {
       const code = requiredText(bodyRecord(context.body), 'private_league_code');
       const league = state.leagues.byCode(code);
       if (!league) throw new HttpError(404, 'No private league has this code');
-      if (league.members.includes(params.userId)) return ok(leagueRecord(state, league));
+      // The creator is a member from the start, so joining one's own league lands here too.
+      if (league.members.includes(params.userId)) throw new HttpError(409, ALREADY_MEMBER);
       if (account.member.Handle === '') {
         throw new HttpError(400, 'Choose a team name before joining a private league');
       }
