@@ -79,7 +79,7 @@ describe('CORS', () => {
       },
     });
 
-  it('lets an allowed origin send both custom headers', async () => {
+  it('lets an allowed origin send the custom headers', async () => {
     const response = await preflight('http://localhost:8081');
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     const allowed = response.headers
@@ -87,7 +87,12 @@ describe('CORS', () => {
       .toLowerCase()
       .split(/,\s*/);
     expect(allowed).toEqual(
-      expect.arrayContaining(['x-app-version', 'x-firebase-token', 'content-type']),
+      expect.arrayContaining([
+        'x-app-version',
+        'x-firebase-token',
+        'content-type',
+        'idempotency-key',
+      ]),
     );
     expect(response.headers.get('access-control-allow-methods')).toContain('PATCH');
     const read = await t.api(`${DEV}/config`, { headers: { origin: 'http://127.0.0.1:8492' } });

@@ -8,7 +8,7 @@ export const DEFAULT_ALLOWED_ORIGINS = [
 ];
 
 const ALLOWED_METHODS = 'GET, POST, PATCH, PUT, DELETE';
-const ALLOWED_HEADERS = 'content-type, x-app-version, x-firebase-token';
+const ALLOWED_HEADERS = 'content-type, idempotency-key, x-app-version, x-firebase-token';
 
 /** The CORS headers of an answer: the caller's origin echoed when it is allowed, else none. */
 export function corsHeaders(

@@ -13,6 +13,7 @@ import { answerPreflight, corsHeaders } from './cors';
 import type { StandInCore } from './core';
 import type { Fault } from './faults';
 import { HttpError, notFound, readJsonBody, sendJson } from './http';
+import { idempotencyKeyOf, REPLAYED_HEADER, requestFingerprint } from './idempotency';
 
 type Answer = {
   status: number;
@@ -24,12 +25,16 @@ type Answer = {
 const router = createRouter(ENDPOINT_TEMPLATES);
 const WRITE_METHODS = new Set(['POST', 'PATCH', 'PUT']);
 
-function json(status: number, value: unknown): Answer {
+function jsonText(status: number, text: string): Answer {
   return {
     status,
     contentType: 'application/json; charset=utf-8',
-    body: Buffer.from(JSON.stringify(value), 'utf8'),
+    body: Buffer.from(text, 'utf8'),
   };
+}
+
+function json(status: number, value: unknown): Answer {
+  return jsonText(status, JSON.stringify(value));
 }
 
 function splitUrl(raw: string): { pathname: string; search: string } {
@@ -63,17 +68,48 @@ async function answerApi(
   const method = (req.method === 'HEAD' ? 'GET' : req.method) as Method;
   const handler = match ? apiRoutes[match.key]?.[method] : undefined;
   if (!match || !handler) throw notFound();
-  const body = WRITE_METHODS.has(method) ? await readJsonBody(req) : undefined;
-  const result = handler({
-    state: core.state,
-    backend,
-    params: match.params,
-    query: new URLSearchParams(search),
-    viewer,
-    body,
-    now: core.now(),
-  });
-  return json(result.status ?? 200, result.body);
+  const write = WRITE_METHODS.has(method);
+  const body = write ? await readJsonBody(req) : undefined;
+  const key = write && viewer ? idempotencyKeyOf(req) : undefined;
+  // From here on nothing waits, so a repeat that arrives meanwhile finds the first answer kept.
+  const { state } = core;
+  const request = key === undefined ? '' : requestFingerprint(method, path + search, body);
+  if (key !== undefined) {
+    const kept = state.idempotentAnswers.recall(viewer!.uid, key, request);
+    if (kept === 'other request') {
+      throw new HttpError(422, 'This Idempotency-Key was already used for another request');
+    }
+    if (kept)
+      return { ...jsonText(kept.status, kept.json), headers: { [REPLAYED_HEADER]: 'true' } };
+  }
+  // A write's answer is kept for its key whether it was taken or refused; a failure of the
+  // server's own is not, so that a repeat may still succeed.
+  const keep = (status: number, value: unknown) => {
+    const answer = json(status, value);
+    if (key !== undefined && status < 500) {
+      state.idempotentAnswers.keep(viewer!.uid, key, request, {
+        status,
+        json: answer.body.toString('utf8'),
+      });
+    }
+    return answer;
+  };
+  let result: ReturnType<typeof handler>;
+  try {
+    result = handler({
+      state,
+      backend,
+      params: match.params,
+      query: new URLSearchParams(search),
+      viewer,
+      body,
+      now: core.now(),
+    });
+  } catch (error) {
+    if (error instanceof HttpError) return keep(error.status, { errorMessage: error.message });
+    throw error;
+  }
+  return keep(result.status ?? 200, result.body);
 }
 
 // What a bucket behind a CDN sends: pictures may be kept a day (a changed user photo gets a new

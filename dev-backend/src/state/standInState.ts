@@ -11,6 +11,7 @@ import { createUserPool, type PoolUser, type UserPool } from '../data/users';
 import { buildRemoteConfig } from '../fixtures/remoteConfig';
 import { seededAvatar } from '../bucket/avatars';
 import { AccountBook, type SignInFacts } from './accounts';
+import { IdempotentAnswers } from './idempotentAnswers';
 import type { JsonObject } from './json';
 import { PhotoStore } from './photos';
 import { LeagueBook } from './leagues';
@@ -35,6 +36,8 @@ export type StandInState = {
   schedule: Schedule;
   boards: Boards;
   remoteConfig: JsonObject;
+  /** The first answers of writes sent with an idempotency key. */
+  idempotentAnswers: IdempotentAnswers;
 };
 
 export type SeedOptions = { now: number; bucketUrl: string };
@@ -111,5 +114,6 @@ export function seedState({ now, bucketUrl }: SeedOptions): StandInState {
     schedule,
     boards,
     remoteConfig: buildRemoteConfig({ now, bucketUrl }) as unknown as JsonObject,
+    idempotentAnswers: new IdempotentAnswers(),
   };
 }
