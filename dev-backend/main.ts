@@ -1,13 +1,21 @@
 /**
  * Runs the stand-in backend:
  *   tsx dev-backend/main.ts --port 8390 --project demo-bolvara [--control-port 8491] [--web-port 8492]
+ *     [--auth-emulator 127.0.0.1:9099]
  * The control interface (request log, faults, state hooks) starts only with --control-port.
+ * --auth-emulator has every signed-in request's account looked up there (disabled, revoked).
  * --web-port adds the local origins of a web server on that port to the allowed CORS origins.
  */
 import { startStandIn } from './src';
 import { DEFAULT_ALLOWED_ORIGINS } from './src/server/cors';
 
-type Args = { port: number; project: string; controlPort: number | null; webPort: number | null };
+type Args = {
+  port: number;
+  project: string;
+  controlPort: number | null;
+  webPort: number | null;
+  authEmulator: string | null;
+};
 
 function readArgs(argv: string[]): Args {
   const values = new Map<string, string>();
@@ -33,7 +41,17 @@ function readArgs(argv: string[]): Args {
   if (mainPort === null || !project) {
     throw new Error('Usage: main.ts --port <port> --project <project id> [--control-port <port>]');
   }
-  return { port: mainPort, project, controlPort: port('control-port'), webPort: port('web-port') };
+  const emulator = values.get('auth-emulator');
+  if (emulator !== undefined && !/^[\w.-]+:\d+$/.test(emulator)) {
+    throw new Error('--auth-emulator must be host:port');
+  }
+  return {
+    port: mainPort,
+    project,
+    controlPort: port('control-port'),
+    webPort: port('web-port'),
+    authEmulator: emulator === undefined ? null : `http://${emulator}`,
+  };
 }
 
 async function main() {
@@ -42,6 +60,7 @@ async function main() {
     port: args.port,
     controlPort: args.controlPort,
     projectId: args.project,
+    authEmulator: args.authEmulator,
     allowedOrigins:
       args.webPort === null
         ? DEFAULT_ALLOWED_ORIGINS

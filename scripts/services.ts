@@ -75,6 +75,7 @@ export function backendCommand(stack: Stack): string[] {
   ];
   if (stack.controlPort !== null) args.push('--control-port', String(stack.controlPort));
   args.push('--web-port', String(stack.webPort));
+  args.push('--auth-emulator', `127.0.0.1:${stack.authEmulatorPort}`);
   return [bin('tsx'), ...args];
 }
 

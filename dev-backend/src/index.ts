@@ -1,6 +1,7 @@
 import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { emulatorAccountCheck } from './auth/accountCheck';
 import { createControlHandler } from './server/controlServer';
 import type { StandInCore } from './server/core';
 import { DEFAULT_ALLOWED_ORIGINS } from './server/cors';
@@ -17,6 +18,12 @@ export type StandInOptions = {
   controlPort?: number | null;
   /** The Firebase project whose emulator tokens are accepted. */
   projectId: string;
+  /**
+   * The Auth emulator's address (such as "http://127.0.0.1:9099"), asked at each signed-in
+   * request whether the token's account is still enabled and its sessions not revoked; without
+   * it tokens are only checked by themselves.
+   */
+  authEmulator?: string | null;
   allowedOrigins?: string[];
   now?: () => number;
 };
@@ -63,6 +70,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   const core: StandInCore = {
     projectId: options.projectId,
+    accountCheck: options.authEmulator
+      ? emulatorAccountCheck(options.authEmulator, options.projectId)
+      : null,
     now,
     allowedOrigins: new Set(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS),
     state: seedState({ now: now(), bucketUrl }),

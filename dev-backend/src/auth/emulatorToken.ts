@@ -12,7 +12,14 @@ export type Viewer = {
   providers: string[];
 };
 
-export type TokenCheck = { ok: true; viewer: Viewer } | { ok: false; message: string };
+export type TokenCheck =
+  | {
+      ok: true;
+      viewer: Viewer;
+      /** The sign-in time the token carries, in seconds. */
+      authTime?: number;
+    }
+  | { ok: false; message: string };
 
 function decodeSegment(segment: string): unknown {
   if (!/^[A-Za-z0-9_-]+$/.test(segment)) throw new Error('not base64url');
@@ -76,5 +83,6 @@ export function verifyEmulatorToken(token: string, projectId: string, nowMs: num
       name: optionalText(payload.name),
       providers: providersOf(payload.firebase),
     },
+    authTime: typeof payload.auth_time === 'number' ? payload.auth_time : undefined,
   };
 }

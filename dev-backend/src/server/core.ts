@@ -1,3 +1,4 @@
+import type { AccountCheck } from '../auth/accountCheck';
 import type { StandInState } from '../state/standInState';
 import type { FaultTable } from './faults';
 import type { RequestLog } from './requestLog';
@@ -5,6 +6,8 @@ import type { RequestLog } from './requestLog';
 /** What both ports share: the settings, the seeded state and the test-mode records. */
 export type StandInCore = {
   projectId: string;
+  /** Whether a verified token's account may still act; null when no emulator is there to ask. */
+  accountCheck: AccountCheck | null;
   now: () => number;
   allowedOrigins: ReadonlySet<string>;
   state: StandInState;

@@ -44,13 +44,20 @@ function splitUrl(raw: string): { pathname: string; search: string } {
     : { pathname: raw.slice(0, q), search: raw.slice(q) };
 }
 
-/** The viewer of the request: null without a token; a bad token is a 401. */
-function authenticate(core: StandInCore, req: IncomingMessage): Viewer | null {
+/**
+ * The viewer of the request: null without a token. A bad token is a 401, and so is the token of
+ * an account that was disabled or deleted, or whose sessions were revoked, before it expired.
+ */
+async function authenticate(core: StandInCore, req: IncomingMessage): Promise<Viewer | null> {
   const header = req.headers['x-firebase-token'];
   if (header === undefined) return null;
   const token = Array.isArray(header) ? header[0] : header;
   const check = verifyEmulatorToken(token, core.projectId, core.now());
   if (!check.ok) throw new HttpError(401, check.message);
+  if (core.accountCheck) {
+    const account = await core.accountCheck(check.viewer.uid, check.authTime);
+    if (!account.ok) throw new HttpError(account.status, account.message);
+  }
   return check.viewer;
 }
 
@@ -61,7 +68,7 @@ async function answerApi(
   path: string,
   search: string,
 ): Promise<Answer> {
-  const viewer = authenticate(core, req);
+  const viewer = await authenticate(core, req);
   // Every verified token keeps the stand-in's knowledge of its Firebase account up to date.
   if (viewer) core.state.accounts.noteSignIn(viewer);
   const match = router.match(path);

@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from '../index';
+import { startStandIn, type StandIn, type StandInOptions } from '../index';
 
 export const PROJECT_ID = 'demo-bolvara';
 
@@ -13,12 +13,16 @@ export type TestStandIn = {
   control(path: string, method?: string, body?: unknown): Promise<Response>;
 };
 
-export async function startTestStandIn(now = TEST_NOW): Promise<TestStandIn> {
+export async function startTestStandIn(
+  now = TEST_NOW,
+  options: Pick<StandInOptions, 'authEmulator'> = {},
+): Promise<TestStandIn> {
   const standIn = await startStandIn({
     port: 0,
     controlPort: 0,
     projectId: PROJECT_ID,
     now: () => now,
+    ...options,
   });
   return {
     standIn,
