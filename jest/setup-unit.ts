@@ -11,6 +11,11 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('expo-constants', () => require('./expoConstantsDouble').expoConstantsDouble());
+// Random identifiers come from Node's generator in unit tests, in place of the native module.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
 // Crash reporting, analytics and performance run against doubles of their SDKs in unit tests.
 jest.mock('@react-native-firebase/crashlytics', () =>
   require('./firebaseTelemetryDoubles').crashlyticsDouble(),

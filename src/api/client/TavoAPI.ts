@@ -61,6 +61,9 @@ declare module 'axios' {
   }
 }
 
+/** Names the attempt a write belongs to, so that a repeat of it is done once. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
 const DEFAULT_OPTIONS = { maxAge: FIVE_MINUTES, middlewares: [] as Middleware[] };
 
 type ResolvedOptions = typeof DEFAULT_OPTIONS & { cacheStoreName?: string; timeout: number };
@@ -231,6 +234,9 @@ export class TavoAPI {
         url: path,
         method,
         data: body,
+        headers: options.idempotencyKey
+          ? { [IDEMPOTENCY_KEY_HEADER]: options.idempotencyKey }
+          : undefined,
         cache: false,
         expectedAnswer: 'write',
         namesUser: namesAUser(options.pathParams, options.queryParams, body),

@@ -17,6 +17,11 @@ export type RequestOptions = {
   cacheBuster?: boolean;
   /** POST and PATCH only: removes the cached entry of the write's own path first. */
   config?: { clearCacheEntry?: boolean };
+  /**
+   * POST and PATCH only: the write's attempt, sent as the "Idempotency-Key" header. A server that
+   * keeps the keys answers a repeat of the attempt with its first answer and does the work once.
+   */
+  idempotencyKey?: string;
 };
 
 /**

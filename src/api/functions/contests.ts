@@ -81,11 +81,18 @@ export function getUserSquadOfAContest(contestId: string, userId: string): Promi
   });
 }
 
-/** Submits the user's team; the server answers null for a stored team. */
+/**
+ * Submits the user's team; the server answers null for a stored team. `idempotencyKey` names the
+ * attempt, the same for a retry of it.
+ */
 export function submitTeam(
   contestId: string,
   userId: string,
   team: FantasyTeam,
+  idempotencyKey?: string,
 ): Promise<unknown | ApiErrorRecord> {
-  return apiFor('userTeam', 'POST').post('userTeam', team, { pathParams: { userId, contestId } });
+  return apiFor('userTeam', 'POST').post('userTeam', team, {
+    pathParams: { userId, contestId },
+    idempotencyKey,
+  });
 }

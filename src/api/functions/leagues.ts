@@ -71,9 +71,11 @@ export function createPrivateLeague(
   seasonContestId: string,
   userId: string,
   body: NewPrivateLeague,
+  idempotencyKey?: string,
 ): Promise<PrivateLeague | ApiErrorRecord> {
   return apiFor('userPrivateLeague', 'POST').post<PrivateLeague>('userPrivateLeague', body, {
     pathParams: { userId, seasonContestId },
+    idempotencyKey,
   });
 }
 
@@ -81,10 +83,11 @@ export function createPrivateLeague(
 export function joinPrivateLeague(
   userId: string,
   private_league_code: string,
+  idempotencyKey?: string,
 ): Promise<PrivateLeague | ApiErrorRecord> {
   return apiFor('joinPrivateLeague', 'POST').post<PrivateLeague>(
     'joinPrivateLeague',
     { private_league_code },
-    { pathParams: { userId } },
+    { pathParams: { userId }, idempotencyKey },
   );
 }

@@ -7,9 +7,15 @@ import type { OrderRequest, UserOrder } from '#/api/types/rewards';
  * ordering user (exactly that path) is dropped, so the next load shows the new balance. The
  * server answers null for an accepted order.
  */
-export async function submitOrder(order: OrderRequest): Promise<unknown | ApiErrorRecord> {
+export async function submitOrder(
+  order: OrderRequest,
+  idempotencyKey?: string,
+): Promise<unknown | ApiErrorRecord> {
   const api = apiFor('order', 'POST');
-  const result = await api.post('order', order, { config: { clearCacheEntry: true } });
+  const result = await api.post('order', order, {
+    config: { clearCacheEntry: true },
+    idempotencyKey,
+  });
   await api.clearCacheFor('userProfile', { pathParams: { userId: order.UserId } });
   return result;
 }

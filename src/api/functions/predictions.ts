@@ -66,9 +66,11 @@ export function getUserPredictionResults(
 /** Sends the user's answer to a prediction; the body is sent as given. */
 export function submitPrediction(
   body: PredictionSubmission,
+  idempotencyKey?: string,
 ): Promise<UserPrediction | ApiErrorRecord> {
   return apiFor('userPrediction', 'POST').post<UserPrediction>('userPrediction', body, {
     pathParams: { userId: body.user_id, predictionId: body.prediction_id },
     config: { clearCacheEntry: true },
+    idempotencyKey,
   });
 }

@@ -29,12 +29,14 @@ export function getUserReferralCode(userId: string): Promise<ReferralCodeInfo> {
  */
 export async function submitReferralCode(
   body: ReferralCodeSubmission,
+  idempotencyKey?: string,
 ): Promise<ReferralCodeAnswer | ApiErrorRecord> {
   const api = apiFor('userReferralCode', 'POST');
   const options = { pathParams: { userId: body.user_id } };
   const result = await api.post<ReferralCodeAnswer>('userReferralCode', body, {
     ...options,
     config: { clearCacheEntry: true },
+    idempotencyKey,
   });
   await api.clearCacheFor('userProfile', options);
   await api.clearCacheFor('rewardsHistory', options);

@@ -189,6 +189,27 @@ describe.each<[string, ScriptedAnswer, unknown]>([
   );
 });
 
+describe('the writes of a user action', () => {
+  it.each<[string, (key?: string) => Promise<unknown>]>([
+    ['submitOrder', (key) => submitOrder(order, key)],
+    ['submitTeam', (key) => submitTeam('5', '12', team, key)],
+    ['createPrivateLeague', (key) => createPrivateLeague('s1', '12', league, key)],
+    ['joinPrivateLeague', (key) => joinPrivateLeague('12', 'AB12CD', key)],
+    ['submitPrediction', (key) => submitPrediction(prediction, key)],
+    ['submitReferralCode', (key) => submitReferralCode({ user_id: '12', code: 'FRIEND1' }, key)],
+  ])(
+    '%s names its attempt in the Idempotency-Key header, and no attempt without a key',
+    async (_, write) => {
+      await write('attempt-7');
+      await write();
+      expect(server.sent.map((request) => request.headers['Idempotency-Key'])).toEqual([
+        'attempt-7',
+        undefined,
+      ]);
+    },
+  );
+});
+
 describe('updateFollowing', () => {
   it('clears the boards only after the write has settled, and then gives its result', async () => {
     let reply!: (answer: ScriptedAnswer) => void;
