@@ -8,6 +8,7 @@ import { showToast } from '#/components/toast/showToast';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { useRemoteConfig } from '#/state/queries';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
+import { letDoublePressPass } from '#/state/writes/testing/letDoublePressPass';
 
 import { CreateNewPrivateLeagueScreen } from './CreateNewPrivateLeagueScreen';
 import { withCreatedLeague } from './privateLeagues/create';
@@ -128,11 +129,12 @@ describe('creating', () => {
     async (name) => {
       await showCreate();
       await sendName(name);
-      expect(create).toHaveBeenCalledWith('s-1', 'u-anna', {
-        private_league_name: name,
-        users_limit: 1000,
-        is_joined_in_league: true,
-      });
+      expect(create).toHaveBeenCalledWith(
+        's-1',
+        'u-anna',
+        { private_league_name: name, users_limit: 1000, is_joined_in_league: true },
+        expect.any(String),
+      );
     },
   );
 
@@ -155,7 +157,7 @@ describe('creating', () => {
     expect(fetchSeason).toHaveBeenCalledWith('301', 'u-anna');
     await sendName('Office Heroes');
     expect(await screen.findByText(SUCCESS_TEXT)).toBeTruthy();
-    expect(create).toHaveBeenCalledWith('301', 'u-anna', expect.anything());
+    expect(create).toHaveBeenCalledWith('301', 'u-anna', expect.anything(), expect.any(String));
     const listed = client.getQueryData<SeasonPrivateLeagues>([
       'getPrivateLeaguesForSeason',
       '301',
@@ -224,6 +226,7 @@ describe('creating', () => {
     await sendName('Office Heroes');
     expect(await screen.findByText('Too many')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    letDoublePressPass();
     await sendName('Office Heroes');
     expect(await screen.findByText(DEFAULT_FAILURE)).toBeTruthy();
     expect(screen.queryByText('Too many')).toBeNull();
@@ -241,6 +244,11 @@ describe('adding a created league to a cached series list', () => {
     [
       'an entry with leagues',
       SEASON,
+      { season_contest: SEASON.season_contest, season_private_leagues: [CREATED, EXISTING] },
+    ],
+    [
+      'an entry that lists the league already, read again after its answer was lost',
+      { ...SEASON, season_private_leagues: [...SEASON.season_private_leagues!, CREATED] },
       { season_contest: SEASON.season_contest, season_private_leagues: [CREATED, EXISTING] },
     ],
   ])('with %s', (_case, entry, expected) => {

@@ -9,6 +9,7 @@ import { sharePrivateLeagueCodeWithNativeDialog } from '#/components/share';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { useRemoteConfig } from '#/state/queries';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
+import { letDoublePressPass } from '#/state/writes/testing/letDoublePressPass';
 
 import { JoinPrivateLeagueScreen } from './JoinPrivateLeagueScreen';
 import {
@@ -191,7 +192,7 @@ describe('joining', () => {
     await showJoin(FROM_HOME);
     await typeCode(code);
     await enterLeague();
-    expect(join).toHaveBeenCalledWith('u-anna', code);
+    expect(join).toHaveBeenCalledWith('u-anna', code, expect.any(String));
   });
 
   it('shows each failure with its own reason, never the reason of an earlier refusal', async () => {
@@ -203,6 +204,7 @@ describe('joining', () => {
     await showJoin(DEEP_LINK);
     const outcomes: string[] = [];
     for (let attempt = 0; attempt < 4; attempt += 1) {
+      letDoublePressPass();
       await enterLeague();
       expect(await screen.findByText('Join in League Failed')).toBeTruthy();
       outcomes.push(

@@ -11,6 +11,7 @@ import { getFullPhoneNumber } from '#/domain/account';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
 import { useAuth } from '#/state/session';
+import { useWriteAttempt } from '#/state/writes/useWriteAttempt';
 
 import { ContactFieldEditor, type ContactFieldEditorProps } from './ContactFieldEditor';
 import { ContactFieldRow } from './ContactFieldRow';
@@ -62,12 +63,17 @@ export function ContactInfo() {
       PhoneNumber: { visible: isPhoneNumberEditorVisible, setVisible: setPhoneNumberEditorVisible },
       Email: { visible: isEmailEditorVisible, setVisible: setEmailEditorVisible },
     };
+  // A save is sent once however often "Save" is pressed while it is on its way.
+  const { run } = useWriteAttempt();
   // A save closes only its own dialog.
   const close = (field: ContactField) => editor[field].setVisible(false);
 
   const send = async (field: ContactField, typed: string) => {
+    const body = contactSaveBody(form, field, typed);
+    const saving = run(body, () => updateUser(body));
+    if (!saving) return;
     try {
-      await updateUser(contactSaveBody(form, field, typed));
+      await saving;
       showToast(`${field} updated`);
     } catch (error) {
       logTavoError(error);

@@ -7,6 +7,7 @@ import type { AuthUser } from '#/platform/auth/types';
 import { sendPhoneLinkCode, type ConfirmPhoneLink } from '#/services/auth';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { useRemoteConfig } from '#/state/queries/useRemoteConfig';
+import { letDoublePressPass } from '#/state/writes/testing/letDoublePressPass';
 import {
   AuthContext,
   SIGNED_OUT_SESSION,
@@ -281,6 +282,7 @@ describe('saving a field', () => {
       .mockRejectedValueOnce(new Error('Network Error'));
     await renderCard({ updateUser });
     await typeAndSave('Name', 'Asha R');
+    letDoublePressPass();
     await typeAndSave('Email', 'asha@new.test');
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
     expect(jest.mocked(showAlert).mock.calls).toEqual([

@@ -12,6 +12,7 @@ import type { PickedImage } from '#/platform/imagePicker';
 import { isFeatureEnabled } from '#/services/flags';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { useAuth } from '#/state/session';
+import { useWriteAttempt } from '#/state/writes/useWriteAttempt';
 
 import { pickImage, pickImageByAlbum, pickImageBySelfie } from './pickImage';
 
@@ -43,6 +44,8 @@ export function useProfilePhoto(size: number): ProfilePhoto {
   const [photo, setPhoto] = useState<string>();
   const [lookupPending, setLookupPending] = useState(true);
   const [PhotoDialog, setDialogVisible] = useTavoModal();
+  // One upload at a time: a second picture picked meanwhile waits for the next try.
+  const { run } = useWriteAttempt();
 
   useEffect(() => {
     if (!userId) return undefined;
@@ -59,10 +62,13 @@ export function useProfilePhoto(size: number): ProfilePhoto {
 
   const showPicked = useCallback(
     async ({ uri }: PickedImage) => {
+      // An upload replaces the photo, so a repeat does no harm and needs no attempt key.
+      const uploading = run(null, () => uploadPhoto(uri));
+      if (!uploading) return;
       setPhoto(uri);
       let stored = false;
       try {
-        stored = await uploadPhoto(uri);
+        stored = await uploading;
       } catch (error) {
         if (isOutcomeUnknown(error)) {
           // Whether the new photo was kept is not known: show what the bucket holds now.
@@ -78,7 +84,7 @@ export function useProfilePhoto(size: number): ProfilePhoto {
       }
       if (!stored) showToast(UPLOAD_FAILED_TEXT);
     },
-    [uploadPhoto, userId],
+    [run, uploadPhoto, userId],
   );
 
   const pickWith = useCallback(

@@ -19,6 +19,7 @@ import { useOutsideLeaveGuard } from '#/navigation/useOutsideLeaveGuard';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { settings } from '#/services/settings';
 import { useAuth } from '#/state/session';
+import { useWriteAttempt } from '#/state/writes/useWriteAttempt';
 
 import { BonusMessage } from './BonusMessage';
 import { HandleEditor } from './HandleEditor';
@@ -93,6 +94,8 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
   useOutsideLeaveGuard(() => !!user, askBeforeExit);
   // A double tap moves one step: the buttons of the next step wait until the move has settled.
   const { moved, whenSettled } = useStepMoveLock();
+  // A save is sent once however often it is pressed while it is on its way.
+  const { run } = useWriteAttempt();
 
   if (!user) {
     return <FullScreenError message={SETUP_TEXT.notSignedIn} onPress={onUpdateProfileCompleted} />;
@@ -131,8 +134,11 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
       showAlert(SETUP_TEXT.correctErrors, problem);
       return;
     }
+    const fields = { Handle: form.Handle, Name: form.Name, Email: form.Email };
+    const saving = run(fields, () => updateUser(fields));
+    if (!saving) return;
     try {
-      const saved = await updateUser({ Handle: form.Handle, Name: form.Name, Email: form.Email });
+      const saved = await saving;
       showToast(SETUP_TEXT.saved);
       goTo((saved.Info?.sign_up_bonus ?? 0) > 0 ? STEP.signupBonus : STEP.referral);
     } catch (error) {
@@ -147,8 +153,11 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
       showToast(SETUP_TEXT.emptyCode);
       return;
     }
+    const body = { user_id: user.UserId, code: referralCode };
+    const saving = run(body, (key) => submitReferralCode(body, key));
+    if (!saving) return;
     try {
-      const answer = await submitReferralCode({ user_id: user.UserId, code: referralCode });
+      const answer = await saving;
       if (isApiErrorRecord(answer)) {
         showToast(answer.errorMessage, true);
         return;

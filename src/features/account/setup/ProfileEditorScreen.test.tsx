@@ -196,7 +196,10 @@ describe('the bonus and referral steps', () => {
     const { navigation } = await renderEditor({ index: 3 });
     await fireEvent.changeText(field('Referral'), 'NOPE01');
     await press('Save');
-    expect(submitReferralCode).toHaveBeenCalledWith({ user_id: 'u-new', code: 'NOPE01' });
+    expect(submitReferralCode).toHaveBeenCalledWith(
+      { user_id: 'u-new', code: 'NOPE01' },
+      expect.any(String),
+    );
     expect(showToast).toHaveBeenCalledWith('Invalid referral code', true);
     expect(field('Referral')).toBeTruthy();
     expect(navigation.pop).not.toHaveBeenCalled();

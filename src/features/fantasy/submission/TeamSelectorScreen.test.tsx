@@ -9,6 +9,7 @@ import { logTavoError } from '#/services/logging/logTavoError';
 import { deferred } from '#/state/queries/testing/deferred';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
+import { letDoublePressPass } from '#/state/writes/testing/letDoublePressPass';
 
 import type { TeamSelectorContainerProps } from '../teamSelection/container/TeamSelectorContainer';
 import { TeamSelectorScreen } from '../TeamSelectorScreen';
@@ -139,7 +140,7 @@ describe('posting the team', () => {
     for (const key of [board, squad, otherSquad]) client.setQueryData(key, {});
 
     await submit();
-    expect(post).toHaveBeenCalledWith('41', 'u-anna', TEAM);
+    expect(post).toHaveBeenCalledWith('41', 'u-anna', TEAM, expect.any(String));
     expect(overlayShown()).toBe(true);
     expect(screen.queryByText('Your team was updated successfully!')).toBeNull();
     await act(async () => reply.resolve(null));
@@ -184,6 +185,7 @@ describe('posting the team', () => {
       await press('OK');
 
       failLater();
+      letDoublePressPass();
       await submit();
       expect(overlayShown()).toBe(false);
       expect(screen.getByText('Team Submission Failed')).toBeTruthy();

@@ -18,6 +18,7 @@ import {
 } from '#/features/leaderboards/leaderboardQueries';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { userContestIdsQuery, userSquadOfAContestQuery } from '#/state/queries';
+import { useWriteAttempt } from '#/state/writes/useWriteAttempt';
 
 import { isStoredTeamReply, refusalMessage } from './teamSubmissionReply';
 
@@ -46,7 +47,7 @@ export type TeamSubmissionNavigation = AccountGateNavigation;
 export function useTeamSubmission(contestId: string, navigation: TeamSubmissionNavigation) {
   const { admitUser, gateDialogs } = useAccountGate(navigation, GATE_TEXTS);
   const queryClient = useQueryClient();
-  const [submitting, setSubmitting] = useState(false);
+  const { pending: submitting, run } = useWriteAttempt();
   const [failureText, setFailureText] = useState(DEFAULT_TEAM_FAILURE_TEXT);
   const [SuccessDialog, showSuccess] = useTavoModal();
   const [FailureDialog, showFailure] = useTavoModal();
@@ -73,11 +74,14 @@ export function useTeamSubmission(contestId: string, navigation: TeamSubmissionN
   const onSubmitTeam = async (team: FantasyTeam) => {
     const user = admitUser();
     if (!user) return;
+    // The overlay hides when the write settles, before its outcome is shown.
+    const sending = run({ contestId, userId: user.UserId, team }, (key) =>
+      submitTeam(contestId, user.UserId, team, key),
+    );
+    if (!sending) return;
     setFailureText(DEFAULT_TEAM_FAILURE_TEXT);
-    setSubmitting(true);
     try {
-      const reply = await submitTeam(contestId, user.UserId, team);
-      setSubmitting(false);
+      const reply = await sending;
       if (isStoredTeamReply(reply)) {
         showSuccess(true);
         refreshAfterStoredTeam(user.UserId);
@@ -93,7 +97,6 @@ export function useTeamSubmission(contestId: string, navigation: TeamSubmissionN
       if (message) setFailureText(message);
       showFailure(true);
     } catch (error) {
-      setSubmitting(false);
       showFailure(true);
       logTavoError(error);
     }

@@ -115,7 +115,7 @@ describe('sending the answer', () => {
 
     await send();
     expect(overlay()).toBe('shown');
-    expect(post).toHaveBeenCalledWith({ ...ANSWER, user_id: 'u-anna' });
+    expect(post).toHaveBeenCalledWith({ ...ANSWER, user_id: 'u-anna' }, expect.any(String));
     await act(async () => answer(reply));
     expect(overlay()).toBe('hidden');
     expect(client.getQueryData(userPredictionsQuery('u-anna').queryKey)).toEqual([other, reply]);

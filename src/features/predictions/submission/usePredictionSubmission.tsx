@@ -13,6 +13,7 @@ import { useTavoModal } from '#/components/dialogs';
 import type { UserPrediction } from '#/domain/records';
 import { useAccountGate, type AccountGateNavigation } from '#/features/account/gate/useAccountGate';
 import { logTavoError } from '#/services/logging/logTavoError';
+import { useWriteAttempt } from '#/state/writes/useWriteAttempt';
 
 import { userPredictionsQuery } from '../records/predictionQueries';
 import type { PredictionFormAnswer } from '../selector/PredictionSelector';
@@ -42,7 +43,7 @@ export type SubmissionNavigation = AccountGateNavigation;
 export function usePredictionSubmission(navigation: SubmissionNavigation) {
   const { admitUser, gateDialogs } = useAccountGate(navigation, GATE_TEXTS);
   const queryClient = useQueryClient();
-  const [submitting, setSubmitting] = useState(false);
+  const { pending: submitting, run } = useWriteAttempt();
   const [failureText, setFailureText] = useState(DEFAULT_FAILURE_TEXT);
   const [FailureDialog, showFailure] = useTavoModal();
   const [CongratsModal, showSuccess] = useTavoModal();
@@ -59,15 +60,16 @@ export function usePredictionSubmission(navigation: SubmissionNavigation) {
   const onSubmit = async (answer: PredictionFormAnswer) => {
     const user = admitUser();
     if (!user) return;
-    setSubmitting(true);
+    // A question without a contest sends none: fields without a value are left out.
+    const body = { ...answer, user_id: user.UserId } as PredictionSubmission;
+    // The overlay hides when the write settles, before its outcome is shown.
+    const sending = run(body, (key) => submitPrediction(body, key));
+    if (!sending) return;
     // Each attempt starts from the default text: a failure without a reason of its own never
     // shows the reason of an earlier refusal.
     setFailureText(DEFAULT_FAILURE_TEXT);
     try {
-      // A question without a contest sends none: fields without a value are left out.
-      const body = { ...answer, user_id: user.UserId } as PredictionSubmission;
-      const reply = await submitPrediction(body);
-      setSubmitting(false);
+      const reply = await sending;
       if (isOutcomeUnknown(reply)) {
         // Not a failure: the answer may be stored. The user's answers are read again.
         void queryClient.invalidateQueries({
@@ -88,7 +90,6 @@ export function usePredictionSubmission(navigation: SubmissionNavigation) {
       );
       later(showSuccess);
     } catch (error) {
-      setSubmitting(false);
       later(showFailure);
       logTavoError(error);
     }

@@ -5,6 +5,7 @@ import type { UserProfile, UserStats } from '#/api/types/user';
 import { ChevronRightIcon, FILL_RED, TavoText } from '#/components';
 import type { Product } from '#/domain/products/types';
 import { useAuth } from '#/state/session';
+import { useWriteAttempt } from '#/state/writes/useWriteAttempt';
 
 import { ProductSummary } from '../marketplace/ProductSummary';
 import { OrderFieldInput } from './OrderFieldInput';
@@ -25,14 +26,14 @@ export type OrderContainerProps = {
 export function OrderContainer({ product, stats, onOrderPlaced }: OrderContainerProps) {
   const { user } = useAuth();
   const [details, setDetails] = useState<OrderDetails>({});
-  const [submitting, setSubmitting] = useState(false);
+  const { pending: submitting, run } = useWriteAttempt();
   // A key keeps the place where it first entered; later changes replace only its value.
   const change = useCallback(
     (key: OrderFieldKey, value: string) => setDetails((was) => ({ ...was, [key]: value })),
     [],
   );
   const onSubmit = () =>
-    onSubmitOrderPress({ user, product, stats, details, setSubmitting, onOrderPlaced });
+    onSubmitOrderPress({ user, product, stats, details, send: run, onOrderPlaced });
 
   return (
     <View style={styles.root}>

@@ -4,6 +4,7 @@ import { Alert, ToastAndroid } from 'react-native';
 
 import { submitOrder } from '#/api/functions/orders';
 import type { Product } from '#/domain/products/types';
+import { letDoublePressPass } from '#/state/writes/testing/letDoublePressPass';
 
 import { heldPromise, PLAYER, withSession } from '../__fixtures__/session';
 import { OrderScreen } from '../OrderScreen';
@@ -210,18 +211,21 @@ describe('the order form', () => {
       ['Cancel', 'destructive'],
     ]);
     await act(async () => buttons?.[0].onPress?.());
-    expect(submitOrder).toHaveBeenCalledWith({
-      UserId: PLAYER.UserId,
-      ProductId: 'jersey-1',
-      ProductName: 'ODI Jersey',
-      RewardsToBuy: '8000',
-      OrderDetails: {
-        Phone: '01711000000',
-        Size: 'XL',
-        Address: 'Road 5, Dhaka',
-        Email: 'rafi@example.com',
+    expect(submitOrder).toHaveBeenCalledWith(
+      {
+        UserId: PLAYER.UserId,
+        ProductId: 'jersey-1',
+        ProductName: 'ODI Jersey',
+        RewardsToBuy: '8000',
+        OrderDetails: {
+          Phone: '01711000000',
+          Size: 'XL',
+          Address: 'Road 5, Dhaka',
+          Email: 'rafi@example.com',
+        },
       },
-    });
+      expect.any(String),
+    );
     expect(onOrderPlaced).toHaveBeenCalledTimes(1);
   });
 
@@ -257,6 +261,7 @@ describe('a second try', () => {
     const outcomes: [string, string | undefined][] = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
       const asked = alerts().length;
+      letDoublePressPass();
       await submit();
       await act(async () => alerts()[asked][2]?.[0].onPress?.());
       outcomes.push([alerts()[asked + 1][0], alerts()[asked + 1][1]]);

@@ -19,6 +19,7 @@ import {
   ORDER_PLACED_TITLE,
   ORDER_REFUSED_TITLE,
   placeOrder,
+  type SendWrite,
 } from './placeOrder';
 
 jest.mock('#/api/functions/orders', () => ({ submitOrder: jest.fn() }));
@@ -110,19 +111,22 @@ describe('sending an order', () => {
     Email: 'r@x.io',
     Address: 'Dhaka',
   };
+  // The form's write guard, sending at once with the attempt's key.
+  const sendWrite = () =>
+    jest.fn((_contents: unknown, write: (key: string) => Promise<unknown>) => write('attempt-1'));
   const send = () => {
     const inputs = {
       user,
       product: { ...gift('jersey'), name: 'Jersey ' },
       details,
-      setSubmitting: jest.fn(),
+      send: sendWrite(),
       onOrderPlaced: jest.fn(),
     };
     const done = placeOrder(
       inputs.user,
       inputs.product,
       inputs.details,
-      inputs.setSubmitting,
+      inputs.send as SendWrite,
       inputs.onOrderPlaced,
     );
     return { inputs, done };
@@ -137,14 +141,18 @@ describe('sending an order', () => {
 
   it('sends the details as entered and the price as text for the session user', async () => {
     jest.mocked(submitOrder).mockResolvedValue(null);
-    await send().done;
-    expect(submitOrder).toHaveBeenCalledWith({
+    const { inputs, done } = send();
+    await done;
+    const request = {
       UserId: 'u-rafi',
       ProductId: 'g1',
       ProductName: 'Jersey ',
       RewardsToBuy: '3000',
       OrderDetails: details,
-    });
+    };
+    // The attempt is the order itself: the same order again is a retry of it.
+    expect(inputs.send).toHaveBeenCalledWith(request, expect.any(Function));
+    expect(submitOrder).toHaveBeenCalledWith(request, 'attempt-1');
     expect(Object.keys(jest.mocked(submitOrder).mock.calls[0][0].OrderDetails)).toEqual([
       'Size',
       'Phone',
@@ -167,17 +175,25 @@ describe('sending an order', () => {
     ],
     ['a reply that is neither', { ok: true }, null, false],
     ['an empty reason', { status: 500, errorMessage: '' }, null, false],
-  ])('%s: the right alert, and the button back afterwards', async (_, reply, alert, placed) => {
+  ])('%s: the right alert, sent through the guard once', async (_, reply, alert, placed) => {
     jest.mocked(submitOrder).mockResolvedValue(reply);
     const { inputs, done } = send();
     await done;
     if (alert) expect(alertSpy.mock.calls.map((call) => call.slice(0, 2))).toEqual([alert]);
     else expect(alertSpy).not.toHaveBeenCalled();
     expect(inputs.onOrderPlaced).toHaveBeenCalledTimes(placed ? 1 : 0);
-    expect(inputs.setSubmitting.mock.calls).toEqual([[true], [false]]);
+    expect(inputs.send).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a send that throws, says so and enables the button again', async () => {
+  it('sends nothing while the guard holds an earlier press', async () => {
+    const busy = jest.fn(() => undefined);
+    await placeOrder(user, gift('non_cash'), details, busy as SendWrite, jest.fn());
+    expect(busy).toHaveBeenCalledTimes(1);
+    expect(submitOrder).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('reports a send that throws and says so', async () => {
     const failure = new Error('socket closed');
     jest.mocked(submitOrder).mockRejectedValue(failure);
     const { inputs, done } = send();
@@ -189,14 +205,13 @@ describe('sending an order', () => {
         `\n      please contact us at ${settings.support.email} or on our facebook page.`,
     ]);
     expect(inputs.onOrderPlaced).not.toHaveBeenCalled();
-    expect(inputs.setSubmitting).toHaveBeenLastCalledWith(false);
   });
 
   it('sends nothing without a signed-in user and reports it as a failure', async () => {
-    const setSubmitting = jest.fn();
-    await placeOrder(undefined, gift('non_cash'), {}, setSubmitting, jest.fn());
+    const guard = sendWrite();
+    await placeOrder(undefined, gift('non_cash'), {}, guard as SendWrite, jest.fn());
+    expect(guard).not.toHaveBeenCalled();
     expect(submitOrder).not.toHaveBeenCalled();
     expect(alertSpy.mock.calls[0][0]).toBe(ORDER_FAILED_TITLE);
-    expect(setSubmitting).toHaveBeenLastCalledWith(false);
   });
 });

@@ -11,6 +11,7 @@ import { showAlert } from '#/components';
 import type { Product } from '#/domain/products/types';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { settings } from '#/services/settings';
+import type { WriteAttempt } from '#/state/writes/useWriteAttempt';
 
 import type { OrderDetails } from './orderFields';
 
@@ -62,18 +63,21 @@ function refusalReason(reply: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
+/** How the form sends a write: one at a time, each with its attempt's idempotency key. */
+export type SendWrite = WriteAttempt['run'];
+
 /** Asks before the order is sent; "Yes!" sends it. */
 export function confirmOrder(
   user: UserProfile | undefined,
   product: Product,
   details: OrderDetails,
-  setSubmitting: (submitting: boolean) => void,
+  send: SendWrite,
   onOrderPlaced: () => void,
 ): void {
   showAlert(`Confirm order for ${product.name}?`, confirmationMessage(details), [
     {
       text: 'Yes!',
-      onPress: () => void placeOrder(user, product, details, setSubmitting, onOrderPlaced),
+      onPress: () => void placeOrder(user, product, details, send, onOrderPlaced),
     },
     { text: 'Cancel', style: 'destructive' },
   ]);
@@ -81,20 +85,23 @@ export function confirmOrder(
 
 /**
  * Sends the order and tells the user how it went. The server decides on it: an accepted order
- * answers null, a refusal carries the reason. The button is enabled again after every outcome.
+ * answers null, a refusal carries the reason. `send` keeps the button disabled while the order
+ * is on its way, ignores a second press meanwhile, and gives a retry of an order whose answer was
+ * lost (the same details again) that attempt's key, so it is placed once.
  */
 export async function placeOrder(
   user: UserProfile | undefined,
   product: Product,
   details: OrderDetails,
-  setSubmitting: (submitting: boolean) => void,
+  send: SendWrite,
   onOrderPlaced: () => void,
 ): Promise<void> {
   try {
     if (!user?.UserId) throw new Error('An order needs a signed-in user');
     const request = buildOrderRequest(user.UserId, product, details);
-    setSubmitting(true);
-    const reply = await submitOrder(request);
+    const sending = send(request, (key) => submitOrder(request, key));
+    if (!sending) return;
+    const reply = await sending;
     if (reply === null) {
       showAlert(ORDER_PLACED_TITLE, ORDER_PLACED_MESSAGE);
       onOrderPlaced();
@@ -105,10 +112,8 @@ export async function placeOrder(
       const reason = refusalReason(reply);
       if (reason !== undefined) showAlert(ORDER_REFUSED_TITLE, orderRefusedMessage(reason));
     }
-    setSubmitting(false);
   } catch (error) {
     logTavoError(error);
     showAlert(ORDER_FAILED_TITLE, orderFailedMessage());
-    setSubmitting(false);
   }
 }

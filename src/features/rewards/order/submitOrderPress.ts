@@ -9,7 +9,7 @@ import {
   orderDetailsProblem,
   type OrderDetails,
 } from './orderFields';
-import { confirmOrder } from './placeOrder';
+import { confirmOrder, type SendWrite } from './placeOrder';
 
 export const LOW_BALANCE_MESSAGE =
   "You don't have enough balance yet to claim the gift. Keep playing more contests and win rewards to redeem gifts at Marketplace.";
@@ -19,7 +19,7 @@ export type SubmitPressInputs = {
   product: Product;
   stats: UserStats | undefined;
   details: OrderDetails;
-  setSubmitting: (submitting: boolean) => void;
+  send: SendWrite;
   onOrderPlaced: () => void;
 };
 
@@ -33,7 +33,7 @@ export function onSubmitOrderPress({
   product,
   stats,
   details,
-  setSubmitting,
+  send,
   onOrderPlaced,
 }: SubmitPressInputs): void {
   const missing = missingOrderFields(product, details);
@@ -52,5 +52,5 @@ export function onSubmitOrderPress({
     ]);
     return;
   }
-  confirmOrder(user, product, details, setSubmitting, onOrderPlaced);
+  confirmOrder(user, product, details, send, onOrderPlaced);
 }

@@ -57,12 +57,17 @@ export function useCreatePrivateLeague(seasonContestId: LeagueId, navigation: Cr
     // with text is sent as typed.
     const created = await write(
       name.trim() === '' ? '' : name,
-      (userId) =>
-        createPrivateLeague(String(seasonContestId), userId, {
-          private_league_name: name,
-          users_limit: NEW_LEAGUE_USERS_LIMIT,
-          is_joined_in_league: true,
-        }),
+      (userId, key) =>
+        createPrivateLeague(
+          String(seasonContestId),
+          userId,
+          {
+            private_league_name: name,
+            users_limit: NEW_LEAGUE_USERS_LIMIT,
+            is_joined_in_league: true,
+          },
+          key,
+        ),
       (league, userId) => {
         void queryClient.invalidateQueries({
           queryKey: joinedPrivateLeagueSeasonsQuery(userId).queryKey,

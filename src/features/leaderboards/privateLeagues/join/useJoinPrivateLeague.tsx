@@ -53,7 +53,7 @@ export function useJoinPrivateLeague(navigation: JoinNavigation) {
   const onJoinPrivateLeaguePress = async (code: string) => {
     const joined = await write(
       code,
-      (userId) => joinPrivateLeague(userId, code),
+      (userId, key) => joinPrivateLeague(userId, code, key),
       (league, userId) => {
         void queryClient.invalidateQueries({
           queryKey: joinedPrivateLeagueSeasonsQuery(userId).queryKey,

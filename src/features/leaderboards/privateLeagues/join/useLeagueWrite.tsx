@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import {
   OUTCOME_UNKNOWN_MESSAGE,
@@ -9,6 +9,7 @@ import type { PrivateLeague } from '#/api/types/privateLeagues';
 import { showAlert } from '#/components';
 import { useTavoModal } from '#/components/dialogs';
 import { logTavoError } from '#/services/logging/logTavoError';
+import { useWriteAttempt } from '#/state/writes/useWriteAttempt';
 
 import { readLeagueAnswer } from './leagueAnswer';
 import {
@@ -29,31 +30,34 @@ type LeagueReply = PrivateLeague | ApiErrorRecord | undefined | null;
 
 /**
  * One write of a private league from its form (a join or a create): the checks before it, the
- * request, and the failure dialog with the server's reason for this attempt, or the default text. A second press while a write is under
- * way is ignored; an answer after the screen closed still reaches `onLeague` (so the cache is
- * kept right) but opens no dialog. `write` resolves true when the league came back and the screen
- * is still open, for the caller to show its success.
+ * request, and the failure dialog with the server's reason for this attempt, or the default
+ * text. A second press while a write is under way is ignored; pressing again with the same input
+ * after an answer was lost retries that attempt (the request gets its idempotency key again). An
+ * answer after the screen closed still reaches `onLeague` (so the cache is kept right) but opens
+ * no dialog. `write` resolves true when the league came back and the screen is still open, for
+ * the caller to show its success.
  */
 export function useLeagueWrite(navigation: GateNavigation, texts: LeagueWriteDialogTexts) {
   const { admit, gateDialogs } = useLeagueWriteGate(navigation, texts);
   const [failureText, setFailureText] = useState(texts.defaultFailure);
   const [FailureDialog, showFailure] = useTavoModal();
-  const sending = useRef(false);
+  const { run } = useWriteAttempt();
   const mounted = useMountedRef();
 
   const write = async (
     input: string,
-    request: (userId: string) => Promise<LeagueReply>,
+    request: (userId: string, idempotencyKey: string) => Promise<LeagueReply>,
     onLeague: (league: PrivateLeague, userId: string) => void,
   ): Promise<boolean> => {
     const userId = admit(input);
-    if (userId === undefined || sending.current) return false;
-    sending.current = true;
+    if (userId === undefined) return false;
+    const sending = run({ input, userId }, (key) => request(userId, key));
+    if (!sending) return false;
     // Each attempt starts from the default text: a failure without a reason of its own never
     // shows the reason of an earlier refusal.
     setFailureText(texts.defaultFailure);
     try {
-      const answer = readLeagueAnswer(await request(userId));
+      const answer = readLeagueAnswer(await sending);
       if (answer.kind === 'unknown') {
         // Not a failure: the session reads the user's leagues again.
         if (mounted.current) showAlert(OUTCOME_UNKNOWN_TITLE, OUTCOME_UNKNOWN_MESSAGE);
@@ -70,8 +74,6 @@ export function useLeagueWrite(navigation: GateNavigation, texts: LeagueWriteDia
       logTavoError(error);
       if (mounted.current) showFailure(true);
       return false;
-    } finally {
-      sending.current = false;
     }
   };
 
