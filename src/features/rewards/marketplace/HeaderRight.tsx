@@ -4,7 +4,8 @@ import { ImageIcon, TavoText } from '#/components';
 import { toCurrencyFormat } from '#/domain/format/toCurrencyFormat';
 import { useAuth } from '#/state/session';
 
-const GOLD = '#ffcf40';
+/** The gold of the pill's outline and its figure. */
+const GOLD = '#F8CD43';
 
 /** The Korvel balance pill of the marketplace header; nothing while no balance is known. */
 export function HeaderRight() {

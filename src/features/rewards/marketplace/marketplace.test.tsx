@@ -119,6 +119,12 @@ describe('the balance pill', () => {
     if (shown === null) expect(screen.toJSON()).toBeNull();
     else expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it('writes the balance in the gold of its outline', async () => {
+    await render(withSession(<HeaderRight />, { user: PLAYER, stats: { rewards_balance: 9200 } }));
+    expect(screen.getByText('9,200')).toHaveStyle({ color: '#F8CD43' });
+    expect(screen.getByLabelText('Korvel balance 9,200')).toHaveStyle({ borderColor: '#F8CD43' });
+  });
 });
 
 describe('pressing a product on the marketplace', () => {
