@@ -25,6 +25,14 @@ export const control = {
     await fetch(`${controlUrl}/faults`, { method: 'DELETE' });
     await fetch(`${controlUrl}/requests`, { method: 'DELETE' });
   },
+  /** Has the stand-in misbehave on the requests of a path (see the stand-in's README). */
+  async fault(fault: { path: string } & Record<string, unknown>) {
+    const response = await fetch(`${controlUrl}/faults`, {
+      method: 'PUT',
+      body: JSON.stringify(fault),
+    });
+    expect(response.ok, 'the fault is planned').toBe(true);
+  },
 };
 
 /** Whether the browser may ask this address: this machine's hosts, or data made in the page. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { controlUrl, expect, test } from './fixtures';
+import { control, controlUrl, expect, test } from './fixtures';
 import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
 
 allowMissingPhotoAnswers();
@@ -33,7 +33,7 @@ async function reloadWithoutStoredAnswers(page: Page) {
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
 }
 
-test('a player with Korvels orders a gift from the marketplace and finds it in the rewards history', async ({
+test('a player with Korvels orders a gift from the marketplace, once though its answer was cut off, and finds it in the rewards history', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -69,12 +69,20 @@ test('a player with Korvels orders a gift from the marketplace and finds it in t
     page.getByText('Operator: Robi, AccountType: Prepaid, Phone: 01811000000'),
   ).toBeVisible();
   await expectAccessible(page, 'order confirmation');
+  // The server takes the order, but its answer is cut off on the way: the app cannot know.
+  await control.fault({ path: '/order', method: 'POST', malformed: true, times: 1 });
+  await page.getByRole('button', { name: 'Yes!' }).click();
+  await expect(page.getByText('Not sure it went through')).toBeVisible();
+  await visibleButton(page, 'OK').click();
+  // Trying the same order again is the same attempt: the server answers as it did the first time.
+  await page.getByRole('button', { name: 'Submit Order' }).click();
   await page.getByRole('button', { name: 'Yes!' }).click();
 
   await expect(page.getByText('Order placed successfully!')).toBeVisible();
   await expectAccessible(page, 'order placed dialog');
   await visibleButton(page, 'OK').click();
-  // Back on the marketplace, whose pill shows the balance the server now holds.
+  // Back on the marketplace, whose pill shows the balance the server now holds: one order's worth
+  // less, and one order listed.
   await expect(page.getByLabel('Korvel balance 4,600')).toBeVisible();
 
   await visibleButton(page, 'Back').click();

@@ -199,8 +199,16 @@ test('a player unlocks the top risk level of a premium question with a video and
   expect(expires).toBeGreaterThanOrEqual(startedAt + SEVEN_DAYS_MS - 60_000);
   expect(expires).toBeLessThanOrEqual(Date.now() + SEVEN_DAYS_MS + 60_000);
 
-  await submit.click();
+  // A double click sends one answer.
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes(`/predictions/${question.id}`)) {
+      posts.push(request.url());
+    }
+  });
+  await submit.dblclick();
   await expect(page.getByText('Congrats!')).toBeVisible();
+  expect(posts).toHaveLength(1);
   await expect(
     page.getByText('Your predictions have been submitted! Submit all predictions to earn 10 XP!'),
   ).toBeVisible();

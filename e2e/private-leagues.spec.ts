@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
-import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
+import { control, expect, test } from './fixtures';
+import { allowLoggedAnswers, allowMissingPhotoAnswers, signInNewPlayer } from './player';
 
 const BACKEND = `http://127.0.0.1:${testStack.backendPort}/development/dev`;
 // A seeded league of the running Padma T20 League, with room for more members.
@@ -11,6 +11,8 @@ const SERIES = '301';
 const LEAGUE = { code: 'DHAN24', name: 'Dhanmondi Friends XI' };
 
 allowMissingPhotoAnswers();
+// A member who joins again is refused, and the browser logs the refusal.
+allowLoggedAnswers(409, /\/privateleagues\/join$/);
 
 /** The signed-in player's ID token, where the browser's Firebase Auth keeps it. */
 async function playerToken(page: Page): Promise<string> {
@@ -92,10 +94,10 @@ test('a shared join link lets a player with a team name join the league', async 
   await expectAccessible(page, 'private league leaderboard');
 });
 
-test('a series whose id comes as a number lists the leagues made and joined in it', async ({
+test('a series whose id comes as a number lists the leagues made and joined in it, each once', async ({
   page,
 }) => {
-  await signInPlayerWithTeamName(page);
+  const { playerId } = await signInPlayerWithTeamName(page);
   // The server may send a series id as a number; the app must treat it as the same id.
   const asNumber = (record: { season_contest_id?: unknown }) =>
     Object.assign(record, { season_contest_id: Number(record.season_contest_id) });
@@ -109,7 +111,10 @@ test('a series whose id comes as a number lists the leagues made and joined in i
   );
   await page.route(
     (url) => url.pathname.endsWith('/privateleagues/join'),
-    async (route) => route.fulfill({ json: asNumber(await (await route.fetch()).json()) }),
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: asNumber(await response.json()) });
+    },
   );
 
   await page.goto('/');
@@ -128,16 +133,39 @@ test('a series whose id comes as a number lists the leagues made and joined in i
 
   await page.getByRole('button', { name: 'CREATE LEAGUE' }).click();
   await page.getByRole('textbox', { name: 'Name of Your Private League' }).fill('Numbered XI');
+  // The server makes the league, but its answer is cut off on the way: the app cannot know, and
+  // pressing again with the same name is the same attempt, which makes no second league.
+  await control.fault({
+    path: `/users/${playerId}/seasoncontests/${SERIES}/privateleagues`,
+    method: 'POST',
+    malformed: true,
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Create League' }).click();
+  await expect(page.getByText('Not sure it went through')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Create League' }).click();
   await expect(page.getByRole('link', { name: 'No, go back' })).toBeVisible();
   await expectAccessible(page, 'league created dialog');
+  const ownCode = (await page.getByText(/^Joining Code: /).textContent())!.slice(
+    'Joining Code: '.length,
+  );
   await page.getByRole('link', { name: 'No, go back' }).click();
   await expect(page.getByRole('link', { name: 'Leaderboard of Numbered XI' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Leaderboard of Numbered XI' })).toHaveCount(1);
 
+  // The creator is a member already, and is told so.
   await page.getByRole('button', { name: 'ENTER LEAGUE' }).click();
   // The join screen opened without a code: its address leaves the code out.
   await expect(page).toHaveURL(/\/joinPrivateLeague\/\d+\?joinFromTop=false$/);
-  await page.getByRole('textbox', { name: 'Enter Code to Join Private League' }).fill(LEAGUE.code);
+  const codeField = page.getByRole('textbox', { name: 'Enter Code to Join Private League' });
+  await codeField.fill(ownCode);
+  await page.getByRole('button', { name: 'Enter League' }).click();
+  await expect(page.getByText('Join in League Failed')).toBeVisible();
+  await expect(page.getByText('You have already joined in the private league.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
+
+  await codeField.fill(LEAGUE.code);
   await page.getByRole('button', { name: 'Enter League' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Private League Leaderboard').first()).toBeVisible();
