@@ -30,6 +30,9 @@ allowMissingPhotoAnswers();
 allowLoggedAnswers(501, /\/v2\/recaptchaConfig/);
 // The backend's refusal of a session, which one test puts on the session's first request.
 allowLoggedAnswers(403, /\/user\/profile\/get-or-create/);
+// A new password revokes the account's earlier tokens, as the backend checks: a request of the
+// session still on its way with one when the password changed is refused.
+allowLoggedAnswers(401, /\/(main|development)\/dev\//);
 
 /** A mobile number nobody has yet, as a person types it. */
 const newLocalNumber = () => `017${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;

@@ -11,7 +11,8 @@ import {
 } from './testing/harness';
 
 const DEV = '/development/dev';
-const SIGNED_IN_AT = Math.floor(TEST_NOW / 1000) - 60;
+/** When the tokens of `validClaims` were issued, in seconds. */
+const ISSUED_AT = Math.floor(TEST_NOW / 1000) - 60;
 
 /** The accounts the stand-in in Auth emulator answers for, by user id. */
 const accounts = new Map<string, Record<string, unknown>>();
@@ -60,39 +61,47 @@ const askAs = (sub: string, claims: Record<string, unknown> = {}) =>
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      'x-firebase-token': emulatorToken({
-        ...validClaims(sub),
-        auth_time: SIGNED_IN_AT,
-        ...claims,
-      }),
+      'x-firebase-token': emulatorToken({ ...validClaims(sub), auth_time: ISSUED_AT, ...claims }),
     },
     body: '{}',
   });
 
 describe('a token whose account has changed since it was issued', () => {
-  it.each([
-    ['enabled, signed in after the last revocation', { validSince: String(SIGNED_IN_AT) }, 200, ''],
-    ['disabled', { validSince: String(SIGNED_IN_AT), disabled: true }, 401, 'disabled'],
-    ['revoked after the sign-in', { validSince: String(SIGNED_IN_AT + 1) }, 401, 'revoked'],
-    ['deleted', null, 401, 'no longer exists'],
-  ])('answers the token of an account %s with its status', async (_, account, status, message) => {
-    const sub = 'Revoke000000000000000000001';
-    if (account) accounts.set(sub, account);
-    const response = await askAs(sub);
-    expect(response.status).toBe(status);
-    if (message) expect((await response.json()).errorMessage).toContain(message);
-    expect(lookups).toEqual([
-      {
-        path: `/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:lookup`,
-        authorization: 'Bearer owner',
-        body: { localId: [sub] },
-      },
-    ]);
-  });
+  const since = (seconds: number) => ({ validSince: String(seconds) });
+  it.each<[string, Record<string, unknown> | null, Record<string, unknown>, number, string]>([
+    ['enabled, the token issued since its last revocation', since(ISSUED_AT), {}, 200, ''],
+    ['disabled', { ...since(ISSUED_AT), disabled: true }, {}, 401, 'disabled'],
+    ['revoked after the token was issued', since(ISSUED_AT + 1), {}, 401, 'revoked'],
+    ['deleted', null, {}, 401, 'no longer exists'],
+    // The emulator's token after a password change keeps the old session's sign-in time.
+    [
+      'whose password changed, the new token keeping the old sign-in time',
+      since(ISSUED_AT),
+      { auth_time: ISSUED_AT - 600 },
+      200,
+      '',
+    ],
+  ])(
+    'answers the token of an account %s with its status',
+    async (_, account, claims, status, message) => {
+      const sub = 'Revoke000000000000000000001';
+      if (account) accounts.set(sub, account);
+      const response = await askAs(sub, claims);
+      expect(response.status).toBe(status);
+      if (message) expect((await response.json()).errorMessage).toContain(message);
+      expect(lookups).toEqual([
+        {
+          path: `/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:lookup`,
+          authorization: 'Bearer owner',
+          body: { localId: [sub] },
+        },
+      ]);
+    },
+  );
 
-  it('is refused without a sign-in time, and reads without a token never ask', async () => {
+  it('is refused without an issue time, and reads without a token never ask', async () => {
     accounts.set('Revoke000000000000000000002', { validSince: '0' });
-    expect((await askAs('Revoke000000000000000000002', { auth_time: undefined })).status).toBe(401);
+    expect((await askAs('Revoke000000000000000000002', { iat: undefined })).status).toBe(401);
     lookups.length = 0;
     expect((await t.api(`${DEV}/config`)).status).toBe(200);
     expect(lookups).toEqual([]);
@@ -109,10 +118,7 @@ describe('an Auth emulator that cannot be asked', () => {
     try {
       const response = await alone.api(`${DEV}/config`, {
         headers: {
-          'x-firebase-token': emulatorToken({
-            ...validClaims('Revoke000000000000000000003'),
-            auth_time: SIGNED_IN_AT,
-          }),
+          'x-firebase-token': emulatorToken(validClaims('Revoke000000000000000000003')),
         },
       });
       expect(response.status).toBe(503);

@@ -1,8 +1,8 @@
 /** Whether the account behind a verified ID token may still act: refused with a status if not. */
 export type AccountStatus = { ok: true } | { ok: false; status: number; message: string };
 
-/** Looks up the token's account; `authTime` is the token's `auth_time`, in seconds. */
-export type AccountCheck = (uid: string, authTime: number | undefined) => Promise<AccountStatus>;
+/** Looks up the token's account; `issuedAt` is the token's `iat`, in seconds. */
+export type AccountCheck = (uid: string, issuedAt: number | undefined) => Promise<AccountStatus>;
 
 type LookedUpAccount = { localId?: unknown; disabled?: unknown; validSince?: unknown };
 
@@ -10,18 +10,21 @@ const refused = (message: string): AccountStatus => ({ ok: false, status: 401, m
 
 /**
  * Decides on the account record: a deleted or disabled account is refused, and so is a token
- * from a sign-in older than the account's `validSince` (set when its sessions were revoked, as a
- * password change does), so such a token stops working long before it expires.
+ * issued before the account's `validSince` (set when its sessions were revoked, as a password
+ * change does), so such a token stops working long before it expires. The token's issue time
+ * counts rather than its sign-in time (`auth_time`): the Auth emulator gives the token it issues
+ * with a password change the sign-in time of the session it replaces, and that token is the
+ * account's own new one.
  */
 export function judgeAccount(
   account: LookedUpAccount | undefined,
-  authTime: number | undefined,
+  issuedAt: number | undefined,
 ): AccountStatus {
   if (!account) return refused('The account of this ID token no longer exists');
   if (account.disabled === true) return refused('The account of this ID token has been disabled');
-  if (typeof authTime !== 'number') return refused('The ID token names no sign-in time');
+  if (typeof issuedAt !== 'number') return refused('The ID token names no issue time');
   const validSince = Number(account.validSince ?? 0);
-  if (Number.isFinite(validSince) && authTime < validSince) {
+  if (Number.isFinite(validSince) && issuedAt < validSince) {
     return refused('The ID token has been revoked');
   }
   return { ok: true };
@@ -49,14 +52,14 @@ export function emulatorAccountCheck(emulatorOrigin: string, projectId: string):
     return answer.users?.find((user) => user.localId === uid);
   };
 
-  return async (uid, authTime) => {
+  return async (uid, issuedAt) => {
     let lookup = pending.get(uid);
     if (!lookup) {
       lookup = lookUp(uid).finally(() => pending.delete(uid));
       pending.set(uid, lookup);
     }
     try {
-      return judgeAccount(await lookup, authTime);
+      return judgeAccount(await lookup, issuedAt);
     } catch (error) {
       console.error('Stand-in backend: could not look the account up -', error);
       return { ok: false, status: 503, message: 'The sign-in could not be checked' };

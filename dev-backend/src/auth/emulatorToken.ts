@@ -16,8 +16,8 @@ export type TokenCheck =
   | {
       ok: true;
       viewer: Viewer;
-      /** The sign-in time the token carries, in seconds. */
-      authTime?: number;
+      /** When the token was issued, in seconds. */
+      issuedAt?: number;
     }
   | { ok: false; message: string };
 
@@ -83,6 +83,6 @@ export function verifyEmulatorToken(token: string, projectId: string, nowMs: num
       name: optionalText(payload.name),
       providers: providersOf(payload.firebase),
     },
-    authTime: typeof payload.auth_time === 'number' ? payload.auth_time : undefined,
+    issuedAt: typeof payload.iat === 'number' ? payload.iat : undefined,
   };
 }

@@ -55,7 +55,7 @@ async function authenticate(core: StandInCore, req: IncomingMessage): Promise<Vi
   const check = verifyEmulatorToken(token, core.projectId, core.now());
   if (!check.ok) throw new HttpError(401, check.message);
   if (core.accountCheck) {
-    const account = await core.accountCheck(check.viewer.uid, check.authTime);
+    const account = await core.accountCheck(check.viewer.uid, check.issuedAt);
     if (!account.ok) throw new HttpError(account.status, account.message);
   }
   return check.viewer;
