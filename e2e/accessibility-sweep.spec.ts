@@ -391,14 +391,15 @@ async function sweep(page: Page, seed: Seed, signedIn: boolean) {
   for (const tab of TABS) {
     await press(page, 'tab', tab);
     await expect.poll(() => spinning(page)).toBe(false);
-    await expectAccessible(page, `${tab} tab, ${state}`);
     if (signedIn && tab === 'Home') {
-      // A player who has joined no contest is invited to one on the home tab.
+      // A player who has joined no contest is invited to one on the home tab, once the user's
+      // contests are read: the tab is looked at with the invitation, then without it.
       await expect(page.getByRole('dialog', { name: INVITATION })).toBeVisible();
       await expectAccessible(page, `${tab} tab, ${state}, invitation to a contest`);
       await press(page, 'button', 'cancel');
       await expect(page.getByRole('dialog', { name: INVITATION })).toHaveCount(0);
     }
+    await expectAccessible(page, `${tab} tab, ${state}`);
   }
   await press(page, 'button', 'Menu');
   await expect(page.getByRole('button', { name: 'Clear Cache' })).toBeInViewport();
