@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { API_ENDPOINTS } from '#/api/endpoints';
-import { TavoAPI } from '#/api/client/TavoAPI';
+import { TavoAPI, type Middleware } from '#/api/client/TavoAPI';
 import {
   scriptBackend,
   type ScriptedAnswer,
@@ -223,6 +223,68 @@ describe('answers are checked before they are kept', () => {
   it('reads an empty answer to a write as null', async () => {
     const { api } = apiWith(() => ({ status: 200, data: '' }));
     expect(await api.post('order', {})).toBeNull();
+  });
+});
+
+describe('a token the backend refuses', () => {
+  const REFUSED: ScriptedAnswer = {
+    status: 401,
+    data: { errorMessage: 'The ID token has been revoked' },
+  };
+  /** Hands out token-1, token-2, ... and notes whether each was asked for as a new one. */
+  function tokens(failWhenFresh = false) {
+    const fresh: boolean[] = [];
+    const middleware: Middleware = (request) => {
+      fresh.push(request.freshToken === true);
+      if (failWhenFresh && request.freshToken) throw new Error('USER_DISABLED');
+      request.headers.set('x-firebase-token', `token-${fresh.length}`);
+      return request;
+    };
+    return { fresh, middleware };
+  }
+  const sentTokens = (sent: SentRequest[]) =>
+    sent.map((request) => request.headers['x-firebase-token']);
+
+  it.each<[string, (api: TavoAPI) => Promise<unknown>]>([
+    ['a read', (api) => api.get('config')],
+    ['a write', (api) => api.post('order', { UserId: '12' })],
+  ])('sends %s once more with a new token, and takes that answer', async (_, send) => {
+    const { fresh, middleware } = tokens();
+    const { api, sent } = apiWith(
+      (request) =>
+        request.headers['x-firebase-token'] === 'token-1'
+          ? REFUSED
+          : { status: 200, data: { ok: true } },
+      { middlewares: [middleware] },
+    );
+    expect(await send(api)).toEqual({ ok: true });
+    expect(sentTokens(sent)).toEqual(['token-1', 'token-2']);
+    expect(fresh).toEqual([false, true]);
+    if (sent[0].method === 'POST') expect(sent[1].body).toEqual(sent[0].body);
+  });
+
+  it('lets a second refusal stand, for a read and for a write', async () => {
+    const { middleware } = tokens();
+    const { api, sent } = apiWith(() => REFUSED, { middlewares: [middleware] });
+    await expect(api.get('config')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(await api.post('order', {})).toEqual({
+      status: 401,
+      errorMessage: 'The ID token has been revoked',
+    });
+    expect(sentTokens(sent)).toEqual(['token-1', 'token-2', 'token-3', 'token-4']);
+  });
+
+  it('does not send again a request without a token, nor one for which no new token comes', async () => {
+    const anonymous = apiWith(() => REFUSED);
+    await expect(anonymous.api.get('config')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(anonymous.sent).toHaveLength(1);
+    const { middleware } = tokens(true);
+    const disabled = apiWith(() => REFUSED, { middlewares: [middleware] });
+    expect(await disabled.api.post('order', {})).toEqual({
+      status: 401,
+      errorMessage: 'The ID token has been revoked',
+    });
+    expect(disabled.sent).toHaveLength(1);
   });
 });
 

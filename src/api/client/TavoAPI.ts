@@ -58,6 +58,8 @@ declare module 'axios' {
     clearCacheEntryFor?: string;
     /** The request names a user, so it is sent only for a signed-in user the session knows. */
     namesUser?: boolean;
+    /** Sent again after the backend refused its ID token: the middlewares get a new one. */
+    freshToken?: boolean;
   }
 }
 
@@ -118,6 +120,10 @@ export class TavoAPI {
     for (const middleware of this.options.middlewares) {
       client.interceptors.request.use(withDeadline(middleware, this.options.timeout));
     }
+    // After the response cache's own handlers, so the refused request has left it.
+    client.interceptors.response.use(undefined, (error: unknown) =>
+      this.againWithFreshToken(error),
+    );
     this.client = client;
   }
 
@@ -254,6 +260,26 @@ export class TavoAPI {
       }
       return method === 'POST' ? postErrorRecord(error) : patchErrorRecord(error, body);
     }
+  }
+
+  /**
+   * A backend that checks revocation refuses (401) a token issued before the account's sessions
+   * were revoked, as a new password does; a request still on its way with one, or sent before
+   * Firebase handed out the new token, is sent once more with a token fetched anew. A second
+   * refusal stands, and so does any refusal of a request that carried no token; when no new
+   * token can be had (a disabled account gets none), the first refusal is the answer.
+   */
+  private againWithFreshToken(error: unknown): Promise<CacheAxiosResponse> {
+    if (!isAxiosError(error) || error.response?.status !== 401) return Promise.reject(error);
+    const request = error.config;
+    if (!request || request.freshToken || !request.headers?.has('x-firebase-token')) {
+      return Promise.reject(error);
+    }
+    return this.client
+      .request({ ...request, freshToken: true })
+      .catch((again: unknown) =>
+        Promise.reject(isAxiosError(again) && again.response ? again : error),
+      );
   }
 
   private async startMetric(path: string, method: Method, options: RequestOptions) {

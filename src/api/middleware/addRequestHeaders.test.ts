@@ -28,8 +28,8 @@ function setUp(signedIn: AuthUser | null = user) {
     ),
   };
   const middleware = createRequestHeadersMiddleware({ auth, appVersion: '1.2.3', now: () => now });
-  const send = async () => {
-    const request = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const send = async (freshToken?: boolean) => {
+    const request = { headers: new AxiosHeaders(), freshToken } as InternalAxiosRequestConfig;
     return (await middleware(request)).headers;
   };
   const forced = () => auth.getIdToken.mock.calls.map(([, force]) => force);
@@ -65,6 +65,18 @@ describe('forced token refresh', () => {
     setNow(START + 19 * MINUTE);
     await send();
     expect(forced()).toEqual([true, false, true, false]);
+  });
+
+  it('forces for a request sent again after its token was refused, and counts it', async () => {
+    const { send, forced, setNow } = setUp();
+    await send();
+    setNow(START + 4 * MINUTE);
+    expect((await send(true)).get('x-firebase-token')).toBe('fresh-2');
+    setNow(START + 10 * MINUTE);
+    await send();
+    setNow(START + 14 * MINUTE);
+    await send();
+    expect(forced()).toEqual([true, true, false, true]);
   });
 
   it('forces for only the first of several requests that start together', async () => {

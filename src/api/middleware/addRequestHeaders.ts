@@ -44,8 +44,10 @@ export function createRequestHeadersMiddleware(deps: RequestHeadersDeps): Middle
 
     // Tested and set without a pause in between, so of the requests that start together only the
     // first one forces; a forced fetch that fails is not tried again for another ten minutes.
+    // A request sent again after its token was refused always gets a new one.
     const now = deps.now();
     const forceRefresh =
+      request.freshToken === true ||
       Math.trunc((now - lastForcedRefresh) / ONE_MINUTE) >= TOKEN_REFRESH_MINUTES;
     if (forceRefresh) lastForcedRefresh = now;
 
