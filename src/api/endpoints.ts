@@ -9,7 +9,7 @@ import {
   userPredictionRowsAnswer,
   type AnswerRead,
 } from '#/domain/records/read';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 export type Endpoint = {
   /** Path template relative to the base URL, without a leading slash; parameters as `:name`. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { scriptBackend } from '#/api/testing/scriptedBackend';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 const mockCurrentUser = jest.fn();
 jest.mock('#/platform/auth', () => ({
@@ -18,8 +18,8 @@ type Instances = typeof import('./instances');
 function instancesOfBuild(testBuild: boolean): Instances {
   let loaded: Instances | undefined;
   jest.isolateModules(() => {
-    jest.doMock('#/services/settings', () => ({
-      ...jest.requireActual('#/services/settings'),
+    jest.doMock('#/platform/settings', () => ({
+      ...jest.requireActual('#/platform/settings'),
       TEST_BUILD: testBuild,
     }));
     loaded = require('./instances');

@@ -9,7 +9,7 @@ import {
 import { addRequestHeaders } from '#/api/middleware/addRequestHeaders';
 import { thumbnailAnswer } from '#/api/read/thumbnailReaders';
 import { ONE_DAY } from '#/domain/time/durations';
-import { settings, TEST_BUILD } from '#/services/settings';
+import { settings, TEST_BUILD } from '#/platform/settings';
 import { STORAGE_NAMESPACE } from '#/state/storage/storageLayout';
 
 /** The bucket of user thumbnails (its address is a setting of the build). */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { APP_VERSION } from '#/services/settings';
+import { APP_VERSION } from '#/platform/settings';
 
 jest.mock('#/services/logging/logTavoError', () => ({ logTavoError: jest.fn() }));
 

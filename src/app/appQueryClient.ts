@@ -1,7 +1,7 @@
 import { persistQueryClient } from '@tanstack/react-query-persist-client';
 
 import { isFeatureEnabled } from '#/services/flags';
-import { APP_VERSION } from '#/services/settings';
+import { APP_VERSION } from '#/platform/settings';
 import {
   createQueryClient,
   createLocalAsyncStoragePersistor,

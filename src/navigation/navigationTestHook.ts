@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { TEST_BUILD } from '#/services/settings';
+import { TEST_BUILD } from '#/platform/settings';
 
 import { activeRouteName } from './activeRouteName';
 import type { RouteParams } from './routeParams';

@@ -1,5 +1,5 @@
 import { FEATURE_FLAGS, isFeatureEnabled, TEST_BUILD } from '#/services/flags';
-import { TEST_BUILD as SETTINGS_TEST_BUILD } from '#/services/settings';
+import { TEST_BUILD as SETTINGS_TEST_BUILD } from '#/platform/settings';
 
 describe('isFeatureEnabled', () => {
   it.each([

@@ -2,7 +2,7 @@
  * Compiled-in feature flags. A flag is on exactly when its name is in `FEATURE_FLAGS`; nothing here
  * changes at run time. The remote switches of the configuration record are a separate thing.
  */
-export { TEST_BUILD } from '#/services/settings';
+export { TEST_BUILD } from '#/platform/settings';
 
 /** The flags that are on in this build. */
 export const FEATURE_FLAGS = Object.freeze([

@@ -1,5 +1,5 @@
 import { ads } from '#/platform/ads';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 export const NATIVE_PLACEMENTS = [
   'NATIVE_POINTS_VIEWER',

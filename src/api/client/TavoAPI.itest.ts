@@ -4,7 +4,7 @@ import type { AxiosError } from 'axios';
 import { API_ENDPOINTS } from '#/api/endpoints';
 import { TavoAPI } from '#/api/client/TavoAPI';
 import { perf } from '#/platform/perf';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { standIn } from '../../../jest/standInControl';
 

@@ -10,7 +10,7 @@ import {
 } from '#/api/testing/scriptedBackend';
 import { OUTCOME_UNKNOWN_MESSAGE } from '#/api/client/apiErrorRecord';
 import { onWriteOutcomeUnknown, type UnknownWrite } from '#/api/client/writeOutcome';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 type Metric = { url: string; method: string; attributes: Record<string, string>; code?: number };
 const metrics: Metric[] = [];

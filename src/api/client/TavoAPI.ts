@@ -15,7 +15,7 @@ import { TAVO_SG_ENDPOINT, type EndpointTable } from '#/api/endpoints';
 import { FIVE_MINUTES } from '#/domain/time/durations';
 import { perf } from '#/platform/perf';
 import type { HttpMetric } from '#/platform/perf/types';
-import { REQUEST_TIMEOUT_MS } from '#/services/settings';
+import { REQUEST_TIMEOUT_MS } from '#/platform/settings';
 import { logAxiosError } from '#/services/logging/logAxiosError';
 import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
 

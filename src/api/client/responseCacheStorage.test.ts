@@ -5,7 +5,7 @@ import { TavoAPI } from '#/api/client/TavoAPI';
 import { buildResponseCacheStorage } from '#/api/client/responseCacheStorage';
 import { scriptBackend } from '#/api/testing/scriptedBackend';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
 
 jest.mock('#/services/logging/logTavoError', () => ({ logTavoError: jest.fn() }));

@@ -1,5 +1,5 @@
 import { getProducts } from '#/api/functions';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { signedApiRequests } from '../../../jest/emulatorUsers';
 import { signUpPlayerForTests } from '../../../jest/playerForTests';

@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { Middleware } from '#/api/client/TavoAPI';
 import { ONE_MINUTE } from '#/domain/time/durations';
 import { auth as firebaseAuth, type AuthBinding } from '#/platform/auth';
-import { APP_VERSION } from '#/services/settings';
+import { APP_VERSION } from '#/platform/settings';
 
 import { isBackendUserKnown } from './backendUser';
 

@@ -1,4 +1,4 @@
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 /**
  * The address of a team's flag picture on the picture bucket. The team and season keys come from

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { TEST_BUILD } from '#/services/settings';
+import { TEST_BUILD } from '#/platform/settings';
 
 const SWITCH = '__BOLVARA_CRASH_NEXT_RENDER__';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { openOutsideApp } from '#/features/help/openOutsideApp';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { HelpBulbIcon } from '#/navigation/headers/pictures/HelpBulbIcon';
 

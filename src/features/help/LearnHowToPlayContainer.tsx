@@ -4,7 +4,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, ImageIcon, TavoText } from '#/components';
 import type { RouteParams } from '#/navigation/routeParams';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { GUIDE_ENTRIES, type GuideEntry } from './guideEntries';
 

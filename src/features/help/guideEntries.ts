@@ -1,4 +1,4 @@
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 /** A guide page of the product's web site, as the learn-how-to-play screen offers it. */
 export type GuideEntry = {

@@ -7,7 +7,7 @@ import { Linking, Text } from 'react-native';
 
 import type { RootScreenProps, RouteParams } from '#/navigation/routeParams';
 import { settleFrame } from '#/navigation/testing/settleFrame';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { LearnHowToPlayScreen } from './LearnHowToPlayScreen';
 

@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageIcon, TavoBackground } from '#/components';
 import { openOutsideApp } from '#/features/help/openOutsideApp';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 /** The store page of this platform: Google Play on Android, the App Store elsewhere. */
 export function storePage(os: string = Platform.OS): string {

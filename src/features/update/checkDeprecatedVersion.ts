@@ -1,4 +1,4 @@
-import { APP_VERSION } from '#/services/settings';
+import { APP_VERSION } from '#/platform/settings';
 import { fetchRemoteConfig } from '#/state/queries/remoteConfigQuery';
 
 import { versionInRange } from './versionInRange';

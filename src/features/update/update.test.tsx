@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getRemoteConfig } from '#/api/functions/config';
 import { openOutsideApp } from '#/features/help/openOutsideApp';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { checkDeprecatedVersion } from './checkDeprecatedVersion';
 import { storePage, UpdateAppScreen } from './UpdateAppScreen';

@@ -3,7 +3,7 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, ImageIcon, TavoText } from '#/components';
-import { APP_VERSION } from '#/services/settings';
+import { APP_VERSION } from '#/platform/settings';
 import { useAuth } from '#/state/session';
 
 import {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TavoText } from '#/components';
 import { HiddenFromFocus } from '#/components/accessibility';
 import type { RouteName } from '#/navigation/routeParams';
-import { APP_VERSION } from '#/services/settings';
+import { APP_VERSION } from '#/platform/settings';
 import { useAuth } from '#/state/session';
 
 import { DrawerAvatar } from './DrawerAvatar';

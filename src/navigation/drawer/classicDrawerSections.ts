@@ -1,6 +1,6 @@
 import type { IconName } from '#/components';
 import type { RouteName } from '#/navigation/routeParams';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { webSitePage } from './drawerEntries';
 

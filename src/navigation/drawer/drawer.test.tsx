@@ -10,7 +10,7 @@ import { renderFrame, settleFrame } from '#/navigation/testing/renderFrame';
 import { setWindowWidth } from '#/navigation/testing/windowWidth';
 import { auth } from '#/platform/auth';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 import { clearCachesWithToast } from '#/state/queryClient';
 
 jest.mock('#/services/flags', () =>

@@ -1,6 +1,6 @@
 import type { Picture } from '#/components';
 import { HelpBulbIcon } from '#/navigation/headers/pictures/HelpBulbIcon';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { BookIcon } from './pictures/BookIcon';
 import { FaqIcon } from './pictures/FaqIcon';

@@ -1,6 +1,6 @@
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { HelpBulbIcon } from './pictures/HelpBulbIcon';
 import type { RootHeaderProps } from './rootHeaderProps';

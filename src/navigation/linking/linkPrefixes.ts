@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 export const SCHEME_PREFIX = 'bolvara://';
 export const DEFAULT_INITIAL_URL = 'bolvara://home';

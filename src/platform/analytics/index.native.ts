@@ -6,7 +6,7 @@ import {
   setUserId,
 } from '@react-native-firebase/analytics';
 
-import { callQuietly } from '#/services/telemetry/callQuietly';
+import { callQuietly } from '#/platform/telemetry/callQuietly';
 
 import { fitAnalyticsEvent, fitScreenViewText } from './fitAnalyticsEvent';
 import type { AnalyticsBinding } from './types';

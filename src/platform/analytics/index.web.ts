@@ -1,6 +1,6 @@
-import { callQuietly } from '#/services/telemetry/callQuietly';
-import { pushBounded } from '#/services/telemetry/pushBounded';
-import { PRINT_TELEMETRY, webTelemetry } from '#/services/telemetry/telemetryHook';
+import { callQuietly } from '#/platform/telemetry/callQuietly';
+import { pushBounded } from '#/platform/telemetry/pushBounded';
+import { PRINT_TELEMETRY, webTelemetry } from '#/platform/telemetry/telemetryHook';
 
 import { fitAnalyticsEvent, fitScreenViewText } from './fitAnalyticsEvent';
 import type { AnalyticsBinding } from './types';

@@ -9,7 +9,7 @@ import {
   type Auth,
 } from 'firebase/auth';
 
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 let webAuth: Auth | undefined;
 

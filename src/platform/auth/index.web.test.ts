@@ -27,8 +27,8 @@ jest.mock('firebase/auth', () => ({
 function loadBinding(authEmulatorUrl: string) {
   let binding: typeof import('./index.web') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('#/services/settings', () => {
-      const actual = jest.requireActual('#/services/settings');
+    jest.doMock('#/platform/settings', () => {
+      const actual = jest.requireActual('#/platform/settings');
       return {
         ...actual,
         settings: {

@@ -3,14 +3,14 @@
  */
 import * as firebaseAuth from 'firebase/auth';
 
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { auth } from './index.web';
 import { googleAccountChoice } from './web/googleAccountChoice';
 
 // Each test says whether the build points at the Auth emulator.
-jest.mock('#/services/settings', () => {
-  const actual = jest.requireActual('#/services/settings');
+jest.mock('#/platform/settings', () => {
+  const actual = jest.requireActual('#/platform/settings');
   return {
     ...actual,
     settings: { ...actual.settings, firebase: { ...actual.settings.firebase } },

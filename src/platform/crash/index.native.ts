@@ -6,7 +6,7 @@ import {
   setUserId,
 } from '@react-native-firebase/crashlytics';
 
-import { callQuietly } from '#/services/telemetry/callQuietly';
+import { callQuietly } from '#/platform/telemetry/callQuietly';
 
 import type { CrashBinding } from './types';
 

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { resolveDynamicLink } from './resolveDynamicLink';
 import type { DynamicLinksBinding } from './types';

@@ -1,6 +1,6 @@
 import { getPerformance, httpMetric, trace } from '@react-native-firebase/perf';
 
-import { callQuietly } from '#/services/telemetry/callQuietly';
+import { callQuietly } from '#/platform/telemetry/callQuietly';
 
 import type { HttpMetric, HttpMetricMethod, PerfBinding, PerfTrace } from './types';
 

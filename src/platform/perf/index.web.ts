@@ -1,11 +1,11 @@
-import { callQuietly } from '#/services/telemetry/callQuietly';
-import { pushBounded } from '#/services/telemetry/pushBounded';
+import { callQuietly } from '#/platform/telemetry/callQuietly';
+import { pushBounded } from '#/platform/telemetry/pushBounded';
 import {
   PRINT_TELEMETRY,
   webTelemetry,
   type HttpMetricRecord,
   type TraceRecord,
-} from '#/services/telemetry/telemetryHook';
+} from '#/platform/telemetry/telemetryHook';
 
 import type { HttpMetric, HttpMetricMethod, PerfBinding, PerfTrace } from './types';
 

@@ -1,5 +1,5 @@
 import { auth } from '#/platform/auth';
-import { settings, TEST_BUILD } from '#/services/settings';
+import { settings, TEST_BUILD } from '#/platform/settings';
 
 /** The OAuth web client id given to Google Sign-In: the test one in a test build. */
 export function googleWebClientId(testBuild: boolean = TEST_BUILD): string {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { auth } from '#/platform/auth';
 import { authUser, type authBindingDouble } from '#/platform/auth/testing/authBindingDouble';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { signIn, updatePassword } from './passwordSignIn';
 import { sendVerificationCode } from './phoneCodeSignIn';

@@ -1,5 +1,5 @@
 import { phoneAccountEmail } from '#/domain/account/phoneAccountEmail';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 /** The e-mail address of the phone account of a number in international form. */
 export function phoneToEmail(phoneNumber: string): string {

@@ -1,7 +1,7 @@
 import { auth, SignInKitError, type SignInKitErrorKind } from '#/platform/auth';
 import { authUser, type authBindingDouble } from '#/platform/auth/testing/authBindingDouble';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { onAppleButtonPress } from './appleSignIn';
 import { onFacebookButtonPress } from './facebookSignIn';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import * as userFunctions from '#/api/functions/user';
 import { auth } from '#/platform/auth';
 import { phoneToEmail, signIn, signOut } from '#/services/auth';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 import { store } from '#/state/store';
 
 import { clearEmulatorAccounts } from '../../../jest/emulatorUsers';

@@ -17,7 +17,7 @@ import { TavoCarousal } from '#/components/tabs/TavoCarousal';
 import { TavoCarousalItem } from '#/components/tabs/TavoCarousalItem';
 import { useOutsideLeaveGuard } from '#/navigation/useOutsideLeaveGuard';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 import { useAuth } from '#/state/session';
 import { useWriteAttempt } from '#/state/writes/useWriteAttempt';
 

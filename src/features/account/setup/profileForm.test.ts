@@ -1,5 +1,5 @@
 import { phoneAccountEmail } from '#/domain/account';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { initialProfileFormState, profileFormReducer, type SetupIdentity } from './profileForm';
 

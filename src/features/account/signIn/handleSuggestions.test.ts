@@ -1,5 +1,5 @@
 import { phoneAccountEmail } from '#/domain/account';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { generateHandleFromName } from './generateHandleFromName';
 import { generateHandleFromEmail, suggestHandleForUser } from './handleSuggestions';

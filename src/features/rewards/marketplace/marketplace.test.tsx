@@ -5,7 +5,7 @@ import { getProducts } from '#/api/functions/products';
 import type { UserStats } from '#/api/types/user';
 import type { Product } from '#/domain/products/types';
 import { getProductsByCategory } from '#/domain/products/getProductsByCategory';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import { PLAYER, withSession } from '../__fixtures__/session';
 import { MarketplaceScreen } from '../MarketplaceScreen';

@@ -1,4 +1,4 @@
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 /**
  * The address of a product's picture on the picture bucket. The change time is appended as the

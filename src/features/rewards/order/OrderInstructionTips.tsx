@@ -3,7 +3,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { Icon, TavoText } from '#/components';
 import { FoldingTitle } from '#/features/rewards/shared/FoldingTitle';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 function Rule({ children }: { children: ReactNode }) {
   return (

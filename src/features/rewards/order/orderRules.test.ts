@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { submitOrder } from '#/api/functions/orders';
 import type { Product } from '#/domain/products/types';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import {
   canAfford,

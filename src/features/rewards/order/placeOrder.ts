@@ -10,7 +10,7 @@ import type { UserProfile } from '#/api/types/user';
 import { showAlert } from '#/components';
 import type { Product } from '#/domain/products/types';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 import type { WriteAttempt } from '#/state/writes/useWriteAttempt';
 
 import type { OrderDetails } from './orderFields';

@@ -1,4 +1,4 @@
-import { TEST_BUILD } from '#/services/settings';
+import { TEST_BUILD } from '#/platform/settings';
 
 /** How the browser build's test ads answer a load: normally, with a failure, or never. */
 export type TestAdMode = 'normal' | 'fail' | 'hang';

@@ -1,4 +1,4 @@
-import { settings } from '#/services/settings';
+import { settings } from '#/platform/settings';
 
 import type { EmulatorGoogleAccount } from './emulatorIdToken';
 

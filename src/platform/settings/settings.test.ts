@@ -4,7 +4,7 @@ import {
   requestTimeoutFrom,
   settings,
   TEST_BUILD,
-} from '#/services/settings';
+} from '#/platform/settings';
 
 /** The build switch of an app config made with EXPO_PUBLIC_TEST_BUILD as given (unset for undefined). */
 function testBuildOfConfigWith(value: string | undefined): boolean {
@@ -14,7 +14,7 @@ function testBuildOfConfigWith(value: string | undefined): boolean {
   try {
     let extra!: { testBuild: string };
     jest.isolateModules(() => {
-      extra = require('../../app.config').extra;
+      extra = require('../../../app.config').extra;
     });
     return isTestBuildText(extra.testBuild);
   } finally {

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { AppExtra } from '../../app.config';
+import type { AppExtra } from '../../../app.config';
 
 /**
  * The build's settings, as the app config put them into `extra` at build time. Nothing else in

@@ -8,7 +8,7 @@ function loadWith(dev: boolean, testBuild: boolean): HookModule {
   (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
   try {
     jest.isolateModules(() => {
-      jest.doMock('#/services/settings', () => ({ TEST_BUILD: testBuild }));
+      jest.doMock('#/platform/settings', () => ({ TEST_BUILD: testBuild }));
       loaded = require('./telemetryHook');
     });
   } finally {

@@ -1,4 +1,4 @@
-import { TEST_BUILD } from '#/services/settings';
+import { TEST_BUILD } from '#/platform/settings';
 
 export type CrashRecord = { name: string; message: string; stack?: string; time: number };
 
