@@ -1,6 +1,8 @@
 import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
+import { crash } from '#/platform/crash';
+
 import { updates } from './index.native';
 
 jest.mock('expo-updates', () => ({
@@ -9,6 +11,8 @@ jest.mock('expo-updates', () => ({
   checkForUpdateAsync: jest.fn(async () => ({ isAvailable: true })),
   fetchUpdateAsync: jest.fn(async () => ({})),
 }));
+
+jest.mock('#/platform/crash', () => ({ crash: { recordError: jest.fn() } }));
 
 const mocked = Updates as unknown as { isEnabled: boolean };
 
@@ -33,5 +37,12 @@ describe('updates binding on devices', () => {
     mocked.isEnabled = false;
     await updates.checkForUpdate();
     expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
+  });
+
+  it('records a restart that failed as a crash report, and does not fail', async () => {
+    mocked.isEnabled = true;
+    jest.mocked(Updates.reloadAsync).mockRejectedValueOnce(new Error('no bundle'));
+    await expect(updates.reloadApp()).resolves.toBeUndefined();
+    expect(crash.recordError).toHaveBeenCalledWith(new Error('reloadApp error - Error: no bundle'));
   });
 });

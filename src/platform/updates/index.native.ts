@@ -1,7 +1,7 @@
 import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
 
-import { logTavoError } from '#/services/logging/logTavoError';
+import { crash } from '#/platform/crash';
 
 import type { UpdatesBinding } from './types';
 
@@ -10,7 +10,8 @@ export type { UpdatesBinding } from './types';
 /**
  * The device binding over expo-updates. Updates are on only in builds that carry a code-signing
  * certificate (app.config.ts switches them off otherwise), so a bundle is only ever run after its
- * signature was checked.
+ * signature was checked. Failures go straight to the crash service: the app's logging is built on
+ * the bindings, not beneath them.
  */
 export const updates = {
   async reloadApp() {
@@ -22,7 +23,7 @@ export const updates = {
       // Development builds (and builds without updates) restart through the toolkit.
       DevSettings.reload();
     } catch (error) {
-      logTavoError(`reloadApp error - ${error}`);
+      crash.recordError(new Error(`reloadApp error - ${error}`));
     }
   },
   async checkForUpdate() {
@@ -31,7 +32,7 @@ export const updates = {
       const result = await Updates.checkForUpdateAsync();
       if (result.isAvailable) await Updates.fetchUpdateAsync();
     } catch (error) {
-      logTavoError(`checkForUpdate error - ${error}`);
+      crash.recordError(new Error(`checkForUpdate error - ${error}`));
     }
   },
 } satisfies UpdatesBinding;
