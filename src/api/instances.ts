@@ -10,7 +10,7 @@ import { addRequestHeaders } from '#/api/middleware/addRequestHeaders';
 import { thumbnailAnswer } from '#/api/read/thumbnailReaders';
 import { ONE_DAY } from '#/domain/time/durations';
 import { settings, TEST_BUILD } from '#/platform/settings';
-import { STORAGE_NAMESPACE } from '#/state/storage/storageLayout';
+import { STORAGE_NAMESPACE } from '#/services/storage/storageLayout';
 
 /** The bucket of user thumbnails (its address is a setting of the build). */
 export const S3_ENDPOINT: string = settings.api.thumbnailBucket;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PLAIN_STORAGE_KEY } from '#/state/storage/storageLayout';
+import { PLAIN_STORAGE_KEY } from '#/services/storage/storageLayout';
 
 const NOT_FIRST_LAUNCH = 'NOT_FIRST_LAUNCH';
 

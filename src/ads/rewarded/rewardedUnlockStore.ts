@@ -1,7 +1,7 @@
 import type { RewardedUnlock } from '#/ads/types';
 import { getTimeInDays } from '#/domain/time/getTimeInDays';
-import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
-import { STORAGE_NAMESPACE } from '#/state/storage/storageLayout';
+import { AsyncStorageDriver } from '#/services/storage/AsyncStorageDriver';
+import { STORAGE_NAMESPACE } from '#/services/storage/storageLayout';
 
 /** Days an unlock earned by a rewarded video lasts. */
 export const UNLOCK_DAYS = 7;

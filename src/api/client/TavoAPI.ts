@@ -17,7 +17,7 @@ import { perf } from '#/platform/perf';
 import type { HttpMetric } from '#/platform/perf/types';
 import { REQUEST_TIMEOUT_MS } from '#/platform/settings';
 import { logAxiosError } from '#/services/logging/logAxiosError';
-import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
+import { AsyncStorageDriver } from '#/services/storage/AsyncStorageDriver';
 
 import {
   handleUnavailableMessage,

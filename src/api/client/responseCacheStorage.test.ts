@@ -6,7 +6,7 @@ import { buildResponseCacheStorage } from '#/api/client/responseCacheStorage';
 import { scriptBackend } from '#/api/testing/scriptedBackend';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { settings } from '#/platform/settings';
-import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
+import { AsyncStorageDriver } from '#/services/storage/AsyncStorageDriver';
 
 jest.mock('#/services/logging/logTavoError', () => ({ logTavoError: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
+import { AsyncStorageDriver } from '#/services/storage/AsyncStorageDriver';
 
 import { dayKeyOf, MissingThumbnailCache, missingThumbnailKey } from './MissingThumbnailCache';
 

@@ -1,7 +1,7 @@
 import { ONE_MINUTE } from '#/domain/time/durations';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
-import { STORAGE_NAMESPACE } from '#/state/storage/storageLayout';
+import { AsyncStorageDriver } from '#/services/storage/AsyncStorageDriver';
+import { STORAGE_NAMESPACE } from '#/services/storage/storageLayout';
 
 /** New marks reach storage in one write this long after the first of them. */
 export const MISSING_THUMBNAIL_WRITE_DELAY_MS = 30_000;

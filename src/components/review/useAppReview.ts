@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { review } from '#/platform/review';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { PLAIN_STORAGE_KEY } from '#/state/storage/storageLayout';
+import { PLAIN_STORAGE_KEY } from '#/services/storage/storageLayout';
 
 import { isReviewDue } from './isReviewDue';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 
 import type { LeaderboardResponse } from '#/domain/records';
-import { congratsShownKey, PLAIN_STORAGE_VALUE } from '#/state/storage/storageLayout';
+import { congratsShownKey, PLAIN_STORAGE_VALUE } from '#/services/storage/storageLayout';
 
 import { shouldCongratulate } from './congratulation';
 

@@ -1,4 +1,4 @@
-import { getPermanentStorage } from '#/state/storage/permanentStorage';
+import { getPermanentStorage } from '#/services/storage/permanentStorage';
 
 import { linkPrefixes, SCHEME_PREFIX } from './linkPrefixes';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PLAIN_STORAGE_KEY, PLAIN_STORAGE_VALUE } from '#/state/storage/storageLayout';
+import { PLAIN_STORAGE_KEY, PLAIN_STORAGE_VALUE } from '#/services/storage/storageLayout';
 
 const KEY = PLAIN_STORAGE_KEY.registrationPending;
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logTavoError } from '#/services/logging/logTavoError';
-import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
+import { AsyncStorageDriver } from '#/services/storage/AsyncStorageDriver';
 
 import { clearRewardedAdStorageExpiredEntries } from './clearRewardedAdStorageExpiredEntries';
 

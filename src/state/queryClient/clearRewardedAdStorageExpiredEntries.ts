@@ -1,6 +1,6 @@
 import { logTavoError } from '#/services/logging/logTavoError';
-import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
-import { STORAGE_NAMESPACE } from '#/state/storage/storageLayout';
+import { AsyncStorageDriver } from '#/services/storage/AsyncStorageDriver';
+import { STORAGE_NAMESPACE } from '#/services/storage/storageLayout';
 
 /** Starts the sweep of expired rewarded-ad unlocks and returns at once. */
 export function clearRewardedAdStorageExpiredEntries(): void {

@@ -3,7 +3,7 @@ import { hashKey, type QueryKey } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import { logTavoError } from '#/services/logging/logTavoError';
-import { PLAIN_STORAGE_KEY } from '#/state/storage/storageLayout';
+import { PLAIN_STORAGE_KEY } from '#/services/storage/storageLayout';
 
 export type LocalAsyncStoragePersistorOptions = {
   /** The device key holding the JSON text of the whole persistable cache. */

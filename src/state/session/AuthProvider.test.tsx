@@ -21,7 +21,7 @@ import { logTavoError } from '#/services/logging/logTavoError';
 import { NotificationManager } from '#/services/notifications';
 import { deferred } from '#/state/queries/testing/deferred';
 import { remoteConfigQuery } from '#/state/queries/remoteConfigQuery';
-import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
+import { AsyncStorageDriver } from '#/services/storage/AsyncStorageDriver';
 import { store } from '#/state/store';
 
 import { AuthProvider } from './AuthProvider';

@@ -5,7 +5,7 @@ import { tavoDevAPI } from '#/api/instances';
 import { analytics } from '#/platform/analytics';
 import { crash } from '#/platform/crash';
 import { remoteConfigQuery } from '#/state/queries/remoteConfigQuery';
-import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
+import { AsyncStorageDriver } from '#/services/storage/AsyncStorageDriver';
 import { store } from '#/state/store';
 
 import { clearUserData } from './clearUserData';

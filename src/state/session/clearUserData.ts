@@ -6,8 +6,8 @@ import { clearAnalyticsInfo } from '#/services/auth/analyticsInfo';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { remoteConfigQuery } from '#/state/queries/remoteConfigQuery';
 import { clearAllCaches } from '#/state/queryClient/clearAllCaches';
-import { AsyncStorageDriver } from '#/state/storage/AsyncStorageDriver';
-import { CONGRATS_SHOWN_KEY_PREFIX, STORAGE_NAMESPACE } from '#/state/storage/storageLayout';
+import { AsyncStorageDriver } from '#/services/storage/AsyncStorageDriver';
+import { CONGRATS_SHOWN_KEY_PREFIX, STORAGE_NAMESPACE } from '#/services/storage/storageLayout';
 import { resetUserDataInStore } from '#/state/store';
 
 import { removeSessionMark } from './sessionMark';

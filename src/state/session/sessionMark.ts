@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PLAIN_STORAGE_KEY, PLAIN_STORAGE_VALUE } from '#/state/storage/storageLayout';
+import { PLAIN_STORAGE_KEY, PLAIN_STORAGE_VALUE } from '#/services/storage/storageLayout';
 
 /*
  * A device mark that a user's session is open. A session can end while the app is not running

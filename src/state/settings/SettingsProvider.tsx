@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { ModalManagerHost, registerModals } from '#/components/modals';
-import { PLAIN_STORAGE_KEY, PLAIN_STORAGE_VALUE } from '#/state/storage/storageLayout';
+import { PLAIN_STORAGE_KEY, PLAIN_STORAGE_VALUE } from '#/services/storage/storageLayout';
 
 import { SettingsContext, type SettingsValue } from './SettingsContext';
 

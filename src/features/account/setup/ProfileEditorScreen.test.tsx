@@ -11,7 +11,7 @@ import { beforeRemoveDouble } from '#/navigation/testing/beforeRemoveDouble';
 import type { AuthUser } from '#/platform/auth';
 import { authUser } from '#/platform/auth/testing/authBindingDouble';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
-import { getPermanentStorage } from '#/state/storage/permanentStorage';
+import { getPermanentStorage } from '#/services/storage/permanentStorage';
 
 import { ProfileEditorScreen } from '../ProfileEditorScreen';
 

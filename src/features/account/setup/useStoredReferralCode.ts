@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { getPermanentStorage } from '#/state/storage/permanentStorage';
-import { PERMANENT_KEY } from '#/state/storage/storageLayout';
+import { getPermanentStorage } from '#/services/storage/permanentStorage';
+import { PERMANENT_KEY } from '#/services/storage/storageLayout';
 
 /** Hands over the code of the last referral link, once, when it is a non-empty text. */
 export function useStoredReferralCode(onCode: (code: string) => void) {
