@@ -10,12 +10,11 @@ import {
   type CacheAxiosResponse,
 } from 'axios-cache-interceptor';
 
-import { USE_PROD_AD_IDS } from '#/ads/policy/useProdAdIds';
 import { TAVO_SG_ENDPOINT, type EndpointTable } from '#/api/endpoints';
 import { FIVE_MINUTES } from '#/domain/time/durations';
 import { perf } from '#/platform/perf';
 import type { HttpMetric } from '#/platform/perf/types';
-import { REQUEST_TIMEOUT_MS } from '#/platform/settings';
+import { REQUEST_TIMEOUT_MS, USE_PROD_AD_IDS } from '#/platform/settings';
 import { logAxiosError } from '#/services/logging/logAxiosError';
 import { AsyncStorageDriver } from '#/services/storage/AsyncStorageDriver';
 

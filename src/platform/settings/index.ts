@@ -26,6 +26,12 @@ export function isTestBuildText(value: unknown): boolean {
 
 export const APP_VERSION: string = settings.appVersion;
 
+/**
+ * Whether this build uses the publisher's production ad units; off in this build. The ad layer
+ * gives it out as its build constant, and the REST client tags its metrics with it.
+ */
+export const USE_PROD_AD_IDS: boolean = false;
+
 /** The time limit of a backend request when the build gives none, or none that reads as one. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
 
