@@ -2,7 +2,7 @@
 // and interstitial managers, and ads inside scrolling content. Screens place ads only through
 // these and never reach the ad network themselves.
 export { shouldShowAd, USE_PROD_AD_IDS } from './policy';
-export type { AdSlotConfiguration, RewardedUnlock } from './types';
+export type { RewardedUnlock } from './types';
 export {
   AD_UNIT_TABLE,
   getAdId,

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type { PrivateLeague } from '#/domain/records';
 import type { UserProfile, UserStats } from '#/api/types/user';
 import type {
   ContestLeaderboardTab,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 
 import { AdSession } from '#/ads/testing/adSession';
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 import type { AdsBindingDouble, FullScreenAdDouble } from '#/platform/ads/testing/adsBindingDouble';
 
 import { interstitialAdObjects } from './interstitialAdObjects';

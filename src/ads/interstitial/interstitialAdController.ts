@@ -1,6 +1,6 @@
 import type { FullScreenAdTable } from '#/ads/fullscreen/FullScreenAdTable';
 import { shouldShowAd } from '#/ads/policy';
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 import type { FullScreenAdEvent } from '#/platform/ads';
 
 import type { InterstitialAdManager } from './interstitialAdTypes';

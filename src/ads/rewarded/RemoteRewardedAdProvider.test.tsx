@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { AdSession } from '#/ads/testing/adSession';
-import type { AdSlotConfiguration } from '#/ads/types';
-import type { RemoteConfig } from '#/domain/records';
+import type { AdSlotConfiguration, RemoteConfig } from '#/domain/records';
 import type { AdsBindingDouble, FullScreenAdDouble } from '#/platform/ads/testing/adsBindingDouble';
 import { logTavoError } from '#/services/logging/logTavoError';
 

@@ -1,4 +1,4 @@
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 
 /** Where a rewarded ad unit stands: absent (never asked), then one of these. */
 export type RewardedAdStatus = 'loading' | 'loaded' | 'empty' | 'error';

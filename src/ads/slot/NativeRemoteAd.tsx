@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NativeAdTexts } from '#/ads/placed/NativeAdTexts';
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 import { TavoText } from '#/components';
 import { ads } from '#/platform/ads';
 import { recordEvent } from '#/services/analytics/recordEvent';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 import { TavoText } from '#/components';
 import { ads } from '#/platform/ads';
 

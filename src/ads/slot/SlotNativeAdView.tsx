@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 import { ads } from '#/platform/ads';
 
 export type SlotNativeAdViewProps = {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { AdSession, type AdSessionOptions } from '#/ads/testing/adSession';
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 import type { AdsBindingDouble } from '#/platform/ads/testing/adsBindingDouble';
 import { recordEvent } from '#/services/analytics/recordEvent';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { shouldShowAd } from '#/ads/policy';
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 import { useAuth } from '#/state/session';
 
 import { HousePicture } from './HousePicture';

@@ -1,4 +1,4 @@
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 
 import { getBannerPadding, getBannerSize } from './bannerLayout';
 

@@ -1,4 +1,4 @@
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 import type { BannerSize } from '#/platform/ads';
 
 import { firstSet, orDefault } from './slotValues';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { AdSession } from '#/ads/testing/adSession';
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 
 import { measurePageTop } from './measurePageTop';
 import { ViewportAwareAd } from './ViewportAwareAd';

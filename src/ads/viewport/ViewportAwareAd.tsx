@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads/slot/TavoRemoteAd';
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 
 import { measurePageTop } from './measurePageTop';
 

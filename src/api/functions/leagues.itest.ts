@@ -8,7 +8,7 @@ import {
   getUserJoinedPrivateLeagueSeasons,
   joinPrivateLeague,
 } from '#/api/functions';
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type { PrivateLeague } from '#/domain/records';
 
 import { signedApiRequests } from '../../../jest/emulatorUsers';
 import { signUpPlayerForTests } from '../../../jest/playerForTests';

@@ -7,8 +7,8 @@ import type {
   PrivateLeague,
   PrivateLeagueMembership,
   SeasonPrivateLeagues,
-} from '#/api/types/privateLeagues';
-import type { LeaderboardResponse } from '#/domain/records';
+  LeaderboardResponse,
+} from '#/domain/records';
 
 /** The user's private leagues of a series. */
 export function getPrivateLeaguesForSeason(

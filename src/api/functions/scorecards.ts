@@ -1,5 +1,6 @@
 import { apiFor } from '#/api/instances';
-import type { CommentaryPage, Scorecard } from '#/api/types/scorecards';
+import type { Scorecard } from '#/api/types/scorecards';
+import type { CommentaryPage } from '#/domain/records';
 import type { QueryParams } from '#/api/types/query';
 
 /** The scorecards of the current matches. */

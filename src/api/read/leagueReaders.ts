@@ -3,7 +3,7 @@ import type {
   PrivateLeague,
   PrivateLeagueMembership,
   SeasonPrivateLeagues,
-} from '#/api/types/privateLeagues';
+} from '#/domain/records';
 import {
   answerRead,
   isRecord,

@@ -1,5 +1,4 @@
 import type {
-  CommentaryPage,
   Scorecard,
   ScorecardBatting,
   ScorecardBowling,
@@ -8,6 +7,7 @@ import type {
   ScorecardPlayer,
   ScorecardTeam,
 } from '#/api/types/scorecards';
+import type { CommentaryPage } from '#/domain/records';
 import {
   answerRead,
   flag,

@@ -1,4 +1,4 @@
-import type { CommentaryPage } from '#/api/types/scorecards';
+import type { CommentaryPage } from '#/domain/records';
 
 /** The loaded commentary as one record: every page's overs, the status from the latest page. */
 export type Commentary = {

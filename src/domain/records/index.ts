@@ -1,3 +1,5 @@
+export type { AdSlotConfiguration } from './adSlotConfiguration';
+export type { CommentaryPage } from './commentary';
 export type { Contest, ContestsByCategory, SeriesContest, SeriesMatch } from './contest';
 export type { FantasyTeam, SquadAnswer } from './fantasyTeam';
 export type {
@@ -38,6 +40,13 @@ export type {
   RiskLevel,
   UserPrediction,
 } from './prediction';
+export type {
+  JoinedPrivateLeagueSeasons,
+  NewPrivateLeague,
+  PrivateLeague,
+  PrivateLeagueMembership,
+  SeasonPrivateLeagues,
+} from './privateLeague';
 export type { PrizeBand } from './prizeBand';
 export { INTERSTITIAL_AD_SLOTS, PLACED_AD_SLOTS, REWARDED_AD_SLOTS } from './remoteConfig';
 export type {

@@ -1,6 +1,6 @@
 import type { Contest, SeriesContest } from './contest';
 import type { FantasyTeam } from './fantasyTeam';
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type { PrivateLeague } from './privateLeague';
 
 /** One ranked row of any leaderboard; rows are told apart by `handle`. */
 export type LeaderboardEntry = {

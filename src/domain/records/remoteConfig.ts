@@ -1,4 +1,4 @@
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from './adSlotConfiguration';
 
 /** Slots read by the interstitial ad pacing. */
 export const INTERSTITIAL_AD_SLOTS = Object.freeze([

@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type {
+  PrivateLeague,
+  Contest,
+  LeaderboardEntry,
+  LeaderboardResponse,
+} from '#/domain/records';
 import { showToast, TavoBackgroundV2 } from '#/components';
-import type { Contest, LeaderboardEntry, LeaderboardResponse } from '#/domain/records';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
 import { PrivateLeagueLeaderboardContainer } from './privateLeagues/boards';

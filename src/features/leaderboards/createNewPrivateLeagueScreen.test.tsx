@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createPrivateLeague, getPrivateLeaguesForSeason } from '#/api/functions/leagues';
-import type { PrivateLeague, SeasonPrivateLeagues } from '#/api/types/privateLeagues';
+import type { PrivateLeague, SeasonPrivateLeagues } from '#/domain/records';
 import type { UserProfile } from '#/api/types/user';
 import { sharePrivateLeagueCodeWithNativeDialog } from '#/components/share';
 import { showToast } from '#/components/toast/showToast';

@@ -1,4 +1,4 @@
-import type { AdSlotConfiguration } from '#/ads';
+import type { AdSlotConfiguration } from '#/domain/records';
 import { CONTEST_STATUS } from '#/domain/enums';
 
 /** What decides, at a team press, whether a paced leaderboard interstitial is shown. */

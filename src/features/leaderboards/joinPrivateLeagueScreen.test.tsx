@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { getPrivateLeaguesForSeason, joinPrivateLeague } from '#/api/functions/leagues';
-import type { PrivateLeague, SeasonPrivateLeagues } from '#/api/types/privateLeagues';
+import type { PrivateLeague, SeasonPrivateLeagues } from '#/domain/records';
 import type { UserProfile } from '#/api/types/user';
 import { showToast } from '#/components/toast/showToast';
 import { sharePrivateLeagueCodeWithNativeDialog } from '#/components/share';

@@ -5,7 +5,8 @@ import {
   getScorecardForContest,
   listScorecards,
 } from '#/api/functions/scorecards';
-import type { CommentaryPage, Scorecard } from '#/api/types/scorecards';
+import type { Scorecard } from '#/api/types/scorecards';
+import type { CommentaryPage } from '#/domain/records';
 import { deferred } from '#/state/queries/testing/deferred';
 import { renderAccessor, testQueryClient } from '#/state/queries/testing/queryHarness';
 

@@ -1,4 +1,4 @@
-import type { CommentaryPage } from '#/api/types/scorecards';
+import type { CommentaryPage } from '#/domain/records';
 
 /**
  * Where the page after this one starts: the over before the page's last over. Nothing when the

@@ -1,5 +1,5 @@
 import { TavoRemoteAd } from '#/ads/slot/TavoRemoteAd';
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 
 export type BottomBarAdSlotProps = { adSlotConfiguration: AdSlotConfiguration };
 

@@ -1,5 +1,4 @@
-import type { AdSlotConfiguration } from '#/ads/types';
-
+import type { AdSlotConfiguration } from '../adSlotConfiguration';
 import type {
   DeprecatedVersionRange,
   HomepageBanner,

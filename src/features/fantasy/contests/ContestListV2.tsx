@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import { TavoRemoteAd, type AdSlotConfiguration } from '#/ads';
+import { TavoRemoteAd } from '#/ads';
+import type { AdSlotConfiguration } from '#/domain/records';
 import { TavoText } from '#/components';
 import { PressableCard } from '#/components/cells';
 import type { AdSlotName } from '#/domain/records/remoteConfig';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 
 /**
  * Stands in for the remote ad slot in screen tests: it draws "ad:" and the slot's unit id, so a

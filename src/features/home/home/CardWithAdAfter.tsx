@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TavoRemoteAd, type AdSlotConfiguration } from '#/ads';
+import { TavoRemoteAd } from '#/ads';
+import type { AdSlotConfiguration } from '#/domain/records';
 import { AfterFirstPaint } from '#/components/deferred/AfterFirstPaint';
 
 export type CardWithAdAfterProps = {

@@ -1,4 +1,4 @@
-import type { AdSlotConfiguration } from '#/ads';
+import type { AdSlotConfiguration } from '#/domain/records';
 
 /** What decides, at a team press on the series board, whether its interstitial is shown. */
 export type SeriesPacingState = {

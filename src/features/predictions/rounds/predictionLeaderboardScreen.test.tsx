@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AdSlotConfiguration } from '#/ads';
-import type { LeaderboardEntry } from '#/domain/records';
+import type { AdSlotConfiguration, LeaderboardEntry } from '#/domain/records';
 import type { RootScreenProps } from '#/navigation/routeParams';
 
 import { PredictionLeaderboardScreen } from '../PredictionLeaderboardScreen';

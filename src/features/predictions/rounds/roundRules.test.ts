@@ -1,5 +1,4 @@
-import type { AdSlotConfiguration } from '#/ads';
-import type { LeaderboardEntry, UserPrediction } from '#/domain/records';
+import type { AdSlotConfiguration, LeaderboardEntry, UserPrediction } from '#/domain/records';
 
 import { isSeriesInterstitialDue } from '#/features/leaderboards/series/seriesInterstitialPacing';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AdSlotConfiguration } from '#/ads/types';
-import type { Prediction } from '#/domain/records';
+import type { AdSlotConfiguration, Prediction } from '#/domain/records';
 import { recordEvent } from '#/services/analytics/recordEvent';
 
 import { HOUR, isoIn, makeAnswer, makePrediction } from '../__fixtures__/predictions';

@@ -1,6 +1,5 @@
 import type { RewardedAdStatus } from '#/ads';
-import type { AdSlotConfiguration } from '#/ads/types';
-import type { UserPrediction } from '#/domain/records';
+import type { AdSlotConfiguration, UserPrediction } from '#/domain/records';
 import { FIVE_MINUTES } from '#/domain/time/durations';
 
 export const DEFAULT_LOADING_TIMER_SECONDS = 5;

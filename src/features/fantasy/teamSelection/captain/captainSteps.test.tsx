@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { AdSlotConfiguration } from '#/ads/types';
-import type { Player } from '#/domain/records';
+import type { AdSlotConfiguration, Player } from '#/domain/records';
 
 import { makeMatch, makePlayer } from '../playerTable/__fixtures__/squad';
 import { CaptainSelectorV2 } from './CaptainSelectorV2';

@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration, ContestCreditInfo } from '#/domain/records';
 import type { UserProfile } from '#/api/types/user';
 import { renderOnScreen } from '#/components/tabs/testing/renderOnScreen';
-import type { ContestCreditInfo } from '#/domain/records';
 
 import { makeContest, makeMatch, makePlayer, SQUAD } from '../playerTable/__fixtures__/squad';
 import {

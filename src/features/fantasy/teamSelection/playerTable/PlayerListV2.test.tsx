@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AdSlotConfiguration } from '#/ads/types';
-import type { Player } from '#/domain/records';
+import type { AdSlotConfiguration, Player } from '#/domain/records';
 
 import { makePlayer } from './__fixtures__/squad';
 import { PlayerListV2, playerRowData } from './PlayerListV2';

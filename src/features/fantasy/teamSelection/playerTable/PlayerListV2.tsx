@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TavoRemoteAd, TavoTableWithAd, type AdSlotConfiguration } from '#/ads';
+import { TavoRemoteAd, TavoTableWithAd } from '#/ads';
+import type { AdSlotConfiguration, Player } from '#/domain/records';
 import { TavoText } from '#/components';
 import { PlayerInfoMini } from '#/components/cells/PlayerInfoMini';
 import {
@@ -11,7 +12,6 @@ import {
   type TableRow,
   type TableStyles,
 } from '#/components/tables';
-import type { Player } from '#/domain/records';
 import { useRemoteConfig } from '#/state/queries';
 
 import { oneDecimalText, shareText, shownPlayerName } from './playerFigures';

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { AdSlotConfiguration } from '#/ads/types';
-import type { ContestCreditInfo } from '#/domain/records';
+import type { AdSlotConfiguration, ContestCreditInfo } from '#/domain/records';
 import type { UserProfile } from '#/api/types/user';
 import { recordEvent } from '#/services/analytics/recordEvent';
 

@@ -1,4 +1,4 @@
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 import { buildRewardedAdStorageKey } from '#/domain/rewardedAds/buildRewardedAdStorageKey';
 import { FIVE_MINUTES } from '#/domain/time/durations';
 

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useId, useState } from 'react';
 
 import { useRemoteRewardedAdManager } from '#/ads';
 import { storeRewardedUnlock } from '#/ads/rewarded/rewardedUnlockStore';
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 import { logTavoError } from '#/services/logging/logTavoError';
 
 import { claimReward, mayTakeReward, settleReward } from './rewardClaims';

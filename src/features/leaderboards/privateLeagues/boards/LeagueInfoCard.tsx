@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type { PrivateLeague, SeriesContest } from '#/domain/records';
 import { TavoText } from '#/components';
-import type { SeriesContest } from '#/domain/records';
 import { formatCountTexts } from '#/features/leaderboards/series/formatCounts';
 import { seriesDateRange } from '#/features/leaderboards/series/seriesDates';
 

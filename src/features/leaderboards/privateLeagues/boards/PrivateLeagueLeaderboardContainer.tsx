@@ -2,7 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type {
+  PrivateLeague,
+  Contest,
+  LeaderboardEntry,
+  LeaderboardResponse,
+} from '#/domain/records';
 import {
   CenteredLoadingIndicator,
   FullScreenError,
@@ -10,7 +15,6 @@ import {
   ReactMemo,
 } from '#/components';
 import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
-import type { Contest, LeaderboardEntry, LeaderboardResponse } from '#/domain/records';
 import { openUnlessMatchStarted } from '#/features/fantasy/teamSelection/entry/matchStart';
 import { MatchList } from '#/features/leaderboards/series/MatchList';
 import { useRemoteConfig, useUserContestsRQ } from '#/state/queries';

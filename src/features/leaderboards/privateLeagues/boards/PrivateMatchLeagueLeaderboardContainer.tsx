@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type { PrivateLeague, Contest, LeaderboardResponse, Player } from '#/domain/records';
 import {
   CenteredLoadingIndicator,
   ChipButton,
@@ -10,7 +10,6 @@ import {
   NoContentMessage,
   ReactMemo,
 } from '#/components';
-import type { Contest, LeaderboardResponse, Player } from '#/domain/records';
 import { useContestScorecardRQ } from '#/features/scorecards/useContestScorecardRQ';
 import { useScreenReads } from '#/state/queries/screenReads';
 import { useRemoteConfig } from '#/state/queries';

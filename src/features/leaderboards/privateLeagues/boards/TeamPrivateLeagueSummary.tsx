@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type { PrivateLeague, Contest, LeaderboardEntry } from '#/domain/records';
 import { CenteredLoadingIndicator, FullScreenError, NoContentMessage } from '#/components';
-import type { Contest, LeaderboardEntry } from '#/domain/records';
 import { MatchList } from '#/features/leaderboards/series/MatchList';
 import { seriesPointsText } from '#/features/leaderboards/series/TeamSeriesSummary';
 import { UserInfoCard } from '#/features/fantasy/teamSummary/UserInfoCard';

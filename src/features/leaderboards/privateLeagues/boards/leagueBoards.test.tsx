@@ -8,10 +8,14 @@ import {
   getPrivateLeagueMatchLeaderboard,
   getPrivateLeaguesForSeason,
 } from '#/api/functions/leagues';
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type {
+  PrivateLeague,
+  Contest,
+  LeaderboardEntry,
+  LeaderboardResponse,
+} from '#/domain/records';
 import type { UserProfile } from '#/api/types/user';
 import { showToast } from '#/components/toast/showToast';
-import type { Contest, LeaderboardEntry, LeaderboardResponse } from '#/domain/records';
 import { useContestScorecardRQ } from '#/features/scorecards/useContestScorecardRQ';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { createPrivateLeague } from '#/api/functions/leagues';
-import type { SeasonPrivateLeagues } from '#/api/types/privateLeagues';
+import type { SeasonPrivateLeagues } from '#/domain/records';
 import { useTavoModal } from '#/components/dialogs';
 import { sharePrivateLeagueCodeWithNativeDialog } from '#/components/share';
 

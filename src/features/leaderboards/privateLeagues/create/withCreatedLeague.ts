@@ -1,4 +1,4 @@
-import type { PrivateLeague, SeasonPrivateLeagues } from '#/api/types/privateLeagues';
+import type { PrivateLeague, SeasonPrivateLeagues } from '#/domain/records';
 
 /**
  * The cached leagues of a series with a new league put first; the entry itself is not changed.

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type { PrivateLeague } from '#/domain/records';
 import { Colors, Icon, TavoText } from '#/components';
 
 import { copyLeagueCode, shareLeagueCode } from './copyLeagueCode';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type { PrivateLeague } from '#/domain/records';
 import { Colors, SeparatorLine, TavoText } from '#/components';
 import { TextButton } from '#/features/fantasy/matchHeader/TextButton';
 

@@ -1,5 +1,4 @@
-import type { AdSlotConfiguration } from '#/ads';
-import type { PrivateLeagueMembership } from '#/api/types/privateLeagues';
+import type { AdSlotConfiguration, PrivateLeagueMembership } from '#/domain/records';
 
 /** Where a press on the home banner leads. */
 export type BannerTarget =

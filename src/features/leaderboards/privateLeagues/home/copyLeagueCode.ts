@@ -1,4 +1,4 @@
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type { PrivateLeague } from '#/domain/records';
 import { copyWithToast, sharePrivateLeagueCodeWithNativeDialog } from '#/components/share';
 
 export { COPIED_TOAST } from '#/components/share';

@@ -8,10 +8,9 @@ import {
   getUserJoinedPrivateLeague,
   getUserJoinedPrivateLeagueSeasons,
 } from '#/api/functions/leagues';
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type { PrivateLeague, SeriesContest } from '#/domain/records';
 import type { UserProfile } from '#/api/types/user';
 import { showToast } from '#/components/toast/showToast';
-import type { SeriesContest } from '#/domain/records';
 import { share } from '#/platform/share';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';

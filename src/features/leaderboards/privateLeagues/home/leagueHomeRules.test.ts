@@ -1,5 +1,4 @@
-import type { AdSlotConfiguration } from '#/ads';
-import type { SeriesContest } from '#/domain/records';
+import type { AdSlotConfiguration, SeriesContest } from '#/domain/records';
 
 import { bannerLeagueId, bannerTarget } from './bannerPress';
 import { orderSeriesForLeagueHome } from './seriesOrder';

@@ -1,5 +1,4 @@
-import type { JoinedPrivateLeagueSeasons } from '#/api/types/privateLeagues';
-import type { SeriesContest } from '#/domain/records';
+import type { JoinedPrivateLeagueSeasons, SeriesContest } from '#/domain/records';
 
 /** A series as the league home lists it: keyed by its series id and marked when joined. */
 export type LeagueHomeSeries = SeriesContest & { isJoinedLeague: boolean };

@@ -1,5 +1,5 @@
 import { isOutcomeUnknown, type ApiErrorRecord } from '#/api/client/apiErrorRecord';
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type { PrivateLeague } from '#/domain/records';
 
 export type LeagueAnswer =
   | { kind: 'empty' }

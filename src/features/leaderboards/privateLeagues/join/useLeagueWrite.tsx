@@ -5,7 +5,7 @@ import {
   OUTCOME_UNKNOWN_TITLE,
   type ApiErrorRecord,
 } from '#/api/client/apiErrorRecord';
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type { PrivateLeague } from '#/domain/records';
 import { showAlert } from '#/components';
 import { useTavoModal } from '#/components/dialogs';
 import { logTavoError } from '#/services/logging/logTavoError';

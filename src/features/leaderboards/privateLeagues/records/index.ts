@@ -32,4 +32,4 @@ export type {
   PrivateLeague,
   PrivateLeagueMembership,
   SeasonPrivateLeagues,
-} from '#/api/types/privateLeagues';
+} from '#/domain/records';

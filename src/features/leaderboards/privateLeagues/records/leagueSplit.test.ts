@@ -1,4 +1,4 @@
-import type { PrivateLeague, SeasonPrivateLeagues } from '#/api/types/privateLeagues';
+import type { PrivateLeague, SeasonPrivateLeagues } from '#/domain/records';
 
 import { allLeaguesOldestFirst, privateLeaguesByCategory } from './leagueSplit';
 

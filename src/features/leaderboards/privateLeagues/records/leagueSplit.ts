@@ -1,4 +1,4 @@
-import type { PrivateLeague, SeasonPrivateLeagues } from '#/api/types/privateLeagues';
+import type { PrivateLeague, SeasonPrivateLeagues } from '#/domain/records';
 
 /** A user's leagues of one series: the ones the user created and the ones the user joined. */
 export type PrivateLeaguesByCategory = {

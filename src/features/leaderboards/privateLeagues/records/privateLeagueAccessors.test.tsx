@@ -7,9 +7,14 @@ import {
   getUserJoinedPrivateLeague,
   getUserJoinedPrivateLeagueSeasons,
 } from '#/api/functions/leagues';
-import type { PrivateLeague, SeasonPrivateLeagues } from '#/api/types/privateLeagues';
+import type {
+  PrivateLeague,
+  SeasonPrivateLeagues,
+  LeaderboardEntry,
+  LeaderboardResponse,
+  SeriesContest,
+} from '#/domain/records';
 import type { UserProfile } from '#/api/types/user';
-import type { LeaderboardEntry, LeaderboardResponse, SeriesContest } from '#/domain/records';
 import { renderAccessor, testQueryClient } from '#/state/queries/testing/queryHarness';
 
 import {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import type { PrivateLeague } from '#/api/types/privateLeagues';
+import type { PrivateLeague } from '#/domain/records';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 

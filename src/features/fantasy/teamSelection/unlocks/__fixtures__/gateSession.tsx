@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { RewardedAdManager, RewardedAdStatus } from '#/ads';
 import { NO_REWARDED_AD_MANAGER, RewardedAdContext } from '#/ads/rewarded/rewardedAdContext';
-import type { AdSlotConfiguration } from '#/ads/types';
+import type { AdSlotConfiguration } from '#/domain/records';
 import type { UserProfile } from '#/api/types/user';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
