@@ -9,12 +9,12 @@ import { ErrorBoundary } from '#/features/crash/ErrorBoundary';
 import { createLinking } from '#/navigation/linking';
 import { recordCurrentScreen } from '#/services/analytics/recordCurrentScreen';
 import { isFeatureEnabled } from '#/services/flags';
-import { startMatchReminderTimer } from '#/services/notifications';
 import { AuthProvider } from '#/state/session';
 import { SettingsProvider } from '#/state/settings';
 import { store } from '#/state/store';
 
 import { queryClient } from './appQueryClient';
+import { startMatchReminderTimer } from './matchReminders';
 import { lazyScreen } from './navigators/lazyScreens';
 import { TavoNavigator } from './navigators/TavoNavigator';
 import { runStartupWork } from './startupWork';

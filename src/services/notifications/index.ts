@@ -1,11 +1,4 @@
 export {
-  _calculateNotifTime,
-  MATCH_REMINDER_DELAY_MS,
-  maybeScheduleNotification,
-  type MatchReminder,
-  startMatchReminderTimer,
-} from './matchReminders';
-export {
   addNotificationHandler,
   FcmToken,
   NotificationManager,

@@ -7,8 +7,7 @@ import { readTime, type TimeInput } from '#/domain/time/readTime';
 import { push, type LocalNotification } from '#/platform/push';
 import { isFeatureEnabled } from '#/services/flags';
 import { logTavoError } from '#/services/logging/logTavoError';
-
-import { ReminderChannel } from './reminderChannel';
+import { ReminderChannel } from '#/services/notifications';
 
 /** How long after the app has mounted the reminders are scheduled. */
 export const MATCH_REMINDER_DELAY_MS = ONE_MINUTE;
