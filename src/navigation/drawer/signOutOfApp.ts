@@ -6,7 +6,7 @@ import { auth } from '#/platform/auth';
 /**
  * Signs out of Firebase and resolves once that has finished; fails when it failed. Afterwards,
  * for a backend user, the user's cached pictures and the expired responses are cleared without
- * waiting, as the sign-in service's `signOut` does. That one starts the sign-out and answers at
+ * waiting, as the session's `signOut` does. That one starts the sign-out and answers at
  * once, so it cannot tell the drawer whether the user really is signed out.
  */
 export async function signOutOfApp(user?: UserProfile | null): Promise<void> {

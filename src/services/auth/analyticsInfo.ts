@@ -1,10 +1,9 @@
-import type { UserProfile } from '#/api/types/user';
 import { analytics } from '#/platform/analytics';
 import { crash } from '#/platform/crash';
 import { logTavoError } from '#/services/logging/logTavoError';
 
 /** Tags analytics and crash reports with the backend user id; a failure is only recorded. */
-export async function setAnalyticsInfo(user: Pick<UserProfile, 'UserId'>): Promise<void> {
+export async function setAnalyticsInfo(user: { UserId: string }): Promise<void> {
   const tag = (setUserId: (userId: string) => void) => {
     try {
       setUserId(user.UserId);

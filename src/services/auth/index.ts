@@ -21,7 +21,6 @@ export {
   unsetRegistrationPending,
 } from './registrationPending';
 export { messageOf, SIGN_IN_MESSAGE } from './signInMessages';
-export { signOut, signOutOfFirebase } from './signOut';
 
 /** The signed-in Firebase user, or nothing. */
 export function getCurrentUser(): AuthUser | null {

@@ -6,4 +6,5 @@ export {
 } from './AuthContext';
 export { AuthProvider } from './AuthProvider';
 export { profileQuery } from './profileQuery';
+export { signOut, signOutOfFirebase } from './signOut';
 export { useAuth } from './useAuth';

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 
 import * as userFunctions from '#/api/functions/user';
 import { auth } from '#/platform/auth';
-import { phoneToEmail, signIn, signOut } from '#/services/auth';
+import { phoneToEmail, signIn } from '#/services/auth';
+import { signOut } from './signOut';
 import { settings } from '#/platform/settings';
 import { store } from '#/state/store';
 

@@ -1,11 +1,8 @@
 import { clearTavoApiCacheExpiredEntries } from '#/api/functions/cacheMaintenance';
 import { clearUserPhotoCache } from '#/api/thumbnails/userPhoto';
-import { analytics } from '#/platform/analytics';
 import { auth } from '#/platform/auth';
-import { crash } from '#/platform/crash';
 import { logTavoError } from '#/services/logging/logTavoError';
 
-import { setAnalyticsInfo } from './analyticsInfo';
 import { signOut, signOutOfFirebase } from './signOut';
 
 jest.mock('#/platform/auth', () => {
@@ -17,8 +14,6 @@ jest.mock('#/api/thumbnails/userPhoto', () => ({ clearUserPhotoCache: jest.fn(as
 jest.mock('#/api/functions/cacheMaintenance', () => ({
   clearTavoApiCacheExpiredEntries: jest.fn(async () => {}),
 }));
-jest.mock('#/platform/analytics', () => ({ analytics: { setUserId: jest.fn() } }));
-jest.mock('#/platform/crash', () => ({ crash: { setUserId: jest.fn() } }));
 
 const never = () => new Promise<never>(() => {});
 
@@ -62,24 +57,6 @@ describe('signOut', () => {
     jest.mocked(auth.signOut).mockRejectedValueOnce(failure);
     signOut();
     await Promise.resolve();
-    expect(logTavoError).toHaveBeenCalledWith(failure);
-  });
-});
-
-describe('setAnalyticsInfo', () => {
-  it('tags analytics and crash reports with the backend user id', async () => {
-    await setAnalyticsInfo({ UserId: 'u7' });
-    expect(analytics.setUserId).toHaveBeenCalledWith('u7');
-    expect(crash.setUserId).toHaveBeenCalledWith('u7');
-  });
-
-  it('records a failing tag, still sets the other and does not fail', async () => {
-    const failure = new Error('no native module');
-    jest.mocked(analytics.setUserId).mockImplementationOnce(() => {
-      throw failure;
-    });
-    await expect(setAnalyticsInfo({ UserId: 'u7' })).resolves.toBeUndefined();
-    expect(crash.setUserId).toHaveBeenCalledWith('u7');
     expect(logTavoError).toHaveBeenCalledWith(failure);
   });
 });

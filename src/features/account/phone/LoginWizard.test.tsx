@@ -10,10 +10,10 @@ import {
   getCurrentUser,
   sendVerificationCode,
   signIn,
-  signOutOfFirebase,
   updatePassword,
   type ConfirmCode,
 } from '#/services/auth';
+import { signOutOfFirebase } from '#/state/session';
 
 import { LoginWizard } from './LoginWizard';
 import { RESEND_WAIT_SECONDS } from './VerificationPrompt';
@@ -27,9 +27,9 @@ jest.mock('#/services/auth', () => ({
   getCurrentUser: jest.fn(() => null),
   sendVerificationCode: jest.fn(),
   signIn: jest.fn(),
-  signOutOfFirebase: jest.fn(async () => {}),
   updatePassword: jest.fn(),
 }));
+jest.mock('#/state/session/signOut', () => ({ signOutOfFirebase: jest.fn(async () => {}) }));
 jest.mock('#/components/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('#/services/analytics/recordCurrentTab', () => ({ recordCurrentTab: jest.fn() }));
 

@@ -14,12 +14,11 @@ import {
   getCurrentUser,
   sendVerificationCode,
   signIn,
-  signOutOfFirebase,
   updatePassword,
   type ConfirmCode,
 } from '#/services/auth';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { useAuth } from '#/state/session';
+import { signOutOfFirebase, useAuth } from '#/state/session';
 
 import { PasswordPrompt, type PasswordMode } from './PasswordPrompt';
 import { PhonePrompt } from './PhonePrompt';
