@@ -1,67 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { userPhotoChanges } from '#/api/thumbnails/photoChanges';
-import { getUserPhoto } from '#/api/thumbnails/userPhoto';
 import { makeContest } from '#/domain/contest/__fixtures__/contests';
-import type { RemoteConfig } from '#/domain/records';
-import { isFeatureEnabled } from '#/services/flags';
 
-import { ICON_GLYPHS } from '../icons/iconGlyphs';
 import { renderOnScreen } from '../tabs/testing/renderOnScreen';
-import { Avatar } from './Avatar';
 import { CardSummaryTimer } from './CardSummaryTimer';
 import { ExperiencePointsCard } from './ExperiencePointsCard';
 import { PlayerInfoMini } from './PlayerInfoMini';
 import { renderBadges } from './renderBadges';
 import { TeamFlag } from './TeamFlag';
-
-jest.mock('#/api/thumbnails/userPhoto', () => ({ getUserPhoto: jest.fn() }));
-jest.mock('#/services/flags', () => ({
-  ...jest.requireActual('#/services/flags'),
-  isFeatureEnabled: jest.fn(),
-}));
-const mockRemoteConfig: { remoteConfig?: Partial<RemoteConfig> } = {};
-jest.mock('#/state/queries/useRemoteConfig', () => ({ useRemoteConfig: () => mockRemoteConfig }), {
-  virtual: true,
-});
-
-const BADGES: Partial<RemoteConfig> = {
-  experienceBadges: {
-    BRONZE: { from: 10, to: 99 },
-    SILVER: { from: 100, to: 499 },
-    GOLD: { from: 500, to: 999 },
-  },
-};
-
-const styleOf = (node: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>) ?? {}) as ViewStyle &
-    TextStyle;
-const images = () =>
-  screen.container.queryAll((node) => node.type === 'ViewManagerAdapter_ExpoImage');
-const imageUri = () => images()[0]?.props.source[0].uri as string | undefined;
-const failImage = () =>
-  act(() => {
-    images()[0].props.onError({ nativeEvent: { error: 'HTTP 404' } });
-  });
-/** The vector pictures drawn in place of a photo or a flag. */
-const placeholders = () => screen.container.queryAll((node) => node.type === 'RNSVGSvgViewAndroid');
-/** The badge emblems: the "empire" glyph of the icon font. */
-const badgeIcons = () =>
-  screen.container.queryAll(
-    (node) =>
-      node.type === 'Text' &&
-      styleOf(node).fontFamily === 'BolvaraIcons' &&
-      node.props.children === String.fromCodePoint(ICON_GLYPHS.empire),
-  );
-
-beforeEach(() => {
-  jest
-    .mocked(isFeatureEnabled)
-    .mockImplementation(jest.requireActual('#/services/flags').isFeatureEnabled);
-  jest.mocked(getUserPhoto).mockReset();
-  mockRemoteConfig.remoteConfig = BADGES;
-});
+import {
+  badgeIcons,
+  failImage,
+  imageUri,
+  images,
+  placeholders,
+  styleOf,
+} from './testing/cellQueries';
 
 describe('TeamFlag', () => {
   it('loads the flag of the team and season from the bucket, at the size given', async () => {
@@ -124,97 +78,6 @@ describe('PlayerInfoMini', () => {
     expect(screen.queryByText(/^x/)).toBeNull();
     expect(screen.getByText('All Rounder')).toBeTruthy();
     expect(screen.getByText('Playing XI')).toBeTruthy();
-  });
-});
-
-describe('Avatar', () => {
-  const deferred = () => {
-    let resolve!: (uri: string | null | undefined) => void;
-    const promise = new Promise<string | null | undefined>((done) => {
-      resolve = done;
-    });
-    return { promise, resolve };
-  };
-
-  it('shows the photo of the user at the resolution asked for', async () => {
-    jest.mocked(getUserPhoto).mockResolvedValue('https://bucket/u1/200.jpg');
-    await render(<Avatar userId="u1" photoResolution={200} size={64} />);
-    await act(async () => undefined);
-    expect(getUserPhoto).toHaveBeenCalledWith('u1', 200);
-    expect(imageUri()).toBe('https://bucket/u1/200.jpg');
-  });
-
-  it('drops a late answer for a user no longer shown', async () => {
-    const first = deferred();
-    const second = deferred();
-    jest
-      .mocked(getUserPhoto)
-      .mockReturnValueOnce(first.promise)
-      .mockReturnValueOnce(second.promise);
-    const { rerender } = await render(<Avatar userId="u1" />);
-    await rerender(<Avatar userId="u2" />);
-    await act(async () => second.resolve('https://bucket/u2.jpg'));
-    await act(async () => first.resolve('https://bucket/u1.jpg'));
-    expect(imageUri()).toBe('https://bucket/u2.jpg');
-  });
-
-  it("shows the new photo once the user's photo has changed, and only that user's", async () => {
-    jest
-      .mocked(getUserPhoto)
-      .mockResolvedValueOnce('https://bucket/u1.jpg?v=1')
-      .mockResolvedValueOnce('https://bucket/u1.jpg?v=2');
-    await render(<Avatar userId="u1" />);
-    await act(async () => undefined);
-    await act(async () => userPhotoChanges.changed('u2'));
-    expect(getUserPhoto).toHaveBeenCalledTimes(1);
-    await act(async () => userPhotoChanges.changed('u1'));
-    expect(imageUri()).toBe('https://bucket/u1.jpg?v=2');
-  });
-
-  it('shows the placeholder for no user, and for a new user without a photo', async () => {
-    jest
-      .mocked(getUserPhoto)
-      .mockResolvedValueOnce('https://bucket/u1.jpg')
-      .mockResolvedValue(null);
-    const { rerender } = await render(<Avatar />);
-    expect(getUserPhoto).not.toHaveBeenCalled();
-    expect(placeholders()).toHaveLength(1);
-
-    await rerender(<Avatar userId="u1" />);
-    await act(async () => undefined);
-    expect(imageUri()).toBe('https://bucket/u1.jpg');
-    await rerender(<Avatar userId="u3" />);
-    await act(async () => undefined);
-    expect(images()).toHaveLength(0);
-    expect(placeholders()).toHaveLength(1);
-  });
-
-  it.each([
-    ['on', 8, true],
-    ['off', 16, false],
-  ])('with experience points %s has the corner radius %p at size 32', async (_s, radius, on) => {
-    jest
-      .mocked(isFeatureEnabled)
-      .mockImplementation((name) => (name === 'EXPERIENCE_POINT' ? on : false));
-    jest.mocked(getUserPhoto).mockResolvedValue(null);
-    await render(<Avatar userId="u1" experiencePoints={200} />);
-    await act(async () => undefined);
-    expect(styleOf(placeholders()[0].parent!).borderRadius).toBe(radius);
-    expect(badgeIcons()).toHaveLength(on ? 1 : 0);
-  });
-
-  it.each([
-    ['0 XP', undefined, 0, BADGES, true],
-    ['200 XP', 'silver', 200, BADGES, true],
-    ['1 XP outside every range', '#CD7F32', 1, BADGES, true],
-    ['200 XP without configuration', '#CD7F32', 200, undefined, true],
-    ['200 XP with the badge turned off', undefined, 200, BADGES, false],
-  ])('with %s has the badge colour %p', async (_case, colour, xp, config, showBadge) => {
-    mockRemoteConfig.remoteConfig = config;
-    jest.mocked(getUserPhoto).mockResolvedValue(null);
-    await render(<Avatar userId="u1" experiencePoints={xp} showBadge={showBadge} />);
-    await act(async () => undefined);
-    expect(badgeIcons().map((icon) => styleOf(icon).color)).toEqual(colour ? [colour] : []);
   });
 });
 

@@ -1,4 +1,4 @@
-export { Avatar, type AvatarProps } from './Avatar';
+export { AvatarPicture, type AvatarPictureProps } from './AvatarPicture';
 export { CardSummaryTimer, type CardSummaryTimerProps } from './CardSummaryTimer';
 export { ExperiencePointsCard, type ExperiencePointsCardProps } from './ExperiencePointsCard';
 export { PressableCard, type PressableCardProps } from './PressableCard';
@@ -6,5 +6,4 @@ export { PLAYER_ROLE_LABELS, PlayerInfoMini, type PlayerInfoMiniProps } from './
 export { BADGE_COLORS, renderBadges } from './renderBadges';
 export { TeamFlag, type TeamFlagProps } from './TeamFlag';
 export { teamFlagUri } from './teamFlagUri';
-export { useUserPhoto } from './useUserPhoto';
 export { TITLED_CARD_DIVIDER, TitledCard, type TitledCardProps } from './TitledCard';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ImageIcon, TavoText } from '#/components';
-import { Avatar } from '#/components/cells';
+import { Avatar } from '#/features/account/avatar';
 import { REWARD_AWARDED_STATUS } from '#/domain/enums';
 
 const UNPAID_PRIZE_GREY = '#BBBBBB';

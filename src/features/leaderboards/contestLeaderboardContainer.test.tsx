@@ -29,7 +29,8 @@ jest.mock('#/features/scorecards/ScoreCardSummaryMini', () => ({
   ScoreCardSummaryMini: () => null,
 }));
 jest.mock('#/features/scorecards/MatchScorecard', () => ({ MatchScorecard: () => null }));
-jest.mock('#/components/cells', () => ({ Avatar: () => null, PlayerInfoMini: () => null }));
+jest.mock('#/components/cells', () => ({ PlayerInfoMini: () => null }));
+jest.mock('#/features/account/avatar', () => ({ Avatar: () => null }));
 const mockReview = jest.fn();
 jest.mock('#/components/review', () => ({ useAppReview: () => ({ onReview: mockReview }) }));
 jest.mock('#/components/share', () => {

@@ -33,7 +33,7 @@ jest.mock('#/api/functions/leaderboards', () => ({
   searchLeaderboardForSeries: jest.fn(),
 }));
 jest.mock('#/api/functions/config', () => ({ getRemoteConfig: async () => ({ ad_config: {} }) }));
-jest.mock('#/components/cells', () => {
+jest.mock('#/features/account/avatar', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     Avatar: ({ userId }: { userId?: string }) => <Text>{`photo:${userId ?? 'none'}`}</Text>,

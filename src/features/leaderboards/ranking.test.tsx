@@ -17,10 +17,9 @@ import { Rewards } from './Rewards';
 import { SearchBox } from './SearchBox';
 import { UserInfo } from './UserInfo';
 
-jest.mock('#/components/cells', () => {
+jest.mock('#/features/account/avatar', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('#/components/cells'),
     Avatar: ({ userId }: { userId?: string }) => <Text>{`photo:${userId ?? 'none'}`}</Text>,
   };
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CachedPicture } from '#/platform/picture';
-import { useUserPhoto } from '#/components/cells';
+import { useUserPhoto } from '#/state/queries';
 import { useAuth } from '#/state/session';
 
 import { AvatarPlaceholderIcon } from './pictures/AvatarPlaceholderIcon';

@@ -11,4 +11,5 @@ export { useRemoteConfig, type RemoteConfigState } from './useRemoteConfig';
 export { useContestCreditInfoRQ } from './useContestCreditInfoRQ';
 export { scheduleQuery, userContestIdsQuery } from './userContestsQueries';
 export { useUserContestsRQ } from './useUserContestsRQ';
+export { useUserPhoto } from './useUserPhoto';
 export { useUserSquadForContest } from './useUserSquadForContest';

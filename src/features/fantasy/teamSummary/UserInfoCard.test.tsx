@@ -6,7 +6,7 @@ import { UserInfoCard } from './UserInfoCard';
 
 jest.mock('#/services/flags', () => ({ isFeatureEnabled: jest.fn() }));
 // The avatar loads a photo of its own; here it only tells what it was asked to draw.
-jest.mock('#/components/cells', () => {
+jest.mock('#/features/account/avatar', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     Avatar: ({ size, showBadge }: { size: number; showBadge?: boolean }) => (

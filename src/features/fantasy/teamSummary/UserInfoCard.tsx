@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, TavoText } from '#/components';
-import { Avatar } from '#/components/cells';
+import { Avatar } from '#/features/account/avatar';
 import { isFeatureEnabled } from '#/services/flags';
 
 export type UserInfoCardProps = {

@@ -28,7 +28,7 @@ jest.mock('#/state/queries/useRemoteConfig', () => ({
 jest.mock('#/ads/slot/TavoRemoteAd', () =>
   jest.requireActual('#/features/fantasy/testing/remoteAdStandIn'),
 );
-jest.mock('#/components/cells/Avatar', () => ({ Avatar: () => null }));
+jest.mock('#/features/account/avatar/Avatar', () => ({ Avatar: () => null }));
 jest.mock('#/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const POINTS = [

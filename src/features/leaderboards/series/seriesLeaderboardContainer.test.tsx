@@ -28,7 +28,7 @@ jest.mock('#/services/traces/startTrace', () => ({
   startTrace: jest.fn(async (name: string) => ({ name })),
   stopTrace: jest.fn(),
 }));
-jest.mock('#/components/cells', () => ({ Avatar: () => null }));
+jest.mock('#/features/account/avatar', () => ({ Avatar: () => null }));
 jest.mock('#/ads', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {

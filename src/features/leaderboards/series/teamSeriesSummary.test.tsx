@@ -13,7 +13,7 @@ jest.mock('#/api/functions/config', () => ({
     ad_config: { series_leaderboard_users_breakdown_bottom_slot: { ad_unit_id: 'foot' } },
   }),
 }));
-jest.mock('#/components/cells', () => ({ Avatar: () => null }));
+jest.mock('#/features/account/avatar', () => ({ Avatar: () => null }));
 
 const match = (id: string, shortName: string) =>
   ({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, TavoText } from '#/components';
-import { Avatar } from '#/components/cells';
+import { Avatar } from '#/features/account/avatar';
 import type { LeaderboardEntry } from '#/domain/records';
 
 /** A user's standing in a round: photo, team name, wins, losses and rank. */

@@ -20,7 +20,7 @@ jest.mock('#/api/functions/leaderboards', () => ({
   updateFollowing: jest.fn(),
 }));
 jest.mock('#/api/functions/config', () => ({ getRemoteConfig: async () => ({ ad_config: {} }) }));
-jest.mock('#/components/cells', () => ({ Avatar: () => null }));
+jest.mock('#/features/account/avatar', () => ({ Avatar: () => null }));
 
 const VIEWER: UserProfile = { UserId: 'u-mine', Handle: 'mine' };
 const BOARD_KEY = ['getPredictionLeaderboard', '501', { start: 0, end: 300, userId: 'u-mine' }];

@@ -19,7 +19,7 @@ import {
 jest.mock('#/api/functions/predictions', () => ({ getPredictionLeaderboard: jest.fn() }));
 jest.mock('#/api/functions/leaderboards', () => ({ updateFollowing: jest.fn() }));
 jest.mock('#/api/functions/config', () => ({ getRemoteConfig: async () => ({ ad_config: {} }) }));
-jest.mock('#/components/cells', () => ({ Avatar: () => null }));
+jest.mock('#/features/account/avatar', () => ({ Avatar: () => null }));
 jest.mock('#/components/share', () => {
   const { Text: StubText } = jest.requireActual('react-native');
   return {

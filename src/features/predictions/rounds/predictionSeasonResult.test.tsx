@@ -22,7 +22,7 @@ jest.mock('#/api/functions/config', () => ({
   getRemoteConfig: async () => ({ ad_config: mockAdConfig }),
 }));
 jest.mock('#/ads', () => ({ TavoRemoteAd: () => null }));
-jest.mock('#/components/cells', () => ({ Avatar: () => null }));
+jest.mock('#/features/account/avatar', () => ({ Avatar: () => null }));
 
 const VIEWER: UserProfile = { UserId: 'u-mine', Handle: 'mine' };
 const THEIR_ROW = {

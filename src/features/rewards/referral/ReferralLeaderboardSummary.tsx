@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, TavoText } from '#/components';
-import { Avatar, PressableCard } from '#/components/cells';
+import { PressableCard } from '#/components/cells';
+import { Avatar } from '#/features/account/avatar';
 
 import { ChipButton } from './ChipButton';
 import { referralMonths } from './referralMonths';

@@ -36,7 +36,7 @@ jest.mock('#/components/share', () => ({
 }));
 jest.mock('#/platform/share', () => ({ share: { copyText: jest.fn(async () => undefined) } }));
 jest.mock('#/state/queries/useRemoteConfig', () => ({ useRemoteConfig: () => ({}) }));
-jest.mock('#/components/cells/useUserPhoto', () => ({ useUserPhoto: () => undefined }));
+jest.mock('#/state/queries/useUserPhoto', () => ({ useUserPhoto: () => undefined }));
 
 const { currentMonthId, previousMonthId } = referralMonths();
 const CODE = {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CenteredLoadingIndicator, FullScreenError, TavoText } from '#/components';
-import { Avatar } from '#/components/cells';
+import { Avatar } from '#/features/account/avatar';
 import { ExperienceProgressCard } from '#/features/account/xp';
 import { FollowIconButton, useUpdateFollow } from '#/features/leaderboards/following';
 import type { RouteParams } from '#/navigation/routeParams';

@@ -38,7 +38,8 @@ jest.mock('#/api/functions/contests', () => ({
 }));
 jest.mock('#/api/functions/config', () => ({ getRemoteConfig: async () => ({ ad_config: {} }) }));
 jest.mock('#/components/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('#/components/cells', () => ({ Avatar: () => null, PlayerInfoMini: () => null }));
+jest.mock('#/components/cells', () => ({ PlayerInfoMini: () => null }));
+jest.mock('#/features/account/avatar', () => ({ Avatar: () => null }));
 jest.mock('#/features/scorecards/useContestScorecardRQ', () => ({
   useContestScorecardRQ: jest.fn(),
 }));
