@@ -5,11 +5,6 @@ import { CONTESTS_KIND } from '#/features/fantasy/contests/contestsQuery';
 import { CONTEST_DETAIL_KIND } from '#/features/fantasy/detail/contestDetailQuery';
 import { NEWS_KIND } from '#/features/home/news/newsQuery';
 import {
-  CONTEST_BOARD_KIND,
-  SERIES_BOARD_KIND,
-  SERIES_USER_RANKS_KIND,
-} from '#/features/leaderboards/leaderboardQueries';
-import {
   JOINED_PRIVATE_LEAGUE_SEASONS_KIND,
   PRIVATE_LEAGUE_BOARD_KIND,
   PRIVATE_LEAGUE_MATCH_BOARD_KIND,
@@ -43,6 +38,11 @@ import {
   CONTEST_CREDIT_INFO_KIND,
   USER_SQUAD_OF_A_CONTEST_KIND,
 } from '#/state/queries/contestCreditInfoQueries';
+import {
+  CONTEST_BOARD_KIND,
+  SERIES_BOARD_KIND,
+  SERIES_USER_RANKS_KIND,
+} from '#/state/queries/leaderboardQueries';
 import { MY_REFERRALS_KIND } from '#/state/queries/myReferralsQuery';
 import { readingsByName } from '#/state/queries/queryKind';
 import { REFERRAL_CODE_KIND } from '#/state/queries/referralCodeQuery';

@@ -14,6 +14,7 @@ import type { Product } from '#/domain/products/types';
 import type { Contest, SeriesContest } from '#/domain/records/contest';
 import type { LeaderboardEntry } from '#/domain/records/leaderboard';
 import type { Player } from '#/domain/records/player';
+import type { PublicBoardQueryName } from '#/state/queries/leaderboardQueries';
 
 /** An id as the app passes it (a number or text) or as a link gives it (always text). */
 type Id = string | number;
@@ -85,7 +86,7 @@ export type RouteParams = {
     isFollowing?: boolean;
     contestId?: Id;
     type?: 'contest' | 'series';
-    keyFunction?: 'getLeaderboardForContest' | 'getLeaderboardForSeries';
+    keyFunction?: PublicBoardQueryName;
   };
   teamSummary: {
     mainTeam: LeaderboardEntry;

@@ -1,8 +1,8 @@
 import { NoContentMessage, TavoBackgroundV2 } from '#/components';
 import { TEAM_SUMMARY_VIEW_MODE } from '#/domain/enums';
 import type { FantasyTeam, LeaderboardEntry } from '#/domain/records';
-import { CONTEST_BOARD_KIND } from '#/features/leaderboards/leaderboardQueries';
 import type { RootScreenProps } from '#/navigation/routeParams';
+import { CONTEST_BOARD_KIND } from '#/state/queries/leaderboardQueries';
 
 import { ComparedTeams } from './comparison/ComparedTeams';
 import { MainTeam } from './teamSummary/MainTeam';

@@ -23,13 +23,13 @@ import { leaderboardScreenCounter } from '#/services/analytics/leaderboardScreen
 import { isFeatureEnabled } from '#/services/flags';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
 import { useRemoteConfig } from '#/state/queries';
+import { CONTEST_BOARD_WINDOW } from '#/state/queries/leaderboardQueries';
 import { useScreenReads } from '#/state/queries/screenReads';
 import { useTavoStoreState } from '#/state/store';
 
 import { asksForReview } from './congratulation';
 import { ContestRanking } from './ContestRanking';
 import { LEADERBOARD_LOAD_ERROR } from './leaderboardLoadError';
-import { CONTEST_BOARD_WINDOW } from './leaderboardQueries';
 import { MatchTabs } from './MatchTabs';
 import { Rewards } from './Rewards';
 import { teamForRow } from './rowTeam';

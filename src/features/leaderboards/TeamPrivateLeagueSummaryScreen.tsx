@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
+import { SERIES_BOARD_KIND } from '#/state/queries/leaderboardQueries';
 
-import { SERIES_BOARD_KIND } from './leaderboardQueries';
 import { TeamPrivateLeagueSummary } from './privateLeagues/boards';
 
 /** The route "teamPrivateLeagueSummary": one member's results in a league's series. */

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { TavoBackgroundV2 } from '#/components';
 import type { RootScreenProps } from '#/navigation/routeParams';
+import { SERIES_BOARD_KIND } from '#/state/queries/leaderboardQueries';
 
-import { SERIES_BOARD_KIND } from './leaderboardQueries';
 import { TeamSeriesSummary } from './series/TeamSeriesSummary';
 
 /** The route "teamSeriesSummary": one user's series results, and the way to their profile. */

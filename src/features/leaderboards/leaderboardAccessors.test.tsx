@@ -9,11 +9,11 @@ import {
 } from '#/api/functions/leaderboards';
 import type { UserProfile } from '#/api/types/user';
 import type { LeaderboardEntry, LeaderboardResponse } from '#/domain/records';
+import { CONTEST_BOARD_WINDOW, leaderboardFreshTime } from '#/state/queries/leaderboardQueries';
 import { deferred } from '#/state/queries/testing/deferred';
 import { renderAccessor, testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
-import { CONTEST_BOARD_WINDOW, leaderboardFreshTime } from './leaderboardQueries';
 import { useContestLeaderboard } from './useContestLeaderboard';
 import { useSeriesContestLeaderboard } from './useSeriesContestLeaderboard';
 import { useUserRankingInSeries } from './useUserRankingInSeries';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { withViewer, type LeaderboardResponse, type LeaderboardWindow } from '#/domain/records';
+import { CONTEST_BOARD_KIND, fetchContestBoard } from '#/state/queries/leaderboardQueries';
 import { useAuth } from '#/state/session';
 
-import { CONTEST_BOARD_KIND, fetchContestBoard } from './leaderboardQueries';
 import { indexByHandle } from './teamsByHandle';
 import { useLeaderboardRQ } from './useLeaderboardRQ';
 

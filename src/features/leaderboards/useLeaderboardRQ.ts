@@ -2,12 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { LeaderboardWindow } from '#/domain/records';
+import { leaderboardQuery, type LeaderboardFetch } from '#/state/queries/leaderboardQueries';
 import { queryRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
-import { leaderboardQuery, type LeaderboardFetch } from './leaderboardQueries';
-
-export type { LeaderboardFetch } from './leaderboardQueries';
+export type { LeaderboardFetch } from '#/state/queries/leaderboardQueries';
 
 const FROM_THE_TOP: LeaderboardWindow = Object.freeze({ start: 0 });
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { withViewer, type LeaderboardResponse, type LeaderboardWindow } from '#/domain/records';
+import { fetchSeriesBoard, SERIES_BOARD_KIND } from '#/state/queries/leaderboardQueries';
 import { useAuth } from '#/state/session';
 
-import { fetchSeriesBoard, SERIES_BOARD_KIND } from './leaderboardQueries';
 import { countMatchesByFormat } from './matchesByFormat';
 import { indexByHandle } from './teamsByHandle';
 import { useLeaderboardRQ } from './useLeaderboardRQ';

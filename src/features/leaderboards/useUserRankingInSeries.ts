@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { UserMatchRanks } from '#/domain/records';
+import { userRankingInSeriesQuery } from '#/state/queries/leaderboardQueries';
 import { queryRead } from '#/state/queries/screenReads';
-
-import { userRankingInSeriesQuery } from './leaderboardQueries';
 
 const NO_RANKS: UserMatchRanks = Object.freeze({});
 

@@ -11,13 +11,13 @@ import { showAlert } from '#/components';
 import { useTavoModal } from '#/components/dialogs';
 import { withViewer, type FantasyTeam } from '#/domain/records';
 import { useAccountGate, type AccountGateNavigation } from '#/features/account/gate/useAccountGate';
+import { logTavoError } from '#/services/logging/logTavoError';
+import { userContestIdsQuery, userSquadOfAContestQuery } from '#/state/queries';
 import {
   CONTEST_BOARD_WINDOW,
   contestBoardQuery,
   contestBoardsKey,
-} from '#/features/leaderboards/leaderboardQueries';
-import { logTavoError } from '#/services/logging/logTavoError';
-import { userContestIdsQuery, userSquadOfAContestQuery } from '#/state/queries';
+} from '#/state/queries/leaderboardQueries';
 import { useWriteAttempt } from '#/state/writes/useWriteAttempt';
 
 import { isStoredTeamReply, refusalMessage } from './teamSubmissionReply';

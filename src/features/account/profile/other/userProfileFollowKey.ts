@@ -3,7 +3,7 @@ import {
   CONTEST_BOARD_KIND,
   CONTEST_BOARD_WINDOW,
   leaderboardKey,
-} from '#/features/leaderboards/leaderboardQueries';
+} from '#/state/queries/leaderboardQueries';
 
 /**
  * The key of the first page of the board the viewer came from (rows 0 to 150, asked by the

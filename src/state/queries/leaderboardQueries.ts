@@ -13,14 +13,19 @@ import {
   seriesRanksAnswer,
 } from '#/domain/records/read';
 import { FIVE_MINUTES, ONE_MINUTE } from '#/domain/time/durations';
-import { queryKind } from '#/state/queries/queryKind';
+
+import { queryKind } from './queryKind';
 
 // The public boards. Following edits a board's cached answer under the very key it is read
-// under, so every key of a board is made here.
+// under, so every key of a board is made here. They live with the shared reads because the
+// fantasy area, the profiles and the route to a profile name these boards too.
 
 export const CONTEST_BOARD_KIND = queryKind('getLeaderboardForContest', contestBoardAnswer);
 export const SERIES_BOARD_KIND = queryKind('getLeaderboardForSeries', seriesBoardAnswer);
 export const SERIES_USER_RANKS_KIND = queryKind('getUserRankingInSeries', seriesRanksAnswer);
+
+/** The query name of a public board: what a profile opened from a board is told to edit. */
+export type PublicBoardQueryName = typeof CONTEST_BOARD_KIND.name | typeof SERIES_BOARD_KIND.name;
 
 /** The rows the contest leaderboard screen asks for; following edits the entry under this key. */
 export const CONTEST_BOARD_WINDOW: Readonly<LeaderboardWindow> = Object.freeze({
