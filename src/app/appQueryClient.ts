@@ -1,5 +1,6 @@
 import { persistQueryClient } from '@tanstack/react-query-persist-client';
 
+import { ONE_SECOND } from '#/domain/time/durations';
 import { isFeatureEnabled } from '#/services/flags';
 import { APP_VERSION } from '#/platform/settings';
 import {
@@ -13,7 +14,7 @@ import {
 import { persistOnLeave } from './persistOnLeave';
 import { installQueryReads, keptQueryFits } from './queryReads';
 
-const PERSIST_THROTTLE_MS = 30_000;
+const PERSIST_THROTTLE_MS = 30 * ONE_SECOND;
 
 /**
  * The app's one query client, shared by the query cache provider and the crash page. Every

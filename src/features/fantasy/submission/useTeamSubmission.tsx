@@ -11,6 +11,7 @@ import { showAlert } from '#/components';
 import { useTavoModal } from '#/components/dialogs';
 import { withViewer, type FantasyTeam } from '#/domain/records';
 import { useAccountGate, type AccountGateNavigation } from '#/features/account/gate/useAccountGate';
+import { ONE_SECOND } from '#/domain/time/durations';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { userContestIdsQuery, userSquadOfAContestQuery } from '#/state/queries';
 import {
@@ -25,7 +26,7 @@ import { isStoredTeamReply, refusalMessage } from './teamSubmissionReply';
 export const DEFAULT_TEAM_FAILURE_TEXT =
   'There was a problem while submitting team. Please try again!';
 /** The refetches after a stored team are wanted now, not from a cache entry just marked stale. */
-const PREFETCH_FRESH_MS = 1000;
+const PREFETCH_FRESH_MS = ONE_SECOND;
 
 const GATE_TEXTS = {
   signInTitle: 'Login/Registration is required',
