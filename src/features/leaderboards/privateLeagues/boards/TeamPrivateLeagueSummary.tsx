@@ -1,10 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { PrivateLeague, Contest, LeaderboardEntry } from '#/domain/records';
 import { CenteredLoadingIndicator, FullScreenError, NoContentMessage } from '#/components';
-import { MatchList } from '#/features/leaderboards/series/MatchList';
-import { seriesPointsText } from '#/features/leaderboards/series/TeamSeriesSummary';
-import { UserInfoCard } from '#/features/fantasy/teamSummary/UserInfoCard';
+import { SeriesBreakdown } from '#/features/leaderboards/series/SeriesBreakdown';
 import { useScreenReads } from '#/state/queries/screenReads';
 
 import { useUserRankingInPrivateLeague } from '../records';
@@ -43,28 +39,12 @@ export function TeamPrivateLeagueSummary({
   if (failed) return <FullScreenError message={BOARD_LOAD_ERROR} onPress={retry} />;
   if (!ranking) return <NoContentMessage text={RANKING_NOT_AVAILABLE} />;
   return (
-    <View style={styles.root}>
-      <View style={styles.band}>
-        <UserInfoCard
-          title={team.handle}
-          subtitle={`Rank: ${team.rank}`}
-          points={seriesPointsText(team.points)}
-          userId={team.user_id}
-          experiencePoints={team.experience_points}
-          onUserInfoPress={() =>
-            onUserInfoPress(team.user_id, privateLeague.season_contest_id, team.is_following)
-          }
-        />
-      </View>
-      <MatchList
-        matches={ranking.season_contest?.match_contests ?? NO_MATCHES}
-        userRanks={ranking.user_match_rank}
-      />
-    </View>
+    <SeriesBreakdown
+      team={team}
+      seasonContestId={privateLeague.season_contest_id}
+      matches={ranking.season_contest?.match_contests ?? NO_MATCHES}
+      userRanks={ranking.user_match_rank}
+      onUserInfoPress={onUserInfoPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  band: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-});
