@@ -1,17 +1,11 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
-import { FilterBarV2 } from '#/components';
 import type { TableColumn } from '#/components/tables';
 import type { LeaderboardEntry, PrizeBand } from '#/domain/records';
 
 import { toContestRankingRow, type ContestRankingRow } from './contestRankingRow';
-import { Ranking } from './Ranking';
+import { FilteredRanking } from './FilteredRanking';
 import { rankingUserColumn } from './rankingUserColumn';
-
-export const RANKING_FILTER = { ALL: 'ALL', FOLLOWING: 'FOLLOWING' } as const;
-const FILTERS = [RANKING_FILTER.ALL, RANKING_FILTER.FOLLOWING];
-const NO_TEAMS: readonly LeaderboardEntry[] = Object.freeze([]);
 
 export type ContestRankingProps = {
   teams?: readonly LeaderboardEntry[];
@@ -61,16 +55,11 @@ function contestRankingColumns(
 
 /** The ranking of a match or series contest, with the filter between all and followed users. */
 export function ContestRanking({
-  teams,
-  followingTeams,
-  renderFooter,
-  enableFilterbar,
   renderAvatar,
   prizes,
   rewardsAwardedStatus,
   ...passedOn
 }: ContestRankingProps) {
-  const [filter, setFilter] = useState<string>(RANKING_FILTER.ALL);
   const columns = useMemo(
     () => contestRankingColumns(renderAvatar, rewardsAwardedStatus),
     [renderAvatar, rewardsAwardedStatus],
@@ -79,24 +68,6 @@ export function ContestRanking({
     (entry: LeaderboardEntry) => toContestRankingRow(entry, prizes),
     [prizes],
   );
-  const following = filter === RANKING_FILTER.FOLLOWING;
 
-  return (
-    <View style={styles.root}>
-      {enableFilterbar ? (
-        <FilterBarV2 filters={FILTERS} selected={filter} onSelected={setFilter} />
-      ) : null}
-      <Ranking
-        {...passedOn}
-        teams={following ? (followingTeams ?? NO_TEAMS) : (teams ?? NO_TEAMS)}
-        columns={columns}
-        converterTeamToRow={convert}
-        renderFooter={following ? undefined : renderFooter}
-      />
-    </View>
-  );
+  return <FilteredRanking {...passedOn} columns={columns} converterTeamToRow={convert} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,20 +1,18 @@
-import { useCallback, useMemo, useState, type Dispatch, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, type Dispatch, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { FilterBarV2, Icon, TavoText } from '#/components';
+import { Icon, TavoText } from '#/components';
 import type { TableColumn } from '#/components/tables';
 import type { LeaderboardEntry, PrizeBand } from '#/domain/records';
-import { RANKING_FILTER } from '#/features/leaderboards/ContestRanking';
+import { FilteredRanking } from '#/features/leaderboards/FilteredRanking';
 import { FollowIconButton, type FollowAction } from '#/features/leaderboards/following';
-import { Ranking, rankingRowHeight, type RankingCellHeight } from '#/features/leaderboards/Ranking';
+import { rankingRowHeight, type RankingCellHeight } from '#/features/leaderboards/Ranking';
 import { rankingUserColumn } from '#/features/leaderboards/rankingUserColumn';
 
 import { toPredictionRankingRow, type PredictionRankingRow } from './predictionRankingRow';
 
-const FILTERS = [RANKING_FILTER.ALL, RANKING_FILTER.FOLLOWING];
 // The follow star: its glyph's line with 5 of margin around it, taller than the user cell.
 const FOLLOW_CELL: readonly RankingCellHeight[] = [{ fixed: 10, text: 23 }];
-const NO_TEAMS: readonly LeaderboardEntry[] = Object.freeze([]);
 
 export type PredictionRankingProps = {
   teams?: readonly LeaderboardEntry[];
@@ -101,7 +99,6 @@ export function PredictionRanking({
   updateQuery,
   loading,
 }: PredictionRankingProps) {
-  const [filter, setFilter] = useState<string>(RANKING_FILTER.ALL);
   const columns = useMemo(
     () => predictionRankingColumns(renderAvatar, rewardsAwardedStatus),
     [renderAvatar, rewardsAwardedStatus],
@@ -110,34 +107,29 @@ export function PredictionRanking({
     (entry: LeaderboardEntry) => toPredictionRankingRow(entry, prizes, followDispatch),
     [prizes, followDispatch],
   );
-  const following = filter === RANKING_FILTER.FOLLOWING;
   const { fontScale } = useWindowDimensions();
 
   return (
-    <View style={styles.root}>
-      {enableFilterbar ? (
-        <FilterBarV2 filters={FILTERS} selected={filter} onSelected={setFilter} />
-      ) : null}
-      <Ranking
-        teams={following ? (followingTeams ?? NO_TEAMS) : (teams ?? NO_TEAMS)}
-        columns={columns}
-        converterTeamToRow={convert}
-        currentPlayerRank={currentPlayerRank}
-        onTeamPress={onTeamPress}
-        enableSearch={enableSearch}
-        query={query}
-        updateQuery={updateQuery}
-        loading={loading}
-        renderFooter={following ? undefined : renderFooter}
-        onEndReached={onEndReached}
-        onRefresh={onReload}
-        rowHeight={rankingRowHeight(fontScale, FOLLOW_CELL)}
-      />
-    </View>
+    <FilteredRanking
+      teams={teams}
+      followingTeams={followingTeams}
+      enableFilterbar={enableFilterbar}
+      columns={columns}
+      converterTeamToRow={convert}
+      currentPlayerRank={currentPlayerRank}
+      onTeamPress={onTeamPress}
+      enableSearch={enableSearch}
+      query={query}
+      updateQuery={updateQuery}
+      loading={loading}
+      renderFooter={renderFooter}
+      onEndReached={onEndReached}
+      onRefresh={onReload}
+      rowHeight={rankingRowHeight(fontScale, FOLLOW_CELL)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   followLabel: { color: 'white', fontSize: 11 },
 });
