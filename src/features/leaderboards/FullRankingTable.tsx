@@ -1,13 +1,8 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { CenteredLoadingIndicator, TavoText } from '#/components';
 import type { LeaderboardEntry, PrizeBand } from '#/domain/records';
 
 import { ContestRanking } from './ContestRanking';
 import type { useSearch } from './useSearch';
-
-export const NO_MORE_RESULTS = 'No More Results';
+import { useSearchPaging } from './useSearchPaging';
 
 export type FullRankingTableProps = {
   search: ReturnType<typeof useSearch>;
@@ -16,11 +11,6 @@ export type FullRankingTableProps = {
   prizes: readonly PrizeBand[];
   onTeamPress: (team: LeaderboardEntry) => void;
 };
-
-/** More rows are there to page in while the counted teams reach past the rows asked for. */
-export function hasMoreRows(totalTeams: number | undefined, end: number): boolean {
-  return totalTeams !== undefined && totalTeams > end;
-}
 
 /**
  * A whole ranking a page at a time: the search rows with the search box above them, placeholder
@@ -33,21 +23,7 @@ export function FullRankingTable({
   prizes,
   onTeamPress,
 }: FullRankingTableProps) {
-  const { loading, onEndReached, totalTeams, end } = search;
-  const onListEnd = useCallback(() => {
-    if (!loading) onEndReached();
-  }, [loading, onEndReached]);
-  const renderFooter = useCallback(
-    () =>
-      hasMoreRows(totalTeams, end) ? (
-        <View style={styles.footer}>
-          <CenteredLoadingIndicator size="small" color="lightgray" />
-        </View>
-      ) : (
-        <TavoText style={[styles.footer, styles.noMore]}>{NO_MORE_RESULTS}</TavoText>
-      ),
-    [totalTeams, end],
-  );
+  const { onListEnd, renderFooter } = useSearchPaging(search);
 
   return (
     <ContestRanking
@@ -57,7 +33,7 @@ export function FullRankingTable({
       updateQuery={updateQuery}
       renderAvatar={false}
       prizes={prizes}
-      loading={loading}
+      loading={search.loading}
       refreshing={search.refreshing}
       onRefresh={search.onRefresh}
       onEndReached={onListEnd}
@@ -66,8 +42,3 @@ export function FullRankingTable({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { padding: 12 },
-  noMore: { color: 'lightgray', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
-});

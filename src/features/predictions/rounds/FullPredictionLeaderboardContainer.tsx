@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
 
-import { CenteredLoadingIndicator, FullScreenError, ReactMemo, TavoText } from '#/components';
+import { CenteredLoadingIndicator, FullScreenError, ReactMemo } from '#/components';
 import {
   getViewerRow,
   withViewer,
@@ -13,6 +12,7 @@ import { useUpdateFollow } from '#/features/leaderboards/following';
 import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/leaderboardLoadError';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
 import { useSearch } from '#/features/leaderboards/useSearch';
+import { useSearchPaging } from '#/features/leaderboards/useSearchPaging';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
 import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
@@ -29,11 +29,6 @@ export type FullPredictionLeaderboardContainerProps = {
 };
 
 const NO_PRIZES: readonly PrizeBand[] = Object.freeze([]);
-
-/** More rows remain to be paged in while fewer than the counted rows are loaded. */
-export function hasMoreRows(totalTeams: number | undefined, end: number): boolean {
-  return !!totalTeams && end < totalTeams;
-}
 
 /**
  * The whole ranking of a prediction round, searched by team name and paged, with the viewer's
@@ -65,21 +60,7 @@ export function FullPredictionLeaderboardContainerFn({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [summary]);
 
-  const { totalTeams, end, loading, onEndReached } = search;
-  const renderFooter = useCallback(
-    () =>
-      hasMoreRows(totalTeams, end) ? (
-        <View style={styles.footer}>
-          <CenteredLoadingIndicator size="small" color="lightgray" />
-        </View>
-      ) : (
-        <TavoText style={styles.noMore}>No More Results</TavoText>
-      ),
-    [totalTeams, end],
-  );
-  const onListEnd = useCallback(() => {
-    if (!loading) onEndReached();
-  }, [loading, onEndReached]);
+  const { onListEnd, renderFooter } = useSearchPaging(search);
 
   if (failed) return <FullScreenError message={LEADERBOARD_LOAD_ERROR} onPress={retry} />;
   if (summaryRead.pending || !rows) {
@@ -97,22 +78,11 @@ export function FullPredictionLeaderboardContainerFn({
       onEndReached={onListEnd}
       query={query}
       updateQuery={setQuery}
-      loading={loading}
+      loading={search.loading}
       prizes={summary?.season?.prizes ?? NO_PRIZES}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { padding: 12 },
-  noMore: {
-    color: 'lightgray',
-    fontWeight: 'bold',
-    fontSize: 12,
-    textAlign: 'center',
-    padding: 12,
-  },
-});
 
 /** `FullPredictionLeaderboardContainerFn`, drawn again only when one of its inputs changes. */
 export const FullPredictionLeaderboardContainer = ReactMemo(FullPredictionLeaderboardContainerFn);

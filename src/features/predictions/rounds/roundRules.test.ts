@@ -1,9 +1,9 @@
 import type { AdSlotConfiguration, LeaderboardEntry, UserPrediction } from '#/domain/records';
 
 import { isSeriesInterstitialDue } from '#/features/leaderboards/series/seriesInterstitialPacing';
+import { hasMoreRows } from '#/features/leaderboards/useSearchPaging';
 
 import { makeAnswer, makePrediction } from '../__fixtures__/predictions';
-import { hasMoreRows } from './FullPredictionLeaderboardContainer';
 import { groupPredictionsByMatch } from './predictionsByMatch';
 import { toPredictionRankingRow } from './predictionRankingRow';
 import { answerPointsText, resultMarkOf, riskPillText } from './resultMark';
