@@ -2,16 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewportAwareAd } from '#/ads';
 import { useAdRevealOnScroll } from '#/ads/viewport/useAdRevealOnScroll';
-import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import { PrivateLeagueCard } from '#/features/fantasy/cards/PrivateLeagueCard';
-import { CONTEST_LOAD_ERROR } from '#/features/fantasy/detail/contestLoadError';
-import { useContestDetailRead } from '#/features/fantasy/detail/useContestDetailRQ';
-import { useIsUserContest } from '#/features/fantasy/detail/useIsUserContest';
+import { useContestDetailBody } from '#/features/fantasy/detail/useContestDetailBody';
 import { MatchHeaderSummary } from '#/features/fantasy/matchHeader/MatchHeaderSummary';
 import { openUnlessMatchStarted } from '#/features/fantasy/teamSelection/entry/matchStart';
 import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
 import { useRemoteConfig } from '#/state/queries';
-import { useScreenReads } from '#/state/queries/screenReads';
 
 import { ClassicContestCard } from './ClassicContestCard';
 
@@ -33,16 +29,13 @@ export function NewContestDetailContainer({
   onContestViewMorePress,
   onPrivateLeaguePress,
 }: NewContestDetailContainerProps) {
-  const { contest, read } = useContestDetailRead(contestId);
-  const { failed, retry } = useScreenReads([read]);
-  const isUserContest = useIsUserContest(contestId);
+  const { contest, isUserContest, waiting } = useContestDetailBody(contestId);
   const { remoteConfig } = useRemoteConfig();
   const slot = remoteConfig?.ad_config?.match_details_middle_slot;
   const { revealed: showAd, onScroll } = useAdRevealOnScroll(slot, AD_REVEAL_OFFSET);
   useScreenLatencyTrace('new_contest_screen_latency', contest !== undefined);
 
-  if (failed) return <FullScreenError message={CONTEST_LOAD_ERROR} onPress={retry} />;
-  if (!contest) return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  if (waiting) return waiting;
 
   return (
     <View style={styles.root}>
