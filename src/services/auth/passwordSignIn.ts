@@ -1,6 +1,7 @@
 import { auth, type AuthSignInResult } from '#/platform/auth';
 import { logTavoError } from '#/services/logging/logTavoError';
 
+import { givePhoneAddress } from './phoneAddress';
 import { phoneToEmail } from './phoneToEmail';
 import { unsetRegistrationPending } from './registrationPending';
 import { SIGN_IN_MESSAGE } from './signInMessages';
@@ -42,7 +43,8 @@ export async function updatePassword(phoneNumber: string, password: string): Pro
     return false;
   }
   try {
-    await auth.updateEmail(user, phoneToEmail(phoneNumber));
+    // The code's confirmation may still be setting the address: that change is waited for.
+    await givePhoneAddress(user, phoneNumber);
     await auth.updatePassword(user, password);
     return true;
   } catch (error) {

@@ -1,7 +1,7 @@
 import { auth, authErrorCode, type AuthUser } from '#/platform/auth';
 import { logTavoError } from '#/services/logging/logTavoError';
 
-import { phoneToEmail } from './phoneToEmail';
+import { givePhoneAddress } from './phoneAddress';
 
 /** Confirms the SMS code the user typed: the signed-in user, or nothing when it failed. */
 export type ConfirmCode = (code: string) => Promise<AuthUser | undefined>;
@@ -34,7 +34,7 @@ export async function sendVerificationCode(phoneNumber: string): Promise<Confirm
         return undefined;
       }
       // The address makes later sign-ins with a password possible; it is not waited for.
-      auth.updateEmail(user, phoneToEmail(phoneNumber)).catch((error) => logTavoError(error));
+      givePhoneAddress(user, phoneNumber).catch((error) => logTavoError(error));
       return user;
     } catch (error) {
       if (isExpiredSession(error)) {

@@ -174,6 +174,26 @@ describe('updatePassword', () => {
     expect(binding.updatePassword).toHaveBeenCalledWith(user, 'secret');
   });
 
+  it('waits for the address the confirmed code is still setting instead of sending it again', async () => {
+    const user = authUser({ uid: 'p1', phoneNumber: NUMBER });
+    nextConfirmation(async () => ({ user }));
+    let finishEmail: () => void = () => {};
+    binding.updateEmail.mockImplementationOnce(() => new Promise<void>((r) => (finishEmail = r)));
+    await (
+      await sendVerificationCode(NUMBER)
+    )('123456');
+    double.setCurrentUser(user);
+    const result = updatePassword(NUMBER, 'secret');
+    await Promise.resolve();
+    // A second change beside the first would be refused with the token the first revokes.
+    expect(binding.updateEmail).toHaveBeenCalledTimes(1);
+    expect(binding.updatePassword).not.toHaveBeenCalled();
+    finishEmail();
+    await expect(result).resolves.toBe(true);
+    expect(binding.updateEmail).toHaveBeenCalledTimes(1);
+    expect(binding.updatePassword).toHaveBeenCalledWith(user, 'secret');
+  });
+
   it('does not set the password when the e-mail change failed', async () => {
     double.setCurrentUser(authUser({ uid: 'p1', phoneNumber: NUMBER }));
     binding.updateEmail.mockRejectedValueOnce(new Error('email already in use'));
