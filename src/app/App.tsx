@@ -1,33 +1,18 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 
 import { AlertHost, ToastHost } from '#/components';
 import { SignInHost } from '#/platform/auth';
 import { GestureRoot } from '#/platform/gestures';
-import { updates } from '#/platform/updates';
 
 import { AppRoot } from './AppRoot';
 
-enableScreens(true);
-
-let updateCheckStarted = false;
-
-/** Looks for a newer code bundle once per start of the app. */
-function checkForUpdateAtStart(): void {
-  if (updateCheckStarted) return;
-  updateCheckStarted = true;
-  void updates.checkForUpdate();
-}
-
 /**
- * The registered component: the root with the over-the-air update check at start. The sign-in,
+ * The registered component: the root (whose start-up looks for a newer code bundle). The sign-in,
  * alert and toast hosts sit beside the root, so they still serve the crash page. The root is the
  * page's one main landmark; toasts are read out as they come.
  */
 export function App() {
-  useEffect(checkForUpdateAtStart, []);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

@@ -1,23 +1,18 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StoreProvider } from 'easy-peasy';
-import { useEffect, useState } from 'react';
 
 import { RemoteInterstitialAdProvider } from '#/ads/interstitial/RemoteInterstitialAdProvider';
 import { RemoteRewardedAdProvider } from '#/ads/rewarded/RemoteRewardedAdProvider';
-import { useAppFonts } from '#/components';
 import { ErrorBoundary } from '#/features/crash/ErrorBoundary';
 import { createLinking } from '#/navigation/linking';
-import { recordCurrentScreen } from '#/services/analytics/recordCurrentScreen';
-import { isFeatureEnabled } from '#/services/flags';
 import { AuthProvider } from '#/state/session';
 import { SettingsProvider } from '#/state/settings';
 import { store } from '#/state/store';
 
 import { queryClient } from './appQueryClient';
-import { startMatchReminderTimer } from './matchReminders';
 import { lazyScreen } from './navigators/lazyScreens';
 import { TavoNavigator } from './navigators/TavoNavigator';
-import { runStartupWork } from './startupWork';
+import { RootScreenView, useFontGate, useLaunchGate } from './startup';
 
 const TavoAppIntroSlider = lazyScreen('TavoAppIntroSlider');
 const TavoUpdateAppNavigator = lazyScreen('TavoUpdateAppNavigator');
@@ -27,39 +22,30 @@ const TavoUpdateAppNavigator = lazyScreen('TavoUpdateAppNavigator');
  * the first-launch introduction, the update gate or the main navigator.
  */
 export function AppRoot() {
-  const [appIntroSlider, setAppIntroSlider] = useState(false);
-  const [updateApp, setUpdateApp] = useState(false);
-
-  useEffect(() => {
-    runStartupWork({ setUpdateApp, setAppIntroSlider });
-  }, []);
-  useEffect(() => {
-    if (!isFeatureEnabled('LOCAL_NOTIFICATION')) return undefined;
-    return startMatchReminderTimer();
-  }, []);
-
-  recordCurrentScreen(updateApp ? 'updateApp' : 'home');
-
+  const { appIntroSlider, setAppIntroSlider, updateApp } = useLaunchGate();
   return (
-    <ErrorBoundary queryClient={queryClient}>
-      <SettingsProvider>
-        <QueryClientProvider client={queryClient}>
-          <AuthProvider>
-            <RemoteRewardedAdProvider>
-              <RemoteInterstitialAdProvider>
-                <StoreProvider store={store}>
-                  <RootContent
-                    appIntroSlider={appIntroSlider}
-                    updateApp={updateApp}
-                    setAppIntroSlider={setAppIntroSlider}
-                  />
-                </StoreProvider>
-              </RemoteInterstitialAdProvider>
-            </RemoteRewardedAdProvider>
-          </AuthProvider>
-        </QueryClientProvider>
-      </SettingsProvider>
-    </ErrorBoundary>
+    <>
+      <RootScreenView updateApp={updateApp} />
+      <ErrorBoundary queryClient={queryClient}>
+        <SettingsProvider>
+          <QueryClientProvider client={queryClient}>
+            <AuthProvider>
+              <RemoteRewardedAdProvider>
+                <RemoteInterstitialAdProvider>
+                  <StoreProvider store={store}>
+                    <RootContent
+                      appIntroSlider={appIntroSlider}
+                      updateApp={updateApp}
+                      setAppIntroSlider={setAppIntroSlider}
+                    />
+                  </StoreProvider>
+                </RemoteInterstitialAdProvider>
+              </RemoteRewardedAdProvider>
+            </AuthProvider>
+          </QueryClientProvider>
+        </SettingsProvider>
+      </ErrorBoundary>
+    </>
   );
 }
 
@@ -74,9 +60,7 @@ type RootContentProps = {
  * first screen are there.
  */
 function RootContent({ appIntroSlider, updateApp, setAppIntroSlider }: RootContentProps) {
-  // A font that cannot be loaded does not keep the app from starting: `useAppFonts` turns ready
-  // then too.
-  if (!useAppFonts()) return null;
+  if (!useFontGate()) return null;
   if (appIntroSlider) return <TavoAppIntroSlider setAppIntroSlider={setAppIntroSlider} />;
   if (updateApp) return <TavoUpdateAppNavigator />;
   return <TavoNavigator linking={createLinking()} />;

@@ -24,8 +24,13 @@ async function startWith(buster: string, queries: unknown[]): Promise<QueryClien
   let client: QueryClient | undefined;
   let started: typeof import('#/state/queryClient') | undefined;
   jest.isolateModules(() => {
-    client = (require('./appQueryClient') as typeof import('./appQueryClient')).queryClient;
+    const app = require('./appQueryClient') as typeof import('./appQueryClient');
+    const reads = require('./queryReads') as typeof import('./queryReads');
     started = require('#/state/queryClient') as typeof import('#/state/queryClient');
+    // As the start-up does before the first render.
+    client = app.queryClient;
+    reads.installQueryReads(client);
+    app.persistQueryCache(client);
   });
   await started!.queryCacheRestored();
   runs.push({ client: client!, started: started! });

@@ -8,14 +8,19 @@ jest.mock('#/app/App', () => {
   mockAppCodeRun = true;
   return { App: function App() {} };
 });
-jest.mock('#/app/appQueryClient', () => ({ queryClient: {} }));
+jest.mock('#/app/appQueryClient', () => ({ queryClient: {}, persistQueryCache: jest.fn() }));
+jest.mock('react-native-screens', () => ({ enableScreens: jest.fn() }));
+jest.mock('#/app/queryReads', () => ({ installQueryReads: jest.fn() }));
 jest.mock('#/app/prefetchHomeReads', () => ({ prefetchHomeReads: jest.fn() }));
 jest.mock('#/components/text/appFonts', () => ({ startLoadingAppFonts: jest.fn() }));
 jest.mock('#/services/errors/setupGlobalErrorHandlers', () => ({
   setupGlobalErrorHandlers: jest.fn(),
 }));
 jest.mock('#/services/notifications', () => ({ NotificationManager: { initialize: jest.fn() } }));
-jest.mock('#/state/queryClient', () => ({ queryCacheRestored: async () => undefined }));
+jest.mock('#/state/queryClient', () => ({
+  followNetworkState: jest.fn(),
+  queryCacheRestored: async () => undefined,
+}));
 
 it("asks for the first reads and fonts before the app's own code runs, which runs when the root is asked for", async () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
