@@ -4,6 +4,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { clearTavoApiCacheExpiredEntries } from '#/api/functions';
 import { startLoadingAppFonts, useAppFonts } from '#/components/text/appFonts';
 import { checkDeprecatedVersion } from '#/features/update/checkDeprecatedVersion';
+import { splash } from '#/platform/splash';
 import { updates } from '#/platform/updates';
 import { recordCurrentScreen } from '#/services/analytics/recordCurrentScreen';
 import { setupGlobalErrorHandlers } from '#/services/errors/setupGlobalErrorHandlers';
@@ -25,9 +26,9 @@ import { installQueryReads } from './queryReads';
 
 /*
  * The app's start-up, in the order it runs:
- * 1. before the first render, from the entry: the error handlers, the query client and its
- *    persistence, the network state, the home tab's first reads and the first screen's fonts; then
- *    the root component is registered;
+ * 1. before the first render, from the entry: the error handlers, the splash kept up, the query
+ *    client and its persistence, the network state, the home tab's first reads and the first
+ *    screen's fonts; then the root component is registered;
  * 2. the gate, from the root's first mount: the version check and the first-launch test, which
  *    choose what fills the screen, the collection switches between them, the fonts, without which
  *    nothing is drawn, and the root's screen view; the main navigator hides the splash once it is
@@ -54,6 +55,8 @@ const TOOLKIT_WARNINGS = [
  */
 export function startApp(): void {
   setupGlobalErrorHandlers();
+  // The splash stays up until the app has something to show.
+  splash.keepUp();
   LogBox.ignoreLogs(TOOLKIT_WARNINGS);
   NotificationManager.initialize();
 

@@ -4,11 +4,11 @@ import type { SplashBinding } from './types';
 
 export type { SplashBinding } from './types';
 
-// Keep the splash up until the app says it has something to show; the browser has none.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-/** expo-splash-screen serves devices and the browser alike (a no-op there). */
+/** expo-splash-screen serves devices and the browser alike (a no-op there: it has no splash). */
 export const splash = {
+  keepUp() {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
   hide() {
     SplashScreen.hideAsync().catch(() => undefined);
   },
