@@ -2,6 +2,8 @@ import { AppRegistry } from 'react-native';
 
 import { prefetchHomeReads } from '#/app/prefetchHomeReads';
 import { startLoadingAppFonts } from '#/components/text/appFonts';
+import { setupGlobalErrorHandlers } from '#/services/errors/setupGlobalErrorHandlers';
+import { NotificationManager } from '#/services/notifications';
 
 let mockAppCodeRun = false;
 jest.mock('#/app/App', () => {
@@ -21,6 +23,21 @@ jest.mock('#/state/queryClient', () => ({
   followNetworkState: jest.fn(),
   queryCacheRestored: async () => undefined,
 }));
+
+it('starts nothing when the start-up module is only imported', () => {
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  require('#/app/startup');
+  for (const work of [
+    setupGlobalErrorHandlers,
+    NotificationManager.initialize,
+    prefetchHomeReads,
+    startLoadingAppFonts,
+  ]) {
+    expect(work).not.toHaveBeenCalled();
+  }
+  // Expo's runtime registers a placeholder of its own as it loads; the app's root is not.
+  expect(register.mock.calls.map(([name]) => name)).not.toContain('kelvano');
+});
 
 it("asks for the first reads and fonts before the app's own code runs, which runs when the root is asked for", async () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
