@@ -1,7 +1,6 @@
 export { DEFAULT_DIALOG_TITLES } from './dialogKinds';
 export { DialogLayer, type DialogLayerProps } from './DialogLayer';
 export { FailureIllustration } from './FailureIllustration';
-export { SendToPredictionsModal, type SendToPredictionsModalProps } from './SendToPredictionsModal';
 export { SuccessIllustration } from './SuccessIllustration';
 export type { DialogButton, TavoModalProps, TavoModalType } from './types';
 export { useTavoModal, type SetDialogVisible, type TavoModalComponent } from './useTavoModal';

@@ -2,8 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordEvent } from '#/services/analytics/recordEvent';
-import { useReferralCodeRQ } from '#/state/queries';
-import { useTavoStoreActions } from '#/state/store';
 
 import { Colors } from '../colors';
 import { DialogLayer } from '../dialogs/DialogLayer';
@@ -15,31 +13,35 @@ import { RoundShareButton } from './RoundShareButton';
 import { SHARE_EVENT } from './shareEvents';
 import { shareOnSingleApp } from './shareOnSingleApp';
 
-export type ShareAppProps = { visible: boolean };
+export type ShareAppProps = {
+  visible: boolean;
+  /** The user's referral code, link and bonus that the invitation names; none while unknown. */
+  code: string | undefined;
+  shortLink: string | undefined;
+  referralBonus: number;
+  /** The close button and the back key ask for the dialog to close. */
+  onClose: () => void;
+};
 
 const TITLE = 'Share the love for Bolvara!';
 
 /**
  * The share-the-app dialog: invites friends through Facebook, WhatsApp or the share sheet with
  * the user's referral code. Choosing an option leaves it open; its close button and the back key
- * turn the store's switch off.
+ * call `onClose`.
  */
-export function ShareApp({ visible }: ShareAppProps) {
-  const { code, shortLink, referralBonus } = useReferralCodeRQ();
-  const setShareAppModal = useTavoStoreActions((actions) => actions.contests.setShareAppModal);
-  const close = () => setShareAppModal(false);
-
+export function ShareApp({ visible, code, shortLink, referralBonus, onClose }: ShareAppProps) {
   // Once per opening, including a first draw that is already open.
   useEffect(() => {
     if (visible) recordEvent(SHARE_EVENT.appDialogOpen);
   }, [visible]);
 
   return (
-    <DialogLayer visible={visible} label={TITLE} animationType="fade" onRequestClose={close}>
+    <DialogLayer visible={visible} label={TITLE} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.closeCorner}>
-            <CloseBoxButton onPress={close} />
+            <CloseBoxButton onPress={onClose} />
           </View>
           <Icon name="heart" size={50} color={Colors.red} />
           <TavoText accessibilityRole="header" aria-level={2} style={styles.title}>

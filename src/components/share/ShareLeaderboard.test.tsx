@@ -8,7 +8,7 @@ import type { AnyLeaderboard } from '#/domain/records';
 import { share } from '#/platform/share';
 import { recordEvent } from '#/services/analytics/recordEvent';
 import { logTavoError } from '#/services/logging/logTavoError';
-import { storeModel, useTavoStoreState, type StoreModel } from '#/state/store';
+import { storeModel, useTavoStoreActions, useTavoStoreState, type StoreModel } from '#/state/store';
 
 import { showToast } from '../toast/showToast';
 import { contestBoard, roundBoard, seriesBoard } from './__fixtures__/leaderboards';
@@ -41,7 +41,14 @@ const dialogShown = () => screen.container.queryAll((node) => node.type === 'Mod
 /** A leaderboard screen's way of placing the dialog: bound to the store's switch. */
 function Host({ leaderboard }: { leaderboard: AnyLeaderboard }) {
   const visible = useTavoStoreState((state) => state.contests.showShareLeaderboardModal);
-  return <ShareLeaderboard visible={visible} leaderboard={leaderboard} />;
+  const setVisible = useTavoStoreActions((actions) => actions.contests.setShareLeaderboardModal);
+  return (
+    <ShareLeaderboard
+      visible={visible}
+      leaderboard={leaderboard}
+      onClose={() => setVisible(false)}
+    />
+  );
 }
 
 async function renderOpen(leaderboard: AnyLeaderboard) {

@@ -48,7 +48,11 @@ async function openDialog() {
   await act(async () => {
     root.render(
       <StoreProvider store={store}>
-        <ShareLeaderboard visible leaderboard={seriesBoard({ status: 'ACTIVE' })} />
+        <ShareLeaderboard
+          visible
+          leaderboard={seriesBoard({ status: 'ACTIVE' })}
+          onClose={() => {}}
+        />
       </StoreProvider>,
     );
   });

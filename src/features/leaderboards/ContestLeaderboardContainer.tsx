@@ -12,9 +12,9 @@ import {
   ReactMemo,
   TavoText,
 } from '#/components';
-import { SendToPredictionsModal, useTavoModal } from '#/components/dialogs';
+import { useTavoModal } from '#/components/dialogs';
 import { useAppReview } from '#/components/review';
-import { ShareApp, ShareLeaderboard } from '#/components/share';
+import { ShareLeaderboard } from '#/components/share';
 import type { SceneMap } from '#/components/tabs';
 import type { Contest, LeaderboardEntry, LeaderboardResponse, Player } from '#/domain/records';
 import { ScoreCardSummaryMini } from '#/features/scorecards/ScoreCardSummaryMini';
@@ -25,7 +25,7 @@ import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
 import { useRemoteConfig } from '#/state/queries';
 import { CONTEST_BOARD_WINDOW } from '#/state/queries/leaderboardQueries';
 import { useScreenReads } from '#/state/queries/screenReads';
-import { useTavoStoreState } from '#/state/store';
+import { useTavoStoreActions, useTavoStoreState } from '#/state/store';
 
 import { asksForReview } from './congratulation';
 import { ContestRanking } from './ContestRanking';
@@ -37,6 +37,8 @@ import { useCongratulation } from './useCongratulation';
 import { useContestLeaderboard } from './useContestLeaderboard';
 import { useScreenLatencyTrace } from './useScreenLatencyTrace';
 import { FullLeaderboardBar } from './FullLeaderboardBar';
+import { SendToPredictionsModal } from './SendToPredictionsModal';
+import { ShareAppContainer } from './ShareAppContainer';
 
 export type ContestLeaderboardContainerProps = {
   contestId: string;
@@ -92,6 +94,7 @@ export function ContestLeaderboardContainerFn({
 
   const showShareLeaderboard = useTavoStoreState((s) => s.contests.showShareLeaderboardModal);
   const showShareApp = useTavoStoreState((s) => s.contests.showShareAppModal);
+  const setShareLeaderboard = useTavoStoreActions((a) => a.contests.setShareLeaderboardModal);
 
   const [CongratsDialog, setCongratsVisible] = useTavoModal();
   const openCongrats = useCallback(() => setCongratsVisible(true), [setCongratsVisible]);
@@ -242,8 +245,12 @@ export function ContestLeaderboardContainerFn({
       ) : (
         <NoContentMessage text={EMPTY_MESSAGE} />
       )}
-      <ShareLeaderboard visible={showShareLeaderboard} leaderboard={leaderboard} />
-      <ShareApp visible={showShareApp} />
+      <ShareLeaderboard
+        visible={showShareLeaderboard}
+        leaderboard={leaderboard}
+        onClose={() => setShareLeaderboard(false)}
+      />
+      <ShareAppContainer visible={showShareApp} />
       <CongratsDialog
         type="congratsRank"
         leaderboard={leaderboard}

@@ -19,7 +19,7 @@ import type {
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
 import { useRemoteConfig } from '#/state/queries';
 import { useScreenReads } from '#/state/queries/screenReads';
-import { useTavoStoreState } from '#/state/store';
+import { useTavoStoreActions, useTavoStoreState } from '#/state/store';
 
 import { ContestRanking } from '../ContestRanking';
 import { LEADERBOARD_LOAD_ERROR } from '../leaderboardLoadError';
@@ -68,6 +68,7 @@ export function SeriesLeaderboardContainerFn({
   const { failed, retry } = useScreenReads([read]);
   useScreenLatencyTrace(SCREEN_LATENCY_TRACE.seriesLeaderboard, leaderboard !== undefined);
   const showShareLeaderboard = useTavoStoreState((s) => s.contests.showShareLeaderboardModal);
+  const setShareLeaderboard = useTavoStoreActions((a) => a.contests.setShareLeaderboardModal);
 
   const series = leaderboard?.season_contest;
   const userTeam = leaderboard?.userTeam;
@@ -157,7 +158,11 @@ export function SeriesLeaderboardContainerFn({
           labelStyleInactive={TAB_LABEL_INACTIVE}
         />
       </View>
-      <ShareLeaderboard visible={showShareLeaderboard} leaderboard={leaderboard} />
+      <ShareLeaderboard
+        visible={showShareLeaderboard}
+        leaderboard={leaderboard}
+        onClose={() => setShareLeaderboard(false)}
+      />
     </View>
   );
 }

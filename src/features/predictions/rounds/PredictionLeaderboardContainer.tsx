@@ -24,7 +24,7 @@ import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
 import { useRemoteConfig } from '#/state/queries';
 import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
-import { useTavoStoreState } from '#/state/store';
+import { useTavoStoreActions, useTavoStoreState } from '#/state/store';
 
 import { getValidPredictions } from '../records/predictionStatus';
 import { usePredictionLeaderboardRQ } from '../records/usePredictionLeaderboardRQ';
@@ -71,6 +71,7 @@ export function PredictionLeaderboardContainerFn({
   const { followDispatch } = useUpdateFollow('prediction', boardKey);
   const { remoteConfig } = useRemoteConfig();
   const showShare = useTavoStoreState((state) => state.contests.showShareLeaderboardModal);
+  const setShare = useTavoStoreActions((actions) => actions.contests.setShareLeaderboardModal);
   useScreenLatencyTrace(
     SCREEN_LATENCY_TRACE.predictionLeaderboard,
     !pending && leaderboard !== undefined,
@@ -164,7 +165,11 @@ export function PredictionLeaderboardContainerFn({
       <View style={styles.tabs}>
         <TavoTabViewV2 scenes={scenes} initialScene={selectedTab} lazy />
       </View>
-      <ShareLeaderboard visible={showShare} leaderboard={leaderboard} />
+      <ShareLeaderboard
+        visible={showShare}
+        leaderboard={leaderboard}
+        onClose={() => setShare(false)}
+      />
     </View>
   );
 }

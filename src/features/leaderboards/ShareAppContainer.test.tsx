@@ -5,7 +5,7 @@ import { share } from '#/platform/share';
 import { recordEvent } from '#/services/analytics/recordEvent';
 import { storeModel, useTavoStoreState, type StoreModel } from '#/state/store';
 
-import { ShareApp } from './ShareApp';
+import { ShareAppContainer } from './ShareAppContainer';
 
 jest.mock('#/platform/share', () =>
   jest.requireActual('#/components/share/testing/shareBindingDouble'),
@@ -30,7 +30,7 @@ const INVITATION = {
 /** The contest leaderboard's way of placing the dialog: bound to the store's switch. */
 function Host() {
   const visible = useTavoStoreState((state) => state.contests.showShareAppModal);
-  return <ShareApp visible={visible} />;
+  return <ShareAppContainer visible={visible} />;
 }
 
 async function renderOpen() {

@@ -1,7 +1,6 @@
+import type { DialogButton } from '#/components/dialogs';
+import { DialogCard } from '#/components/dialogs/DialogCard';
 import { useTavoStoreActions, useTavoStoreState } from '#/state/store';
-
-import { DialogCard } from './DialogCard';
-import type { DialogButton } from './types';
 
 export type SendToPredictionsModalProps = {
   button: DialogButton;
