@@ -3,6 +3,7 @@ import { StoreProvider } from 'easy-peasy';
 
 import { RemoteInterstitialAdProvider } from '#/ads/interstitial/RemoteInterstitialAdProvider';
 import { RemoteRewardedAdProvider } from '#/ads/rewarded/RemoteRewardedAdProvider';
+import { ModalManagerHost } from '#/components/modals';
 import { ErrorBoundary } from '#/features/crash/ErrorBoundary';
 import { createLinking } from '#/navigation/linking';
 import { AuthProvider } from '#/state/session';
@@ -28,21 +29,23 @@ export function AppRoot() {
       <RootScreenView updateApp={updateApp} />
       <ErrorBoundary queryClient={queryClient}>
         <SettingsProvider>
-          <QueryClientProvider client={queryClient}>
-            <AuthProvider>
-              <RemoteRewardedAdProvider>
-                <RemoteInterstitialAdProvider>
-                  <StoreProvider store={store}>
-                    <RootContent
-                      appIntroSlider={appIntroSlider}
-                      updateApp={updateApp}
-                      setAppIntroSlider={setAppIntroSlider}
-                    />
-                  </StoreProvider>
-                </RemoteInterstitialAdProvider>
-              </RemoteRewardedAdProvider>
-            </AuthProvider>
-          </QueryClientProvider>
+          <ModalManagerHost>
+            <QueryClientProvider client={queryClient}>
+              <AuthProvider>
+                <RemoteRewardedAdProvider>
+                  <RemoteInterstitialAdProvider>
+                    <StoreProvider store={store}>
+                      <RootContent
+                        appIntroSlider={appIntroSlider}
+                        updateApp={updateApp}
+                        setAppIntroSlider={setAppIntroSlider}
+                      />
+                    </StoreProvider>
+                  </RemoteInterstitialAdProvider>
+                </RemoteRewardedAdProvider>
+              </AuthProvider>
+            </QueryClientProvider>
+          </ModalManagerHost>
         </SettingsProvider>
       </ErrorBoundary>
     </>

@@ -1,7 +1,7 @@
 import { hide, Provider, remove, show } from '@ebay/nice-modal-react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-import type { ModalId, ModalPropsById } from './modalRegistry';
+import { registerModals, type ModalId, type ModalPropsById } from './modalRegistry';
 
 /** Shows, hides and removes the registered dialogs by id, from anywhere under the host. */
 export const ModalManager = {
@@ -16,7 +16,10 @@ export const ModalManager = {
   },
 };
 
-/** Draws the shown registered dialogs above its children. */
+/** Registers the dialogs and draws the shown ones above its children. */
 export function ModalManagerHost({ children }: { children?: ReactNode }) {
+  useEffect(() => {
+    registerModals();
+  }, []);
   return <Provider>{children}</Provider>;
 }

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SettingsProvider } from '#/state/settings';
-
 import { ModalButton } from './ModalButton';
-import { ModalManager } from './ModalManager';
+import { ModalManager, ModalManagerHost } from './ModalManager';
 
 const TEXT = 'You have not joined any contest yet!';
 
@@ -15,7 +13,7 @@ const pressBack = () =>
   screen.container.queryAll((node) => node.type === 'Modal')[0].props.onRequestClose();
 
 async function renderApp() {
-  await render(<SettingsProvider />);
+  await render(<ModalManagerHost />);
 }
 
 async function showJoinContest(props?: { onJoinContestPress?: () => void; onCancel?: () => void }) {

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { ModalManagerHost, registerModals } from '#/components/modals';
 import { PLAIN_STORAGE_KEY, PLAIN_STORAGE_VALUE } from '#/services/storage/storageLayout';
 
 import { SettingsContext, type SettingsValue } from './SettingsContext';
 
-/** Holds the settings record for the whole run and hosts the dialogs raised by id. */
+/** Holds the settings record for the whole run. */
 export function SettingsProvider({ children }: { children?: ReactNode }) {
   const [firstLogin, setFirstLogin] = useState(false);
   const [currentScreen, setCurrentScreen] = useState('');
@@ -23,10 +22,6 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
         // Unreadable: treat the device as one that has seen a sign-in.
       },
     );
-  }, []);
-
-  useEffect(() => {
-    registerModals();
   }, []);
 
   const storeHasLogin = useCallback(async () => {
@@ -55,9 +50,5 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
     [firstLogin, storeHasLogin, currentScreen, numRemainingPredictionMap, setNumberUserPredictions],
   );
 
-  return (
-    <SettingsContext.Provider value={value}>
-      <ModalManagerHost>{children}</ModalManagerHost>
-    </SettingsContext.Provider>
-  );
+  return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
 }
