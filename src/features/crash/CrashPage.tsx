@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChipButton, TavoBackgroundV2, TavoText } from '#/components';
 import { updates } from '#/platform/updates';
 import { splash } from '#/platform/splash';
-import { clearCachesWithToast } from '#/state/queryClient';
+import { clearCachesWithToast } from '#/navigation/drawer/clearCachesWithToast';
 
 import { SecondaryButton } from './SecondaryButton';
 

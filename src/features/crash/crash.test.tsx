@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { crash } from '#/platform/crash';
 import { updates } from '#/platform/updates';
-import { clearCachesWithToast } from '#/state/queryClient';
+import { clearCachesWithToast } from '#/navigation/drawer/clearCachesWithToast';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -19,7 +19,9 @@ jest.mock('#/platform/crash', () => ({
     setCollectionEnabled: jest.fn(),
   },
 }));
-jest.mock('#/state/queryClient', () => ({ clearCachesWithToast: jest.fn(async () => undefined) }));
+jest.mock('#/navigation/drawer/clearCachesWithToast', () => ({
+  clearCachesWithToast: jest.fn(async () => undefined),
+}));
 
 function Broken(): never {
   throw new Error('cannot draw');

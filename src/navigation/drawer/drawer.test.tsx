@@ -11,7 +11,7 @@ import { setWindowWidth } from '#/navigation/testing/windowWidth';
 import { auth } from '#/platform/auth';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { settings } from '#/platform/settings';
-import { clearCachesWithToast } from '#/state/queryClient';
+import { clearCachesWithToast } from '#/navigation/drawer/clearCachesWithToast';
 
 jest.mock('#/services/flags', () =>
   require('#/navigation/testing/navRedesignFlag').navRedesignFlagsDouble(),
@@ -19,7 +19,9 @@ jest.mock('#/services/flags', () =>
 jest.mock('#/state/queries/useRemoteConfig', () => ({
   useRemoteConfig: () => ({ remoteConfig: undefined }),
 }));
-jest.mock('#/state/queryClient', () => ({ clearCachesWithToast: jest.fn(async () => {}) }));
+jest.mock('#/navigation/drawer/clearCachesWithToast', () => ({
+  clearCachesWithToast: jest.fn(async () => {}),
+}));
 jest.mock('#/platform/auth', () => {
   const double = require('#/platform/auth/testing/authBindingDouble').authBindingDouble();
   return { ...require('#/platform/auth/SignInKitError'), auth: double.binding };

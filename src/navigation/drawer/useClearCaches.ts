@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { clearCachesWithToast } from '#/state/queryClient';
+import { clearCachesWithToast } from './clearCachesWithToast';
 
 /**
  * "Clear Cache" of both drawers: empties the query cache of the provider's client, the response

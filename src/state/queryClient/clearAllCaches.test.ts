@@ -4,10 +4,10 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { tavoAPI, tavoSGAPI } from '#/api/instances';
 import { showToast } from '#/components/toast/showToast';
+import { clearCachesWithToast } from '#/navigation/drawer/clearCachesWithToast';
 import { logTavoError } from '#/services/logging/logTavoError';
 
 import { clearAllCaches } from './clearAllCaches';
-import { clearCachesWithToast } from './clearCachesWithToast';
 import {
   cancelPendingPersist,
   createLocalAsyncStoragePersistor,

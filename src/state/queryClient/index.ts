@@ -1,9 +1,4 @@
 export { clearAllCaches } from './clearAllCaches';
-export {
-  CACHE_CLEAR_FAILED_MESSAGE,
-  CACHE_CLEARED_MESSAGE,
-  clearCachesWithToast,
-} from './clearCachesWithToast';
 export { clearRewardedAdStorageExpiredEntries } from './clearRewardedAdStorageExpiredEntries';
 export {
   cancelPendingPersist,

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { showToast } from '#/components/toast/showToast';
 
-import { clearAllCaches } from './clearAllCaches';
+import { clearAllCaches } from '#/state/queryClient';
 
 export const CACHE_CLEARED_MESSAGE = 'Your cache has been cleared!';
 export const CACHE_CLEAR_FAILED_MESSAGE = 'Something went wrong. Try again please';
