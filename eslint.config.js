@@ -3,6 +3,60 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of `src`, lowest first; each folder imports only from the layers below it (and from
+// itself). The kit draws from what it is given, so it reads neither the store nor the server.
+// Tests and their doubles (`testing/` folders) may reach any layer to set a scene.
+const LAYERS = [
+  'domain',
+  'platform',
+  'services',
+  'api',
+  'state',
+  'components',
+  'ads',
+  'navigation',
+  'features',
+  'app',
+];
+const KIT_NEVER_READS = ['api', 'state'];
+const DOMAIN_NEVER_USES = [
+  'react',
+  'react-*',
+  'react-native',
+  'react-native-*',
+  'expo',
+  'expo-*',
+  '@react-native*/**',
+  '@expo/**',
+];
+const anyOf = (folders) => `^#/(${folders.join('|')})(/|$)`;
+
+const layerRules = LAYERS.slice(0, -1).map((folder, level) => {
+  const patterns = [
+    {
+      regex: anyOf(LAYERS.slice(level + 1)),
+      message: `\`src/${folder}\` imports only from the layers below it (see the README's Layout).`,
+    },
+  ];
+  if (folder === 'components') {
+    patterns.push({
+      regex: anyOf(KIT_NEVER_READS),
+      message: 'The kit draws what it is given; its callers read the store and the server.',
+    });
+  }
+  if (folder === 'domain') {
+    patterns.push({
+      group: DOMAIN_NEVER_USES,
+      message: 'The rules and records in `src/domain` stay free of React and the platform.',
+    });
+  }
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.itest.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -39,4 +93,5 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.itest.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...layerRules,
 ]);
