@@ -1,8 +1,9 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ICON_GLYPHS } from '../src/components/icons/iconGlyphs';
 
 import { expect, test } from './fixtures';
+import { fontsDrawing } from './fontsDrawing';
 
 const APP_FACES = [
   'BolvaraIcons',
@@ -12,22 +13,6 @@ const APP_FACES = [
   'Roboto-Regular',
   'Roboto-Thin',
 ];
-
-/** The names of the fonts the browser drew the first element holding `text` with. */
-async function fontsDrawing(cdp: CDPSession, text: string): Promise<string[]> {
-  await cdp.send('DOM.getDocument', { depth: -1 });
-  const { searchId, resultCount } = await cdp.send('DOM.performSearch', {
-    query: `//*[text()[contains(., ${JSON.stringify(text)})]]`,
-  });
-  expect(resultCount).toBeGreaterThan(0);
-  const { nodeIds } = await cdp.send('DOM.getSearchResults', {
-    searchId,
-    fromIndex: 0,
-    toIndex: 1,
-  });
-  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId: nodeIds[0] });
-  return fonts.map((font) => font.familyName).sort();
-}
 
 const loadedFaces = (page: Page) =>
   page.evaluate(() =>

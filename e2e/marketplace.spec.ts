@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { control, controlUrl, expect, test } from './fixtures';
+import { fontsDrawing } from './fontsDrawing';
 import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
 
 allowMissingPhotoAnswers();
@@ -35,6 +36,7 @@ async function reloadWithoutStoredAnswers(page: Page) {
 
 test('a player with Korvels orders a gift from the marketplace, once though its answer was cut off, and finds it in the rewards history', async ({
   page,
+  context,
 }) => {
   test.setTimeout(120_000);
   const userId = await signInNewPlayer(page);
@@ -65,6 +67,11 @@ test('a player with Korvels orders a gift from the marketplace, once though its 
   await page.getByRole('button', { name: 'Submit Order' }).click();
 
   await expect(page.getByText(`Confirm order for ${GIFT}?`)).toBeVisible();
+  // The machine has no Bengali font: the dialog draws the Taka sign with the app's own Roboto.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  expect(await fontsDrawing(cdp, `Confirm order for ${GIFT}?`)).toEqual(['Roboto']);
   await expect(
     page.getByText('Operator: Robi, AccountType: Prepaid, Phone: 01811000000'),
   ).toBeVisible();

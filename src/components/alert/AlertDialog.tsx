@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogLayer } from '../dialogs/DialogLayer';
+import { TavoText } from '../text/TavoText';
 import type { QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
 
@@ -29,8 +30,8 @@ export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps) {
           onPress={cancelable ? onDismiss : undefined}
         />
         <View accessibilityRole="alert" style={styles.dialog}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <TavoText style={styles.title}>{alert.title}</TavoText>
+          {alert.message ? <TavoText style={styles.message}>{alert.message}</TavoText> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => {
               const label = button.text ?? 'OK';
@@ -42,7 +43,7 @@ export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps) {
                   onPress={() => onButton(button)}
                   style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
                 >
-                  <Text
+                  <TavoText
                     style={[
                       styles.buttonText,
                       button.style === 'cancel' ? styles.cancelText : null,
@@ -50,7 +51,7 @@ export function AlertDialog({ alert, onButton, onDismiss }: AlertDialogProps) {
                     ]}
                   >
                     {label}
-                  </Text>
+                  </TavoText>
                 </Pressable>
               );
             })}

@@ -1,4 +1,6 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { TavoText } from '../text/TavoText';
 
 // Measured once when the app starts; a later change of the window leaves toasts as they are.
 const TOAST_WIDTH = Dimensions.get('window').width * 0.8;
@@ -12,7 +14,7 @@ export function TavoToastView({ message }: { message: string }) {
       accessibilityLiveRegion="polite"
       style={styles.toast}
     >
-      <Text style={styles.message}>{message}</Text>
+      <TavoText style={styles.message}>{message}</TavoText>
     </View>
   );
 }
