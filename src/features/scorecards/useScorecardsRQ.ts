@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { Scorecard } from '#/api/types/scorecards';
+import { queryRead, type ScreenRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
 import { scorecardsQuery } from './scorecardQueries';
@@ -11,6 +12,8 @@ export type ScorecardsState = {
   error: Error | undefined;
   scorecards: Scorecard[] | undefined;
   reload: () => Promise<unknown>;
+  /** The list as a screen read, for the screens that wait for it. */
+  read: ScreenRead;
   refreshing: boolean;
   onRefresh: () => void;
 };
@@ -24,6 +27,7 @@ export function useScorecardsRQ(): ScorecardsState {
     error: query.error ?? undefined,
     scorecards: query.data,
     reload: query.refetch,
+    read: queryRead(query),
     refreshing,
     onRefresh,
   };

@@ -7,6 +7,7 @@ import { matchLabel } from '#/domain/contest/matchLabel';
 import type { Contest } from '#/domain/records';
 import { ContestListV2, type ListSection } from '#/features/fantasy/contests/ContestListV2';
 import { useScorecardsRQ } from '#/features/scorecards/useScorecardsRQ';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 
 import { CONTESTS_LOAD_ERROR } from '../shared/loadErrors';
@@ -28,14 +29,7 @@ export function ScoreCardContainer({ onContestPress }: ScoreCardContainerProps) 
     [contests.data],
   );
 
-  const contestsFailed = contests.error != null;
-  const cardsFailed = cards.error != null;
-  const { reload: reloadContests } = contests;
-  const { reload: reloadCards } = cards;
-  const retry = useCallback(() => {
-    if (contestsFailed) void reloadContests();
-    if (cardsFailed) void reloadCards();
-  }, [contestsFailed, cardsFailed, reloadContests, reloadCards]);
+  const { failed, retry } = useScreenReads([contests.read, cards.read]);
 
   const renderContest = useCallback(
     (contest: Contest) => (
@@ -50,9 +44,7 @@ export function ScoreCardContainer({ onContestPress }: ScoreCardContainerProps) 
   );
   const onItemPress = useCallback((contest: Contest) => onContestPress(contest), [onContestPress]);
 
-  if (contestsFailed || cardsFailed) {
-    return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={retry} />;
-  }
+  if (failed) return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={retry} />;
   if (!sections || cards.pending || !cards.scorecards) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }

@@ -5,6 +5,7 @@ import { Avatar } from '#/features/account/avatar';
 import { ExperienceProgressCard } from '#/features/account/xp';
 import { FollowIconButton, useUpdateFollow } from '#/features/leaderboards/following';
 import type { RouteParams } from '#/navigation/routeParams';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
 import { PlayStats } from '../stats';
@@ -24,7 +25,8 @@ export function UserProfileContainer({
   type,
   keyFunction,
 }: UserProfileContainerProps) {
-  const { isLoading, error, userInfo: answer, onRefresh } = useUserProfile(userId);
+  const { isLoading, userInfo: answer, onRefresh, read } = useUserProfile(userId);
+  const { failed, retry } = useScreenReads([read]);
   const viewerId = useAuth().user?.UserId;
   const { followDispatch } = useUpdateFollow(
     type ?? 'contest',
@@ -35,8 +37,13 @@ export function UserProfileContainer({
     return (
       <CenteredLoadingIndicator size="large" color="lightgrey" testID="user-profile-loading" />
     );
-  if (error || !answer) {
-    return <FullScreenError message={USER_PROFILE_ERROR_TEXT} onPress={() => void onRefresh()} />;
+  if (failed || !answer) {
+    return (
+      <FullScreenError
+        message={USER_PROFILE_ERROR_TEXT}
+        onPress={failed ? retry : () => void onRefresh()}
+      />
+    );
   }
 
   const { info, stats } = answer;

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { queryRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 import { profileQuery } from '#/state/session/profileQuery';
 
@@ -8,10 +9,11 @@ import { profileQuery } from '#/state/session/profileQuery';
  * profile uses too; fresh for five minutes, asked only for a given id.
  */
 export function useUserProfile(userId: string | undefined) {
-  const { data, isLoading, error, refetch } = useQuery({
+  const query = useQuery({
     ...profileQuery(userId),
     enabled: Boolean(userId),
   });
+  const { data, isLoading, error, refetch } = query;
   const { refreshing, onRefresh } = useRefreshing(refetch);
-  return { isLoading, error, userInfo: data, refreshing, onRefresh };
+  return { isLoading, error, userInfo: data, refreshing, onRefresh, read: queryRead(query) };
 }

@@ -18,6 +18,7 @@ import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
 import { openUnlessMatchStarted } from '#/features/fantasy/teamSelection/entry/matchStart';
 import { MatchList } from '#/features/leaderboards/series/MatchList';
 import { useRemoteConfig, useUserContestsRQ } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 
 import { teamForRow } from '../../rowTeam';
 import { usePrivateLeagueLeaderboard } from '../records';
@@ -68,6 +69,7 @@ export function PrivateLeagueLeaderboardContainerFn({
     afterLoadComplete,
   );
   const { privateLeagueLeaderboard: leaderboard, teamsByHandle, refreshing, onRefresh } = board;
+  const { failed, retry } = useScreenReads([board.read]);
   const { data: schedule } = useUserContestsRQ();
   const { remoteConfig } = useRemoteConfig();
 
@@ -138,7 +140,7 @@ export function PrivateLeagueLeaderboardContainerFn({
   );
 
   if (board.isLoading) return <CenteredLoadingIndicator size="large" color="lightgray" />;
-  if (board.error) return <FullScreenError message={BOARD_LOAD_ERROR} onPress={onRefresh} />;
+  if (failed) return <FullScreenError message={BOARD_LOAD_ERROR} onPress={retry} />;
   if (!leaderboard) return <NoContentMessage text={BOARD_NOT_AVAILABLE} />;
 
   const topSlot = remoteConfig?.ad_config?.private_league_series_leaderboard_top_slot;

@@ -32,10 +32,11 @@ export function usePrivateLeagueLeaderboard(
   onLoad?: BoardLoaded,
 ) {
   const userId = useAuth().user?.UserId;
-  const { data, error, isLoading, refetch } = useQuery({
+  const query = useQuery({
     ...privateLeagueBoardQuery(userId, privateLeagueId, boardWindow),
     enabled: userId !== undefined,
   });
+  const { data, error, isLoading, refetch } = query;
   useAnswerCallback(data, onLoad);
   const teamsByHandle = useMemo(() => indexByHandle(data?.users, undefined), [data]);
   const matchesByFormat = useMemo(() => countMatchesByFormat(data), [data]);
@@ -48,6 +49,7 @@ export function usePrivateLeagueLeaderboard(
     matchesByFormat,
     refreshing,
     onRefresh,
+    read: queryRead(query),
   };
 }
 
