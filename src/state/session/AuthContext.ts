@@ -35,6 +35,12 @@ export type AuthContextValue = {
    * mean that nobody is signed in.
    */
   sessionPending?: boolean;
+  /**
+   * While `sessionPending` holds, the backend user as a screen read: pending until it is known,
+   * failed while a failed get-or-create is tried again, and a retry that tries at once. Absent
+   * once it is known who is signed in, or that nobody is.
+   */
+  sessionRead?: ScreenRead;
 };
 
 // Outside the provider nobody is signed in and the operations fail at once.

@@ -223,6 +223,21 @@ describe('a start while the backend cannot be reached', () => {
     expect(setAnalyticsInfo).toHaveBeenCalledWith(annaProfile);
   });
 
+  it('tells the screens it is waiting, then that an attempt failed, and tries at once on their retry', async () => {
+    getOrCreate.mockRejectedValueOnce(new Error('offline'));
+    const { result } = await renderSession();
+    expect(result.current.sessionRead).toMatchObject({ pending: true, error: undefined });
+    await signedIn(ANNA);
+    await waitFor(() => expect(pauses).toHaveLength(1));
+    expect(result.current.sessionRead).toMatchObject({ pending: false, error: expect.any(Error) });
+    await act(async () => result.current.sessionRead?.reload());
+    await waitFor(() => expect(result.current.user).toEqual(annaProfile));
+    expect(result.current.sessionRead).toBeUndefined();
+    expect(getOrCreate).toHaveBeenCalledTimes(2);
+    await signedIn(null);
+    expect(result.current.sessionRead).toBeUndefined();
+  });
+
   it('shows the backend user a previous run kept until get-or-create answers', async () => {
     getOrCreate.mockResolvedValueOnce(outcomeUnknownRecord('5xx'));
     const client = newClient();

@@ -16,7 +16,8 @@ const SESSION_WRITES = new Set(['tavoUser', 'checkUser']);
 /** Holds the session for the whole run: the Firebase user, the backend user and its profile. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
-  const { firebaseUser, user, updateUser, refreshUser, sessionPending } = useBackendUser();
+  const { firebaseUser, user, updateUser, refreshUser, sessionPending, sessionRead } =
+    useBackendUser();
   const { userInfo, stats, refreshing, reloadUser, onRefresh, profileRead } = useProfile(user);
 
   // A write whose answer was lost may have changed anything of the user's: read it all again.
@@ -62,6 +63,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       onRefresh,
       profileRead,
       sessionPending,
+      sessionRead,
     }),
     [
       user,
@@ -75,6 +77,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       onRefresh,
       profileRead,
       sessionPending,
+      sessionRead,
     ],
   );
 

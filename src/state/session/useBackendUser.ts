@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   isApiErrorRecord,
@@ -13,6 +13,7 @@ import { auth, type AuthUser } from '#/platform/auth';
 import { setAnalyticsInfo } from '#/services/auth';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { FcmToken } from '#/services/notifications';
+import type { ScreenRead } from '#/state/queries/screenReads';
 import { queryCacheRestored } from '#/state/queryClient/queryCacheRestore';
 import { resetUserDataInStore } from '#/state/store';
 
@@ -23,6 +24,8 @@ import { everySessionUserKey, sessionUserQuery } from './sessionUserQuery';
 import { retryDelay, waitToRetry, type RetryWait } from './waitToRetry';
 
 type Session = { uid: string | undefined; epoch: number };
+
+const SESSION_USER_UNREAD = new Error('The backend user of the signed-in user could not be read');
 
 /**
  * Follows the Firebase sign-in state and holds the backend user of the signed-in Firebase user.
@@ -42,6 +45,8 @@ export function useBackendUser() {
   // The backend user that get-or-create (or an update) gave in this run, with its Firebase uid.
   const [confirmed, setConfirmed] = useState<{ uid: string; user: UserProfile } | undefined>();
   const [refusedUid, setRefusedUid] = useState<string | undefined>();
+  // The Firebase user whose last get-or-create attempt failed, while it is tried again.
+  const [failedUid, setFailedUid] = useState<string | undefined>();
   const [firstReportSeen, setFirstReportSeen] = useState(false);
   const session = useRef<Session>({ uid: undefined, epoch: 0 });
   const clearing = useRef<Promise<void>>(Promise.resolve());
@@ -115,6 +120,7 @@ export function useBackendUser() {
             const user = keep(forUid, outcome.user);
             knowBackendUser(forUid, user.UserId);
             setConfirmed({ uid: forUid, user });
+            setFailedUid(undefined);
             await setAnalyticsInfo(user).catch(logTavoError);
             return;
           }
@@ -128,6 +134,7 @@ export function useBackendUser() {
             afterClearing(shownUserId.current);
             return;
           }
+          setFailedUid(forUid);
           const wait = waitToRetry(retryDelay(failures));
           retry.current = { epoch, wait };
           await wait.done;
@@ -152,6 +159,7 @@ export function useBackendUser() {
         forgetBackendUser();
         retry.current?.wait?.cancel();
         setRefusedUid(undefined);
+        setFailedUid(undefined);
         if (previous !== undefined) afterClearing(shownUserId.current);
       }
       setFirebaseUser(reported ?? undefined);
@@ -205,6 +213,18 @@ export function useBackendUser() {
 
   const sessionPending =
     !firstReportSeen || (uid !== undefined && user === undefined && refusedUid !== uid);
+  const failed = sessionPending && uid !== undefined && failedUid === uid;
+  const sessionRead = useMemo<ScreenRead | undefined>(
+    () =>
+      sessionPending
+        ? {
+            pending: !failed,
+            error: failed ? SESSION_USER_UNREAD : undefined,
+            reload: refreshUser,
+          }
+        : undefined,
+    [sessionPending, failed, refreshUser],
+  );
 
-  return { firebaseUser, user, updateUser, refreshUser, sessionPending };
+  return { firebaseUser, user, updateUser, refreshUser, sessionPending, sessionRead };
 }

@@ -144,6 +144,22 @@ describe('the profile while signed out', () => {
     expect(screen.getByText('home screen')).toBeTruthy();
   });
 
+  it('asks nobody to sign in while the session looks for its backend user, and retries its failure', async () => {
+    const reload = jest.fn();
+    const { changeSession } = await renderProfileScreen({
+      session: { sessionPending: true, sessionRead: { pending: true, reload } },
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByText('Profile header')).toBeTruthy();
+    expect(screen.queryByText(/to Proceed/)).toBeNull();
+    await changeSession({ sessionPending: true, sessionRead: { error: 'down', reload } });
+    await press(PROFILE_LOAD_ERROR);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/to Proceed/)).toBeNull();
+    await changeSession(signedIn());
+    expect(screen.getAllByText('Tigers').length).toBeGreaterThan(0);
+  });
+
   it('switches view and header when the user signs in or out while open', async () => {
     const { changeSession } = await renderProfileScreen({});
     await changeSession(signedIn());

@@ -17,6 +17,7 @@ import { useReferralCodeRQ } from '#/state/queries';
 import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 
+import { useSessionStandIn } from '#/features/account/gate/useSessionStandIn';
 import { GoldChipButton } from '#/components/buttons/GoldChipButton';
 import { InviteFriendsButton } from './InviteFriendsButton';
 import { Korvip } from './Korvip';
@@ -59,7 +60,9 @@ export function ReferralContainer({
   const { code, shortLink, referralBonus, selfBonus, numReferred, totalBonus, user, read } =
     useReferralCodeRQ();
   const { failed, retry } = useScreenReads([read]);
+  const standIn = useSessionStandIn(REFERRAL_CODE_LOAD_ERROR);
 
+  if (standIn) return standIn;
   if (!user) {
     return (
       <Prompt>
