@@ -31,6 +31,12 @@ describe('the reads of a screen seen together', () => {
     );
   });
 
+  it('asks a read that stands in twice only once', () => {
+    const shared = failing();
+    combineReads([shared, { ...shared }, failing()]).retry();
+    expect(shared.reload).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a retry that fails again, or throws, end quietly and still ask the others', async () => {
     const rejecting = { error: 'down', reload: jest.fn(() => Promise.reject(new Error('again'))) };
     const throwing = {
@@ -47,19 +53,28 @@ describe('the reads of a screen seen together', () => {
 });
 
 describe('a screen in its failed state', () => {
-  const focusListeners = new Set<() => void>();
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const focusListeners = listeners.focus;
   const appStateListeners = new Set<(state: AppStateStatus) => void>();
+  let focused = true;
   const navigation = {
-    addListener: (type: string, listener: () => void) => {
-      if (type !== 'focus') return () => undefined;
-      focusListeners.add(listener);
-      return () => focusListeners.delete(listener);
+    isFocused: () => focused,
+    addListener: (type: 'focus' | 'blur', listener: () => void) => {
+      listeners[type].add(listener);
+      return () => listeners[type].delete(listener);
     },
   };
   const inNavigator = ({ children }: { children: ReactNode }) =>
     createElement(NavigationContext.Provider, { value: navigation as never }, children);
 
-  const regainFocus = () => focusListeners.forEach((listener) => listener());
+  const setFocus = (now: boolean) => {
+    focused = now;
+    listeners[now ? 'focus' : 'blur'].forEach((listener) => listener());
+  };
+  const regainFocus = () => {
+    setFocus(false);
+    setFocus(true);
+  };
   const changeAppState = (state: AppStateStatus) =>
     appStateListeners.forEach((listener) => listener(state));
   const networkReturns = () => {
@@ -73,6 +88,8 @@ describe('a screen in its failed state', () => {
   };
 
   beforeEach(() => {
+    focused = true;
+    listeners.blur.clear();
     focusListeners.clear();
     appStateListeners.clear();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -101,6 +118,19 @@ describe('a screen in its failed state', () => {
     expect(good.reload).not.toHaveBeenCalled();
   });
 
+  it('takes the focus of a screen that first shows for no return, but one that failed away from view', async () => {
+    const bad = failing();
+    await renderHook(() => useScreenReads([bad]), { wrapper: inNavigator });
+    setFocus(true);
+    expect(bad.reload).not.toHaveBeenCalled();
+
+    focused = false;
+    const behind = failing();
+    await renderHook(() => useScreenReads([behind]), { wrapper: inNavigator });
+    setFocus(true);
+    expect(behind.reload).toHaveBeenCalledTimes(1);
+  });
+
   it('heals outside a navigator through the foreground and the network', async () => {
     const bad = failing();
     await renderHook(() => useScreenReads([bad]));
@@ -125,6 +155,6 @@ describe('a screen in its failed state', () => {
     networkReturns();
     expect(bad.reload).not.toHaveBeenCalled();
     expect(healed.reload).not.toHaveBeenCalled();
-    expect(focusListeners.size + appStateListeners.size).toBe(0);
+    expect(focusListeners.size + listeners.blur.size + appStateListeners.size).toBe(0);
   });
 });

@@ -40,10 +40,11 @@ const isRead = (read: MaybeRead): read is ScreenRead => !!read;
 const hasFailed = (read: MaybeRead): read is ScreenRead => isRead(read) && read.error != null;
 
 function askAgain(reads: readonly ScreenRead[], options?: ReloadOptions): void {
-  for (const read of reads) {
+  // A read a screen takes in twice (the session's, standing in for two of the user's) asks once.
+  for (const reload of new Set(reads.map((read) => read.reload))) {
     // A retry that fails again shows as the read's error; nothing is thrown at the caller.
     try {
-      Promise.resolve(read.reload(options)).catch(() => undefined);
+      Promise.resolve(reload(options)).catch(() => undefined);
     } catch {
       // as above
     }

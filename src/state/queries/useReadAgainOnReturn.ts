@@ -18,7 +18,16 @@ export function useReadAgainOnReturn(waiting: boolean, readAgain: () => void): v
   useEffect(() => {
     if (!waiting) return;
     const again = () => latest.current();
-    const stopFocus = navigation?.addListener('focus', again);
+    // Only a return counts: the focus a screen gets as it first shows is none.
+    let away = navigation ? !navigation.isFocused() : false;
+    const stopBlur = navigation?.addListener('blur', () => {
+      away = true;
+    });
+    const stopFocus = navigation?.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      again();
+    });
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') again();
     });
@@ -26,6 +35,7 @@ export function useReadAgainOnReturn(waiting: boolean, readAgain: () => void): v
       if (online) again();
     });
     return () => {
+      stopBlur?.();
       stopFocus?.();
       appState.remove();
       stopOnline();
