@@ -14,11 +14,13 @@ const NO_IDS: readonly string[] = Object.freeze([]);
 /**
  * The schedule split into upcoming, running and recent contests, each marked when the signed-in
  * user has a team in it. The split is made when either answer changes, not as time passes.
- * `error`, `pending` and `reload` are the schedule's; `idsRead` tells a failed read of the user's
- * contests, for the screens whose lists and marks rest on it.
+ * `error`, `pending` and `reload` are the schedule's; `idsRead` tells whether the user's contests
+ * are still under way or failed (the session's own read while it does not know its user yet),
+ * for the screens whose lists and marks rest on them.
  */
 export function useUserContestsRQ() {
-  const userId = useAuth().user?.UserId;
+  const { user, sessionRead } = useAuth();
+  const userId = user?.UserId;
   const schedule = useQuery(scheduleQuery());
   const contestIds = useQuery({ ...userContestIdsQuery(userId), enabled: userId !== undefined });
 
@@ -39,7 +41,8 @@ export function useUserContestsRQ() {
     pending: schedule.isLoading,
     reload,
     read: queryRead(schedule),
-    idsRead: userId === undefined ? undefined : queryRead(contestIds),
+    // Until the session knows its user, the user's contests wait on it.
+    idsRead: userId === undefined ? sessionRead : queryRead(contestIds),
     refreshing,
     onRefresh,
   };

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   getContest,
@@ -15,6 +15,7 @@ import type { Contest } from '#/domain/records';
 import { deferred } from '#/state/queries/testing/deferred';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { startTrace, stopTrace } from '#/services/traces/startTrace';
+import { scheduleQuery, userContestIdsQuery } from '#/state/queries';
 
 import { ContestDetailScreen } from '../ContestDetailScreen';
 import { contestDetailQuery } from './contestDetailQuery';
@@ -108,6 +109,19 @@ describe('the contest detail', () => {
     expect(manager.showInterstitialAd).not.toHaveBeenCalled();
   });
 
+  it('offers no entry until the user\u2019s contests are in, then "UPDATE TEAM" to a user with a team', async () => {
+    const ids = deferred<string[]>();
+    jest.mocked(getUserContestIds).mockReturnValue(ids.promise);
+    await drawRoute('contest', ContestDetailScreen as never, { params: PARAMS, user: ANNA });
+    await waitFor(() => expect(getContest).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CREATE TEAM' })).toBeNull();
+    await act(async () => ids.resolve(['c-7']));
+    expect(await screen.findByRole('button', { name: 'UPDATE TEAM' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CREATE TEAM' })).toBeNull();
+  });
+
   it('offers "CREATE TEAM" for a contest that is not upcoming', async () => {
     jest.mocked(getScheduleV2).mockResolvedValue([]);
     await drawDetail({ mine: true });
@@ -146,6 +160,8 @@ describe('the contest detail', () => {
   it('draws a warmed record at once and stops its latency trace', async () => {
     const client = testQueryClient();
     client.setQueryData(contestDetailQuery('c-7').queryKey, detail());
+    client.setQueryData(scheduleQuery().queryKey, upcoming() as never);
+    client.setQueryData(userContestIdsQuery('u-anna').queryKey, [] as never);
     await drawRoute('contest', ContestDetailScreen as never, {
       params: PARAMS,
       user: ANNA,

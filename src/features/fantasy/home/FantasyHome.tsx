@@ -111,7 +111,7 @@ export function FantasyHome({
   );
 
   if (home.failed) return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={home.retry} />;
-  if (schedule.pending || !schedule.data || waiting) {
+  if (schedule.pending || home.loading || !schedule.data || waiting) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }
 

@@ -1,12 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getContests, getScheduleV2, getUserContestIds } from '#/api/functions/contests';
 import { HOUR, makeContest } from '#/domain/contest/__fixtures__/contests';
 import type { Contest, HomepageBanner, SeriesContest } from '#/domain/records';
 import { isFeatureEnabled } from '#/services/flags';
 import { scheduleQuery } from '#/state/queries';
+import { deferred } from '#/state/queries/testing/deferred';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 
 import { drawRoute } from '../detail/testing/drawRoute';
@@ -233,6 +234,19 @@ describe('a failed schedule', () => {
     await fireEvent.press(await screen.findByText(CONTESTS_LOAD_ERROR));
     expect(await screen.findByText('Open Match')).toBeTruthy();
     expect(getUserContestIds).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the user’s contests, so a card of theirs never offers "Join Free"', async () => {
+    const ids = deferred<string[]>();
+    jest.mocked(getUserContestIds).mockReturnValue(ids.promise);
+    await drawHome([match('mine', 'My Match', 4 * HOUR)]);
+    await waitFor(() => expect(getScheduleV2).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Join Free' })).toBeNull();
+    await act(async () => ids.resolve(['mine']));
+    expect(await screen.findByRole('button', { name: 'Update Team' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Join Free' })).toBeNull();
   });
 
   it('keeps the home when only the series failed; their sub-tab shows the error', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getScheduleV2, getUserContestIds } from '#/api/functions/contests';
 import { getUserReferralCode } from '#/api/functions/referrals';
@@ -122,7 +122,7 @@ describe('the My Arena tab', () => {
     expect(await landed('myFantasyScreen', null)).toBeOnTheScreen();
   });
 
-  it('fills the fantasy row once the user\u2019s contest ids arrive', async () => {
+  it('waits for the user\u2019s contest ids, then fills the fantasy row', async () => {
     let arrive: (ids: string[]) => void = () => {};
     serve({ schedule: [up1] });
     jest.mocked(getUserContestIds).mockReturnValue(new Promise((resolve) => (arrive = resolve)));
@@ -132,8 +132,9 @@ describe('the My Arena tab', () => {
       targets: TARGETS,
       user: PLAYER,
     });
-    expect(await screen.findByText(NO_TEAM_ROW)).toBeOnTheScreen();
-    arrive(['c-up1']);
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText(NO_TEAM_ROW)).toBeNull();
+    await act(async () => arrive(['c-up1']));
     expect(await screen.findByRole('button', { name: 'Match 41' })).toBeOnTheScreen();
     expect(screen.queryByText(NO_TEAM_ROW)).toBeNull();
   });

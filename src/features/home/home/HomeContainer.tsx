@@ -70,8 +70,20 @@ export function HomeContainer(props: HomeContainerProps) {
   const { user, stats } = useAuth();
   const slots = remoteConfig?.ad_config;
 
+  // One tap asks again every read that failed, whichever and however many they are. The user's
+  // contests and answers mark the cards ("Update Team", "Update Prediction"), so the rows wait
+  // for them; the scorecards are not waited for: their row draws its buttons until they come.
+  const { failed, loading, retry } = useScreenReads([
+    contests.read,
+    contests.idsRead,
+    questions.read,
+    questions.answersRead,
+    { error: cards.error, reload: cards.reload },
+  ]);
+
   const schedule = contests.data;
-  const ready = !contests.pending && schedule !== undefined && questions.predictions !== undefined;
+  const ready =
+    !contests.pending && !loading && schedule !== undefined && questions.predictions !== undefined;
   useScreenLatencyTrace('home_screen_latency', ready);
 
   // The invitation to a first contest is looked at again whenever the user, the statistics or
@@ -104,15 +116,6 @@ export function HomeContainer(props: HomeContainerProps) {
     [questions.predictions],
   );
   const scorecards = useMemo(() => scorecardsByMatch(cards.scorecards), [cards.scorecards]);
-
-  // One tap asks again every read that failed, whichever and however many they are.
-  const { failed, retry } = useScreenReads([
-    contests.read,
-    contests.idsRead,
-    questions.read,
-    questions.answersRead,
-    cards,
-  ]);
 
   const { onRefresh: refreshContests } = contests;
   const { onRefresh: refreshQuestions } = questions;

@@ -34,7 +34,7 @@ export function MyFantasyContainer({
 }: MyFantasyContainerProps) {
   const { data, pending, error, read, idsRead, refreshing, onRefresh } = useUserContestsRQ();
   // The list is the user's own contests: without them "no team" would be a guess.
-  const { failed, retry } = useScreenReads([read, idsRead]);
+  const { failed, loading, retry } = useScreenReads([read, idsRead]);
   const { user } = useAuth();
   usePreCacheContestDetail(PRECACHE_DELAY, pending, error, data);
   const sections = useMemo(() => (data ? myContestSections(data) : []), [data]);
@@ -57,7 +57,9 @@ export function MyFantasyContainer({
   );
 
   if (failed) return <FullScreenError message={CONTESTS_LOAD_ERROR} onPress={retry} />;
-  if (pending || !data) return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  if (pending || loading || !data) {
+    return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  }
   if (!user) return <SignInPrompt buttonColor="#09660e" onLoginPress={onLoginPress} />;
   if (!sections.some((section) => section.data.length > 0)) return <EmptyListBox text={NO_TEAMS} />;
   return (

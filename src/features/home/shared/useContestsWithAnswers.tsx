@@ -16,7 +16,8 @@ import { useAfterInteractions } from '#/components/helpers/useAfterInteractions'
  * over, `standIn` holds what to draw instead: the error (named after the contests when those
  * failed, else after the predictions), whose one tap reads again every read that failed, or the
  * spinner; it is null once the lists can show. The user's own contests and answers count: the
- * lists rest on them, and "no team" or "no predictions" must not stand for a read that failed.
+ * lists rest on them, and "no team" or "no predictions" must stand neither for a read that
+ * failed nor for one still under way.
  */
 export function useContestsWithAnswers() {
   const contests = useUserContestsRQ();
@@ -42,7 +43,7 @@ export function useContestsWithAnswers() {
 
   const contestReads = [contests.read, contests.idsRead];
   const contestsFailed = combineReads(contestReads).failed;
-  const { failed, retry } = useScreenReads([
+  const { failed, loading, retry } = useScreenReads([
     ...contestReads,
     questions.read,
     questions.answersRead,
@@ -52,7 +53,7 @@ export function useContestsWithAnswers() {
   if (failed) {
     const message = contestsFailed ? CONTESTS_LOAD_ERROR : PREDICTIONS_LOAD_ERROR;
     standIn = <FullScreenError message={message} onPress={retry} />;
-  } else if (contests.pending || !contests.data || !settled || questions.pending) {
+  } else if (loading || contests.pending || !contests.data || !settled || questions.pending) {
     standIn = <CenteredLoadingIndicator size="large" color="lightgray" />;
   }
 

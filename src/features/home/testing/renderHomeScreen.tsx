@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { UserProfile, UserStats } from '#/api/types/user';
+import type { ScreenRead } from '#/state/queries/screenReads';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
@@ -42,6 +43,8 @@ export type HomeScreenHarness = {
   stats?: UserStats;
   params?: object;
   client?: QueryClient;
+  /** The session's own read while it looks for its backend user (no `user` then). */
+  sessionRead?: ScreenRead;
 };
 
 /** Draws one screen of the app in a small stack, inside a query cache and a session. */
@@ -53,12 +56,15 @@ export async function renderHomeScreen({
   stats,
   params,
   client = testQueryClient(),
+  sessionRead,
 }: HomeScreenHarness) {
   const session = {
     ...SIGNED_OUT_SESSION,
     user,
     stats,
     isProfileComplete: Boolean(user?.Handle),
+    sessionPending: sessionRead !== undefined,
+    sessionRead,
   };
   const result = await render(
     <QueryClientProvider client={client}>

@@ -37,13 +37,13 @@ export function PredictionDetailsContainerFn({
 }: PredictionDetailsContainerProps) {
   const { prediction, userPrediction, pending, read, answersRead } = usePredictionRQ(predictionId);
   const summary = usePredictionSummaryRQ(predictionId);
-  const { failed, retry } = useScreenReads([read, answersRead, summary.read]);
+  const { failed, loading, retry } = useScreenReads([read, answersRead, summary.read]);
   const { remoteConfig } = useRemoteConfig();
   const { height } = useWindowDimensions();
 
   if (failed) return <FullScreenError message={PREDICTION_LOAD_ERROR} onPress={retry} />;
   // A question missing from the list keeps the indicator up: it may arrive with the next poll.
-  if (pending || summary.pending || !prediction) {
+  if (pending || summary.pending || loading || !prediction) {
     return <CenteredLoadingIndicator size="large" color="lightgrey" />;
   }
 

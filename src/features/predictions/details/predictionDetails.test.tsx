@@ -14,6 +14,7 @@ import {
 import type { PredictionSubmissionStats } from '#/api/types/predictions';
 import type { UserProfile } from '#/api/types/user';
 import type { Prediction, UserPrediction } from '#/domain/records';
+import { deferred } from '#/state/queries/testing/deferred';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
@@ -42,7 +43,8 @@ const STATS: PredictionSubmissionStats = {
 
 type Fixture = {
   predictions?: Prediction[];
-  answers?: UserPrediction[];
+  /** The viewer's answers, or their answer still to come. */
+  answers?: UserPrediction[] | Promise<UserPrediction[]>;
   summary?: PredictionSubmissionStats | Error;
   /** Routes under the details screen, as the stack held them when it was opened. */
   below?: string[];
@@ -59,7 +61,7 @@ async function drawDetails({
   below = [],
 }: Fixture) {
   jest.mocked(getPredictions).mockResolvedValue(predictions);
-  jest.mocked(getUserPredictions).mockResolvedValue(answers);
+  jest.mocked(getUserPredictions).mockReturnValue(Promise.resolve(answers));
   if (summary instanceof Error) jest.mocked(getPredictionSummary).mockRejectedValue(summary);
   else jest.mocked(getPredictionSummary).mockResolvedValue(summary);
   const session = { ...SIGNED_OUT_SESSION, user: PLAYER, isProfileComplete: true };
@@ -118,6 +120,18 @@ describe('the details of a closed question', () => {
     expect(screen.getByText('N/A')).toBeTruthy();
     expect(screen.queryByText('Points: ', { exact: false })).toBeNull();
     expect(screen.queryByText('Submitted: ', { exact: false })).toBeNull();
+  });
+
+  it('never tell a viewer whose answers are still coming that nothing was sent', async () => {
+    const answers = deferred<UserPrediction[]>();
+    await drawDetails({ answers: answers.promise });
+    await waitFor(() => expect(getPredictionSummary).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText('Did not submit')).toBeNull();
+    expect(screen.queryByText('Who will win the match?')).toBeNull();
+    await act(async () => answers.resolve([makeAnswer()]));
+    expect(await screen.findByText('Predicted: Dhaka')).toBeTruthy();
+    expect(screen.queryByText('Did not submit')).toBeNull();
   });
 
   it('keep the loading indicator up while the question is not among the loaded ones', async () => {

@@ -37,7 +37,9 @@ export function PredictionsHomeContainerFn({
   const rounds = usePredictionSeasonsRQ();
   const ready = useAfterInteractions();
 
-  const loading = contests.pending || questions.pending;
+  // The user's answers mark the cards ("Update Prediction"), so the lists wait for them too.
+  const reads = useScreenReads([contests.read, questions.read, questions.answersRead]);
+  const loading = contests.pending || questions.pending || reads.loading;
   const present = contests.data !== undefined && questions.predictions !== undefined;
   useScreenLatencyTrace('prediction_home_screen_latency', !loading && present);
 
@@ -53,7 +55,7 @@ export function PredictionsHomeContainerFn({
 
   const { onRefresh: refreshContests } = contests;
   const { onRefresh: refreshQuestions } = questions;
-  const { failed, retry } = useScreenReads([contests.read, questions.read, questions.answersRead]);
+  const { failed, retry } = reads;
   // The rounds feed the second tab only; their failure shows there.
   const roundsRead = useScreenReads([rounds.read]);
   const onRefresh = useCallback(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { InteractionManager } from 'react-native';
 
@@ -11,7 +11,8 @@ import {
   getUserPredictions,
 } from '#/api/functions/predictions';
 import type { UserProfile } from '#/api/types/user';
-import type { Contest, Prediction, PredictionSeason } from '#/domain/records';
+import type { Contest, Prediction, PredictionSeason, UserPrediction } from '#/domain/records';
+import { deferred } from '#/state/queries/testing/deferred';
 import { renderHomeScreen } from '#/features/home/testing/renderHomeScreen';
 
 import { HOUR, isoIn, makeAnswer, makePrediction } from '../__fixtures__/predictions';
@@ -69,13 +70,21 @@ type Fixture = {
   predictions?: Prediction[];
   seasons?: PredictionSeason[];
   loaded?: Record<string, boolean>;
+  /** The user's answers, as they come. */
+  answers?: Promise<UserPrediction[]>;
 };
 
-async function drawHome({ schedule = [], predictions = [], seasons = [], loaded = {} }: Fixture) {
+async function drawHome({
+  schedule = [],
+  predictions = [],
+  seasons = [],
+  loaded = {},
+  answers = Promise.resolve([makeAnswer({ prediction_id: 'u1' })]),
+}: Fixture) {
   jest.mocked(getScheduleV2).mockResolvedValue(schedule);
   jest.mocked(getUserContestIds).mockResolvedValue([]);
   jest.mocked(getPredictions).mockResolvedValue(predictions);
-  jest.mocked(getUserPredictions).mockResolvedValue([makeAnswer({ prediction_id: 'u1' })]);
+  jest.mocked(getUserPredictions).mockReturnValue(answers);
   jest.mocked(getPredictionSeasons).mockResolvedValue(seasons);
   const manager: InterstitialAdManager = {
     interstitialAdLoaded: loaded,
@@ -128,6 +137,18 @@ describe('the predictions home while loading', () => {
     expect(await screen.findByText('Match Up')).toBeTruthy();
     expect(failing).toHaveBeenCalledTimes(2);
     expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  // A card drawn before the answers would offer "Predict Now" for a match already answered.
+  it('keeps its spinner until the user\u2019s answers are in', async () => {
+    const answers = deferred<UserPrediction[]>();
+    await drawHome({ schedule: SCHEDULE, predictions: QUESTIONS, answers: answers.promise });
+    await waitFor(() => expect(getPredictions).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Match Up')).toBeNull();
+    await act(async () => answers.resolve([makeAnswer({ prediction_id: 'u1' })]));
+    expect(await screen.findByText('Match Up')).toBeTruthy();
   });
 });
 

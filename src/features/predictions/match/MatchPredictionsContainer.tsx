@@ -59,12 +59,13 @@ export function MatchPredictionsContainerFn({
     read: seasonRead,
   } = usePredictionSeasonRQ(first?.season?.id);
   // The empty message is for a match that has no questions, never for a list that did not come.
-  const { failed, retry } = useScreenReads([read, answersRead, seasonRead]);
+  // The questions show the user's answers, so those are waited for as well.
+  const { failed, loading, retry } = useScreenReads([read, answersRead, seasonRead]);
   const { remoteConfig } = useRemoteConfig();
   const adSlot = remoteConfig?.ad_config?.match_prediction_slot;
 
   if (failed) return <FullScreenError message={MATCH_PREDICTIONS_LOAD_ERROR} onPress={retry} />;
-  if (pending || seasonPending) {
+  if (pending || seasonPending || loading) {
     return <CenteredLoadingIndicator size="large" color="lightgrey" />;
   }
   if (!season || !first) return <NoContentMessage text={NO_MATCH_PREDICTIONS} />;

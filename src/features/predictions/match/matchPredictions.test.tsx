@@ -9,6 +9,7 @@ import type { UserProfile } from '#/api/types/user';
 import type { PredictionSeason } from '#/domain/records';
 import { renderOnScreen } from '#/components/tabs/testing/renderOnScreen';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { deferred } from '#/state/queries/testing/deferred';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
@@ -143,6 +144,30 @@ describe('the match predictions body', () => {
       expect(read()).toHaveBeenCalledTimes(2);
     },
   );
+
+  // The round is asked for once the questions name it.
+  const EVERY_READ = [getPredictions, getUserPredictions, getPredictionSeason];
+  it.each([
+    ['the questions', () => jest.mocked(getPredictions), EVERY_READ.slice(0, 2)],
+    ["the user's answers", () => jest.mocked(getUserPredictions), EVERY_READ],
+    ['the round', () => jest.mocked(getPredictionSeason), EVERY_READ],
+  ])('keeps its spinner while %s are on the way', async (_, read, asked) => {
+    const answer = deferred<never>();
+    const settled = read().getMockImplementation() as () => Promise<unknown>;
+    read().mockReturnValueOnce(answer.promise);
+    await draw(
+      () => <MatchPredictionsContainerFn matchKey="m1" onPredictionPress={jest.fn()} />,
+      PLAYER,
+    );
+    await waitFor(() => asked.forEach((fn) => expect(fn).toHaveBeenCalled()));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // A question drawn before the answers would offer to answer it again.
+    expect(screen.queryByText('Toss?')).toBeNull();
+    expect(screen.queryByText(NO_MATCH_PREDICTIONS)).toBeNull();
+    await act(async () => answer.resolve((await settled()) as never));
+    expect(await screen.findByText('Toss?')).toBeTruthy();
+  });
 
   it('lists only this match, hands over a pressed card, and unfolds the round prizes', async () => {
     const onPress = jest.fn();

@@ -15,10 +15,12 @@ import { predictionsQuery, userPredictionsQuery } from './predictionQueries';
  * Every question, grouped by display status, and the signed-in user's answers by question. The
  * groups are made when the list arrives or changes (and when a screen first uses them), not as
  * time passes. `error` and `reload` are the questions' own; a failure of the answers read leaves
- * the answers empty and shows in `answersRead`, for the screens that draw answers.
+ * the answers empty and shows in `answersRead`, as does an answers read still under way (or the
+ * session's own read while it does not know its user yet), for the screens that draw answers.
  */
 export function usePredictionsRQ() {
-  const userId = useAuth().user?.UserId;
+  const { user, sessionRead } = useAuth();
+  const userId = user?.UserId;
   const [refreshing, setRefreshing] = useState(false);
 
   const questionsQuery = useQuery(predictionsQuery());
@@ -50,7 +52,8 @@ export function usePredictionsRQ() {
     error: questionsQuery.error,
     reload,
     read: queryRead(questionsQuery),
-    answersRead: userId === undefined ? undefined : queryRead(answersQuery),
+    // Until the session knows its user, the user's answers wait on it.
+    answersRead: userId === undefined ? sessionRead : queryRead(answersQuery),
     refreshing,
     onRefresh,
   };

@@ -11,6 +11,7 @@ import type { PredictionSubmissionStats } from '#/api/types/predictions';
 import type { TavoModalProps } from '#/components/dialogs';
 import { renderOnScreen } from '#/components/tabs/testing/renderOnScreen';
 import type { UserPrediction } from '#/domain/records';
+import { deferred } from '#/state/queries/testing/deferred';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 
 import { FormSession } from '../__fixtures__/formSession';
@@ -82,6 +83,22 @@ describe('the answer screen body', () => {
     await waitFor(() => expect(screen.getByText('Who will win the match?')).toBeTruthy());
     await act(async () => undefined);
     expect(screen.queryByText(/of users are playing at/)).toBeNull();
+  });
+
+  it('waits for the user\u2019s earlier answer before it offers the form and words the success text', async () => {
+    const answers = deferred<UserPrediction[]>();
+    jest.mocked(getUserPredictions).mockReturnValue(answers.promise);
+    await showBody({ c1: 1 });
+    await waitFor(() => expect(getPredictionSummary).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText('Who will win the match?')).toBeNull();
+    expect(screen.queryByTestId('success-text')).toBeNull();
+    await act(async () => answers.resolve([makeAnswer()]));
+    await waitFor(() => expect(screen.getByText('Who will win the match?')).toBeTruthy());
+    // Answered before: no XP is promised for answering again.
+    expect(screen.getByTestId('success-text').props.children).toBe(
+      'Your predictions have been submitted!',
+    );
   });
 
   it('words the success text once, from what was known when the form first showed', async () => {

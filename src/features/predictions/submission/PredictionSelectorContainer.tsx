@@ -39,7 +39,7 @@ export function PredictionSelectorContainerFn({
 }: PredictionSelectorContainerProps) {
   const { prediction, userPrediction, read, answersRead } = usePredictionRQ(predictionId);
   // The form must know the user's earlier answer before it offers to change it.
-  const { failed, retry } = useScreenReads([read, answersRead]);
+  const { failed, loading, retry } = useScreenReads([read, answersRead]);
   const { data: stats } = usePredictionSummaryRQ(predictionId);
   const { numRemainingPredictionMap } = useSettings();
   const { remoteConfig } = useRemoteConfig();
@@ -48,7 +48,7 @@ export function PredictionSelectorContainerFn({
 
   // Worked out once, from what is known when the form first shows.
   const [successText, setSuccessText] = useState<string>();
-  if (successText === undefined && prediction) {
+  if (successText === undefined && prediction && !loading) {
     setSuccessText(
       predictionSuccessText({
         xpEnabled: isFeatureEnabled('EXPERIENCE_POINT'),
@@ -66,7 +66,7 @@ export function PredictionSelectorContainerFn({
   );
 
   if (failed) return <FullScreenError message={PREDICTION_LOAD_ERROR} onPress={retry} />;
-  if (!prediction) return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  if (!prediction || loading) return <CenteredLoadingIndicator size="large" color="lightgray" />;
   const shares = riskShares(stats);
   return (
     <View style={styles.root}>

@@ -74,9 +74,9 @@ function RedeemedTab({ rows }: { rows: OrderRow[] }) {
 export function RewardsHistory() {
   const { pending, rewardsHistory, read: rewardsRead } = useRewardsHistoryRQ();
   const { orders, isLoading, read: ordersRead } = useUserOrders();
-  const { failed, retry } = useScreenReads([rewardsRead, ordersRead]);
+  const { failed, loading, retry } = useScreenReads([rewardsRead, ordersRead]);
   if (failed) return <FullScreenError message={HISTORY_LOAD_ERROR} onPress={retry} />;
-  if (pending || isLoading || !rewardsHistory) {
+  if (pending || isLoading || loading || !rewardsHistory) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }
   const scenes: SceneMap = {

@@ -106,8 +106,9 @@ const mockNavigation = {
 };
 const browserBack = () => mockNavigation.browserBack();
 jest.mock('@react-navigation/native', () => {
-  const { useEffect: useReactEffect } = jest.requireActual('react');
+  const { createContext, useEffect: useReactEffect } = jest.requireActual('react');
   return {
+    NavigationContext: createContext(undefined),
     useNavigation: () => mockNavigation,
     useRoute: () => ({ name: 'teamSelector', key: 'teamSelector-1' }),
     useFocusEffect: (effect: () => () => void) => useReactEffect(effect, [effect]),
@@ -183,6 +184,7 @@ type Answer = {
   contest?: ContestCreditInfo;
   userSquad?: FantasyTeam;
   teamError?: Error;
+  teamPending?: boolean;
 };
 let answer: Answer;
 const reload = jest.fn();
@@ -264,9 +266,16 @@ beforeEach(() => {
   mockGates.autoSelectLoading = false;
   mockGates.captainAdRequired = false;
   answer = { pending: false, contest: contestStartingIn(2 * DAY) };
-  jest
-    .mocked(useContestCreditInfoRQ)
-    .mockImplementation(() => ({ error: null, reload, ...answer }) as never);
+  jest.mocked(useContestCreditInfoRQ).mockImplementation(
+    () =>
+      ({
+        error: null,
+        reload,
+        ...answer,
+        read: { error: null, pending: answer.pending, reload },
+        teamRead: { error: answer.teamError, pending: answer.teamPending, reload },
+      }) as never,
+  );
   jest.mocked(useRemoteConfig).mockReturnValue({
     remoteConfig: { ad_config: { team_submit_interstitial_slot: SLOT } },
   } as never);
@@ -276,8 +285,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('loading the squad', () => {
-  it('shows only a spinner while the credits are on their way', async () => {
-    answer = { pending: true };
+  it.each([
+    ['the credits are', () => ({ pending: true })],
+    // Picks made over an empty builder would be replaced by the saved team once it is in.
+    ['the saved team is', () => ({ pending: false, contest: answer.contest, teamPending: true })],
+  ])('shows only a spinner while %s on the way', async (_, loadingAnswer) => {
+    answer = loadingAnswer();
     await showBuilder();
     expect(screen.queryByRole('button', { name: 'AUTO SELECT' })).toBeNull();
     expect(mockSeen.picking).toBeUndefined();

@@ -20,6 +20,7 @@ import { recordCurrentTab } from '#/services/analytics/recordCurrentTab';
 import { isFeatureEnabled } from '#/services/flags';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
 import { useContestCreditInfoRQ, useReferralCodeRQ } from '#/state/queries';
+import { useScreenReads } from '#/state/queries/screenReads';
 import { useSettings } from '#/state/settings/useSettings';
 
 import { TEAM_LOAD_ERROR } from '../../teamLoadError';
@@ -70,7 +71,10 @@ export function TeamSelectorContainer({
 }: TeamSelectorContainerProps) {
   const navigation = useNavigation<StackNavigationProp<RouteParams>>();
   const route = useRoute();
-  const { pending, contest, userSquad, teamError, reload } = useContestCreditInfoRQ(contestId);
+  const { pending, contest, userSquad, read, teamRead, reload } = useContestCreditInfoRQ(contestId);
+  // The squad is needed once it is in; the saved team always, or the builder would start from
+  // nothing while it loads and a submission would replace it unseen.
+  const reads = useScreenReads([contest ? undefined : read, teamRead]);
   useScreenLatencyTrace(SCREEN_LATENCY_TRACE.teamSelector, !pending);
   const builder = useTeamBuilder(contest, userSquad);
   const [stepIndex, setStepIndex] = useState(0);
@@ -153,11 +157,9 @@ export function TeamSelectorContainer({
     goToLeaderboard(true);
   };
 
-  if (pending) return <CenteredLoadingIndicator size="large" color="lightgray" />;
-  // Without the saved team the builder would start empty and a submission would replace it.
-  if (!contest || teamError != null) {
-    return <FullScreenError message={TEAM_LOAD_ERROR} onPress={() => void reload()} />;
-  }
+  if (reads.failed) return <FullScreenError message={TEAM_LOAD_ERROR} onPress={reads.retry} />;
+  if (pending || reads.loading) return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  if (!contest) return <FullScreenError message={TEAM_LOAD_ERROR} onPress={() => void reload()} />;
 
   const leaveDialogs = (
     <>

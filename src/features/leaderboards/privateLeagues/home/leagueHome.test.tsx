@@ -12,6 +12,7 @@ import type { PrivateLeague, SeriesContest } from '#/domain/records';
 import type { UserProfile } from '#/api/types/user';
 import { showToast } from '#/components/toast/showToast';
 import { share } from '#/platform/share';
+import { deferred } from '#/state/queries/testing/deferred';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
@@ -103,6 +104,17 @@ describe('the private league home', () => {
     expect(inputs.onSeriesContestPress).toHaveBeenCalledWith(
       expect.objectContaining({ season_contest_id: 'B', contest_id: 'B', isJoinedLeague: true }),
     );
+  });
+
+  it('waits for the user\u2019s leagues before it orders the series', async () => {
+    const joined = deferred<Record<string, { joined: number }>>();
+    jest.mocked(getUserJoinedPrivateLeagueSeasons).mockReturnValue(joined.promise as never);
+    await draw(<PrivateLeagueHomeContainer {...props()} />);
+    await waitFor(() => expect(getContests).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryAllByText(/^Series [A-C]$/)).toHaveLength(0);
+    await act(async () => joined.resolve({ C: { joined: 1 } }));
+    await waitFor(() => expect(seriesNames()).toEqual(['Series C', 'Series A', 'Series B']));
   });
 
   it('keeps the schedule order and still offers joining by code when signed out', async () => {
