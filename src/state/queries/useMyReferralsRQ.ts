@@ -10,13 +10,15 @@ const NOBODY: readonly ReferredFriend[] = Object.freeze([]);
 
 /** The users whom the signed-in user referred; an empty list until the answer arrives. */
 export function useMyReferralsRQ() {
-  const userId = useAuth().user?.UserId;
+  const { user, sessionRead } = useAuth();
+  const userId = user?.UserId;
   const query = useQuery({ ...myReferralsQuery(userId), enabled: userId !== undefined });
   const data = userId === undefined ? undefined : query.data;
   return {
     referredList: (Array.isArray(data) ? data : undefined) ?? NOBODY,
     /** True until the first answer for a signed-in user is in. */
     pending: userId !== undefined && query.isPending,
-    read: userId === undefined ? undefined : queryRead(query),
+    // Until the session knows its user, the list waits on it.
+    read: userId === undefined ? sessionRead : queryRead(query),
   };
 }

@@ -125,6 +125,16 @@ describe('the rewards history', () => {
     expect(await screen.findByText(NO_ORDERS_MESSAGE)).toBeTruthy();
   });
 
+  it('tells that the session could not find its backend user, and a tap tries it again', async () => {
+    const reload = jest.fn();
+    const session = { sessionPending: true, sessionRead: { error: 'down', reload } };
+    await render(
+      <NavigationContainer>{withSession(<RewardsHistory />, { session })}</NavigationContainer>,
+    );
+    await fireEvent.press(await screen.findByRole('button', { name: HISTORY_LOAD_ERROR }));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   it('asks nothing while nobody is signed in', async () => {
     await render(<NavigationContainer>{withSession(<RewardsHistory />)}</NavigationContainer>);
     expect(getRewardsHistory).not.toHaveBeenCalled();

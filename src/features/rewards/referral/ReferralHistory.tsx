@@ -37,9 +37,9 @@ export function friendRow(friend: ReferredFriend): FriendRow {
 /** The friends the user referred, or an invitation to refer one. */
 export function ReferralHistory({ onReferralPress }: { onReferralPress: () => void }) {
   const { referredList, pending, read } = useMyReferralsRQ();
-  const { failed, retry } = useScreenReads([read]);
+  const { failed, loading, retry } = useScreenReads([read]);
   if (failed) return <FullScreenError message={REFERRALS_LOAD_ERROR} onPress={retry} />;
-  if (pending) return <CenteredLoadingIndicator size="large" color="lightgray" />;
+  if (pending || loading) return <CenteredLoadingIndicator size="large" color="lightgray" />;
   if (referredList.length === 0) {
     return (
       <View style={styles.empty}>

@@ -342,6 +342,13 @@ describe('the referral history', () => {
     expect(onReferralPress).toHaveBeenCalled();
   });
 
+  it('never invites to refer while the session still looks for its backend user', async () => {
+    const session = { sessionPending: true, sessionRead: { pending: true, reload: jest.fn() } };
+    await render(withSession(<ReferralHistory onReferralPress={jest.fn()} />, { session }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(NO_REFERRALS_MESSAGE)).toBeNull();
+  });
+
   it('shows the error, not the invitation, when the list failed; a tap reads it again', async () => {
     jest.mocked(getUserReferrals).mockRejectedValueOnce(new Error('offline')).mockResolvedValue([]);
     await render(withSession(<ReferralHistory onReferralPress={jest.fn()} />, { user: PLAYER }));
