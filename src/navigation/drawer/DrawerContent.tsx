@@ -27,7 +27,7 @@ const CLOSE_BUTTON_EDGE = 0.8;
  * beside it. While closed it stays drawn beside the screen, out of reach of focus.
  */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
-  const { user } = useAuth();
+  const { user, firebaseUser } = useAuth();
   const closed = useDrawerStatus() === 'closed';
   const { width } = useWindowDimensions();
   const clearCaches = useClearCaches();
@@ -49,7 +49,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   };
   const onProfilePress = () => {
     toggleDrawer();
-    openProfileOrSignIn(navigation, !!user);
+    // Also while the backend user is still looked for: the profile shows its loading state.
+    openProfileOrSignIn(navigation, Boolean(user ?? firebaseUser));
   };
   const onClearCachePress = () => {
     void clearCaches();

@@ -6,7 +6,11 @@ import { Linking } from 'react-native';
 
 import { showToast } from '#/components/toast/showToast';
 import { setNavRedesign } from '#/navigation/testing/navRedesignFlag';
-import { renderFrame, settleFrame } from '#/navigation/testing/renderFrame';
+import {
+  LOOKING_FOR_BACKEND_USER,
+  renderFrame,
+  settleFrame,
+} from '#/navigation/testing/renderFrame';
 import { setWindowWidth } from '#/navigation/testing/windowWidth';
 import { auth } from '#/platform/auth';
 import { logTavoError } from '#/services/logging/logTavoError';
@@ -108,6 +112,15 @@ describe('the redesigned drawer', () => {
     if (route === 'loginForm') {
       expect(screen.getByText('{"goToScreenOnSuccess":"profile"}')).toBeTruthy();
     }
+  });
+
+  it('the name opens the profile while the backend user is still looked for', async () => {
+    const view = await renderFrame(undefined, LOOKING_FOR_BACKEND_USER);
+    await fireEvent.press(button('Menu'));
+    await settleFrame();
+    expect(view.drawerIsOpen()).toBe(true);
+    await press('Sign In');
+    expect(headers()).toContain('profile');
   });
 
   it('the avatar opens the sign-in screen while signed out', async () => {

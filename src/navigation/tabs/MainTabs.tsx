@@ -48,7 +48,10 @@ function classicOptions({
  * button follows who is signed in.
  */
 export function MainTabs({ tabSets }: { tabSets: TabSets }) {
-  const { user } = useAuth();
+  // Signed in through Firebase is signed in, also while the backend user is still looked for:
+  // the profile then shows its own loading state rather than the sign-in screen.
+  const { user, firebaseUser } = useAuth();
+  const signedIn = Boolean(user ?? firebaseUser);
   const redesigned = isFeatureEnabled('NAV_REDESIGN');
   const tabs = redesigned ? tabSets.redesigned : tabSets.classic;
   return (
@@ -60,7 +63,7 @@ export function MainTabs({ tabSets }: { tabSets: TabSets }) {
       {tabs.map(({ name, stack: Stack }) => (
         <Tab.Screen key={name} name={name}>
           {(props) => {
-            const actions = tabHeaderActions(props.navigation as TabScreenNavigation, !!user);
+            const actions = tabHeaderActions(props.navigation as TabScreenNavigation, signedIn);
             const options = tabScreenOptions(
               actions.openDrawer,
               actions.openProfile,

@@ -6,7 +6,11 @@ import { StyleSheet } from 'react-native';
 
 import type { RemoteConfig } from '#/domain/records';
 import { setNavRedesign } from '#/navigation/testing/navRedesignFlag';
-import { renderFrame, settleFrame } from '#/navigation/testing/renderFrame';
+import {
+  LOOKING_FOR_BACKEND_USER,
+  renderFrame,
+  settleFrame,
+} from '#/navigation/testing/renderFrame';
 import { setWindowWidth } from '#/navigation/testing/windowWidth';
 
 import { getTabIcon } from './getTabIcon';
@@ -104,6 +108,14 @@ describe('the tab header', () => {
     await settleFrame();
     expect(shownRoute()).toContain(route);
     if (params) expect(screen.getByText(params)).toBeTruthy();
+  });
+
+  it('opens the profile, not the sign-in, while the backend user is still looked for', async () => {
+    await renderFrame(undefined, LOOKING_FOR_BACKEND_USER);
+    await fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    await settleFrame();
+    expect(shownRoute()).toContain('profile');
+    expect(shownRoute()).not.toContain('loginForm');
   });
 });
 

@@ -9,7 +9,12 @@ import { StoreProvider } from 'easy-peasy';
 
 import type { UserProfile } from '#/api/types/user';
 import { RootStack } from '#/app/navigators/RootStack';
-import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
+import { authUser } from '#/platform/auth/testing/authBindingDouble';
+import {
+  AuthContext,
+  SIGNED_OUT_SESSION,
+  type AuthContextValue,
+} from '#/state/session/AuthContext';
 import { store } from '#/state/store';
 
 import { settleFrame } from './settleFrame';
@@ -17,9 +22,16 @@ import { settleFrame } from './settleFrame';
 export { settleFrame };
 
 /** The app's root stack with a session of the user given (nobody when none is given). */
-export async function renderFrame(user?: UserProfile) {
+/** A Firebase user is signed in; the session still looks for the backend user. */
+export const LOOKING_FOR_BACKEND_USER: Partial<AuthContextValue> = {
+  firebaseUser: authUser({ uid: 'fb-looked-for' }),
+  sessionPending: true,
+  sessionRead: { pending: true, reload: () => undefined },
+};
+
+export async function renderFrame(user?: UserProfile, more: Partial<AuthContextValue> = {}) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const session = { ...SIGNED_OUT_SESSION, user, isProfileComplete: !!user?.Handle };
+  const session = { ...SIGNED_OUT_SESSION, user, isProfileComplete: !!user?.Handle, ...more };
   const navigationRef = createNavigationContainerRef();
   const result = await render(
     <QueryClientProvider client={queryClient}>
