@@ -6,7 +6,7 @@ import { TavoText } from '#/components';
 import { HiddenFromFocus } from '#/components/accessibility';
 import type { RouteName } from '#/navigation/routeParams';
 import { APP_VERSION } from '#/platform/settings';
-import { useAuth } from '#/state/session';
+import { countsAsSignedIn, useAuth } from '#/state/session';
 
 import { DrawerAvatar } from './DrawerAvatar';
 import { MAIN_DRAWER_ENTRIES, MORE_DRAWER_ENTRIES, type DrawerEntry } from './drawerEntries';
@@ -27,7 +27,8 @@ const CLOSE_BUTTON_EDGE = 0.8;
  * beside it. While closed it stays drawn beside the screen, out of reach of focus.
  */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
-  const { user, firebaseUser } = useAuth();
+  const session = useAuth();
+  const { user } = session;
   const closed = useDrawerStatus() === 'closed';
   const { width } = useWindowDimensions();
   const clearCaches = useClearCaches();
@@ -49,8 +50,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   };
   const onProfilePress = () => {
     toggleDrawer();
-    // Also while the backend user is still looked for: the profile shows its loading state.
-    openProfileOrSignIn(navigation, Boolean(user ?? firebaseUser));
+    openProfileOrSignIn(navigation, countsAsSignedIn(session));
   };
   const onClearCachePress = () => {
     void clearCaches();

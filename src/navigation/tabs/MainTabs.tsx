@@ -7,7 +7,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { tabScreenOptions } from '#/navigation/headers/tabScreenOptions';
 import type { MainTabsParams } from '#/navigation/routeParams';
 import { isFeatureEnabled } from '#/services/flags';
-import { useAuth } from '#/state/session';
+import { countsAsSignedIn, useAuth } from '#/state/session';
 
 import { ClassicTabButton } from './ClassicTabButton';
 import { ClassicTabLabel } from './ClassicTabLabel';
@@ -48,10 +48,7 @@ function classicOptions({
  * button follows who is signed in.
  */
 export function MainTabs({ tabSets }: { tabSets: TabSets }) {
-  // Signed in through Firebase is signed in, also while the backend user is still looked for:
-  // the profile then shows its own loading state rather than the sign-in screen.
-  const { user, firebaseUser } = useAuth();
-  const signedIn = Boolean(user ?? firebaseUser);
+  const signedIn = countsAsSignedIn(useAuth());
   const redesigned = isFeatureEnabled('NAV_REDESIGN');
   const tabs = redesigned ? tabSets.redesigned : tabSets.classic;
   return (

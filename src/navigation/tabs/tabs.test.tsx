@@ -8,6 +8,7 @@ import type { RemoteConfig } from '#/domain/records';
 import { setNavRedesign } from '#/navigation/testing/navRedesignFlag';
 import {
   LOOKING_FOR_BACKEND_USER,
+  REFUSED_BY_BACKEND,
   renderFrame,
   settleFrame,
 } from '#/navigation/testing/renderFrame';
@@ -110,12 +111,15 @@ describe('the tab header', () => {
     if (params) expect(screen.getByText(params)).toBeTruthy();
   });
 
-  it('opens the profile, not the sign-in, while the backend user is still looked for', async () => {
-    await renderFrame(undefined, LOOKING_FOR_BACKEND_USER);
+  it.each([
+    ['while the backend user is still looked for', LOOKING_FOR_BACKEND_USER, 'profile'],
+    // The backend refused the Firebase user: nobody is signed in.
+    ['after the backend refused the user', REFUSED_BY_BACKEND, 'loginForm'],
+  ])('%s, the Profile button opens %s', async (_case, session, route) => {
+    await renderFrame(undefined, session);
     await fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     await settleFrame();
-    expect(shownRoute()).toContain('profile');
-    expect(shownRoute()).not.toContain('loginForm');
+    expect(shownRoute()).toContain(route);
   });
 });
 

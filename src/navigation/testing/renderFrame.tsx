@@ -29,6 +29,12 @@ export const LOOKING_FOR_BACKEND_USER: Partial<AuthContextValue> = {
   sessionRead: { pending: true, reload: () => undefined },
 };
 
+/** A Firebase user is signed in whose backend user the backend refused. */
+export const REFUSED_BY_BACKEND: Partial<AuthContextValue> = {
+  firebaseUser: authUser({ uid: 'fb-refused' }),
+  sessionPending: false,
+};
+
 export async function renderFrame(user?: UserProfile, more: Partial<AuthContextValue> = {}) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const session = { ...SIGNED_OUT_SESSION, user, isProfileComplete: !!user?.Handle, ...more };

@@ -5,6 +5,7 @@ export {
   type AuthContextValue as AuthContext,
 } from './AuthContext';
 export { AuthProvider } from './AuthProvider';
+export { countsAsSignedIn } from './countsAsSignedIn';
 export { profileQuery } from './profileQuery';
 export { signOut, signOutOfFirebase } from './signOut';
 export { useAuth } from './useAuth';
