@@ -150,6 +150,14 @@ async function main(): Promise<void> {
       },
     };
 
+    // One start of each build that is not counted: the stand-in answers some reads slowly the
+    // first time it is asked, and the browser's own files come from the disk after it; a host
+    // in use has both warm.
+    for (const name of BUILD_NAMES) {
+      current = name;
+      await signedInStart(launcher, name, texts[name]);
+    }
+
     const guest = perBuild<GuestVisits[]>(() => []);
     const signedIn = perBuild<Start[]>(() => []);
     const phone = perBuild<Start[]>(() => []);
