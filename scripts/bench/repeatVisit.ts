@@ -27,6 +27,9 @@ export async function repeatVisit(
     await page.goto(urls.base);
     await ready;
     await page.waitForLoadState('networkidle');
+    // What the app mounts after its first paint may still be asking for its pictures on a busy
+    // machine; the repeat visit counts what the first one had, so the first one waits as it does.
+    await page.waitForTimeout(2_000);
     // Leaving the page is what a user does; the app writes its caches then.
     await page.goto('about:blank');
     await fetch(`${urls.control}/requests`, { method: 'DELETE' });
