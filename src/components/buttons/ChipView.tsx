@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconRegistry';
+import { TavoText } from '../text/TavoText';
 import { measuresFor, type ButtonMeasures } from './measures';
 import { RAISED_SHADOW } from './raisedShadow';
 
@@ -64,7 +65,7 @@ export function ChipView({
       ]}
     >
       {icon ? <Icon name={icon} size={measures.iconSize} color={iconColor ?? titleColor} /> : null}
-      <Text
+      <TavoText
         style={[
           styles.title,
           { fontSize: measures.titleSize, fontWeight: measures.titleWeight },
@@ -72,7 +73,7 @@ export function ChipView({
         ]}
       >
         {title}
-      </Text>
+      </TavoText>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconRegistry';
 import { getImageIcon } from '../pictures/getImageIcon';
+import { TavoText } from '../text/TavoText';
 import { measuresFor, type ButtonMeasures } from './measures';
 
 const MEASURES = {
@@ -73,7 +74,7 @@ export function SquareButton({
     >
       {icon ? <Icon name={icon} size={measures.iconSize} color={iconColor ?? titleColor} /> : null}
       {hasPicture ? <LiveIndicator width={10} height={10} /> : null}
-      <Text
+      <TavoText
         style={[
           { fontSize: measures.titleSize, fontWeight: measures.titleWeight },
           titleColor !== undefined ? { color: titleColor } : null,
@@ -81,7 +82,7 @@ export function SquareButton({
         ]}
       >
         {title}
-      </Text>
+      </TavoText>
     </Pressable>
   );
 }

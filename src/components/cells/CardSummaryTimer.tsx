@@ -1,11 +1,4 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getUiStatus } from '#/domain/contest/contestStatus';
 import { CONTEST_STATUS } from '#/domain/enums/statuses';
@@ -14,6 +7,7 @@ import { getSubmisstionDeadline } from '#/domain/time/getSubmisstionDeadline';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconRegistry';
+import { TavoText } from '../text/TavoText';
 import { useTimer } from '../timer/useTimer';
 
 const TICK_MS = 1000;
@@ -43,9 +37,9 @@ export function CardSummaryTimer({
   return (
     <View style={[styles.row, style]}>
       <Icon name={leftIcon} size={iconSize} color={iconColor} />
-      <Text style={[styles.text, { color: textColor, fontSize: textSize }]}>
+      <TavoText style={[styles.text, { color: textColor, fontSize: textSize }]}>
         {isRunning ? 'Live' : countdown}
-      </Text>
+      </TavoText>
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons/Icon';
+import { TavoText } from '../text/TavoText';
 
 const ERROR_RED = '#BF2600';
 
@@ -23,7 +24,7 @@ export function FullScreenError({ message, onPress }: FullScreenErrorProps) {
         <View style={styles.icon}>
           <Icon name="error" size={30} color={ERROR_RED} />
         </View>
-        <Text style={styles.message}>{message}</Text>
+        <TavoText style={styles.message}>{message}</TavoText>
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
 import { accessibleState } from '../accessibility/accessibleState';
+import { TavoText } from '../text/TavoText';
 import { labelOf } from './tabRoutes';
 import type { SegmentControlTabBarProps } from './types';
 
@@ -37,7 +38,9 @@ export function SegmentControl({
               position > 0 && position === routes.length - 1 && styles.last,
             ]}
           >
-            <Text style={[styles.label, { color: active ? '#000000' : accent }]}>{label}</Text>
+            <TavoText style={[styles.label, { color: active ? '#000000' : accent }]}>
+              {label}
+            </TavoText>
           </TouchableOpacity>
         );
       })}
