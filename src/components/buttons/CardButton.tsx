@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { AccessibleName } from '../accessibility/accessibleName';
 import { FILL_BLUE } from '../colors';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconRegistry';
@@ -14,8 +15,8 @@ import { ImageIcon } from '../pictures/ImageIcon';
 import type { ImageIconName } from '../pictures/imagePictures';
 import { TavoText } from '../text/TavoText';
 
-export type CardButtonProps = {
-  text?: string;
+/** How the button looks and acts, apart from its text and name. */
+export type CardButtonLook = {
   textColor?: ColorValue;
   /** The fill; the app's blue when not given. */
   color?: ColorValue;
@@ -27,6 +28,9 @@ export type CardButtonProps = {
   disabled?: boolean;
   onPress?: () => void;
 };
+
+/** A button with a text is named by it; one drawn with its icon alone needs its name given. */
+export type CardButtonProps = CardButtonLook & AccessibleName<'text'>;
 
 /** The footer button of a card: square on top, rounded at the bottom, full width of the card. */
 export function CardButton({
@@ -40,12 +44,13 @@ export function CardButton({
   size,
   disabled,
   onPress,
+  accessibilityLabel,
 }: CardButtonProps) {
   const large = size === 'large';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { AccessibleName } from '../accessibility/accessibleName';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconRegistry';
 import { TavoText } from '../text/TavoText';
@@ -36,8 +37,8 @@ const MEASURES = {
   },
 } satisfies Record<string, ButtonMeasures>;
 
-export type ChipButtonProps = {
-  title?: string;
+/** How the pill looks and acts, apart from its title and name. */
+export type ChipButtonLook = {
   titleColor?: ColorValue;
   titleSize?: number;
   icon?: IconName;
@@ -52,9 +53,10 @@ export type ChipButtonProps = {
   disabled?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** What a screen reader says; the title when not given. */
-  accessibilityLabel?: string;
 };
+
+/** A pill with a title is named by it; a pill drawn with its icon alone needs its name given. */
+export type ChipButtonProps = ChipButtonLook & AccessibleName;
 
 /** The app's pill button: an optional icon and an optional title in one centred row. */
 export function ChipButton({
@@ -78,7 +80,7 @@ export function ChipButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title ?? icon}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
+import type { AccessibleName } from '../accessibility/accessibleName';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconRegistry';
 import { getImageIcon } from '../pictures/getImageIcon';
@@ -25,8 +26,8 @@ const MEASURES = {
 
 const LiveIndicator = getImageIcon('live-indicator');
 
-export type SquareButtonProps = {
-  title?: string;
+/** How the button looks and acts, apart from its title and name. */
+export type SquareButtonLook = {
   titleColor?: ColorValue;
   titleSize?: number;
   icon?: IconName;
@@ -39,6 +40,9 @@ export type SquareButtonProps = {
   disabled?: boolean;
   onPress?: () => void;
 };
+
+/** A button with a title is named by it; one drawn with its icon alone needs its name given. */
+export type SquareButtonProps = SquareButtonLook & AccessibleName;
 
 /** A button with small rounded corners; disabled it keeps its look and ignores presses. */
 export function SquareButton({
@@ -53,13 +57,14 @@ export function SquareButton({
   backgroundColor,
   disabled,
   onPress,
+  accessibilityLabel,
 }: SquareButtonProps) {
   const measures = measuresFor(MEASURES, size, { iconSize, titleSize });
   const hasPicture = !!imageIcon;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -52,7 +52,7 @@ describe('ChipButton', () => {
   });
 
   it('without a title draws only its icon, with no fill unless given one', async () => {
-    await render(<ChipButton icon="share" />);
+    await render(<ChipButton icon="share" accessibilityLabel="share" />);
     const button = screen.getByRole('button', { name: 'share' });
     expect(button.children).toHaveLength(1);
     expect(styleOf(button).backgroundColor).toBeUndefined();
