@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { getContestLeaderboardHeaderLeft } from '#/features/leaderboards/contestLeaderboardHeader';
-import { fullLeaderboardTitle } from '#/features/leaderboards/leaderboardHeaders';
+import { getContestLeaderboardHeaderLeft } from '#/features/leaderboards/headers/contestLeaderboardHeader';
+import { fullLeaderboardTitle } from '#/features/leaderboards/headers/leaderboardHeaders';
 import { userPredictionResultsTitle } from '#/features/predictions/predictionHeaders';
 
 import { activeRouteName } from '#/navigation/activeRouteName';

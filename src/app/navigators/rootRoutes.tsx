@@ -9,14 +9,14 @@ import { TeamSelectionHelpButton } from '#/features/fantasy/TeamSelectionHelpBut
 import {
   getContestLeaderboardHeaderLeft,
   getContestLeaderboardHeaderRight,
-} from '#/features/leaderboards/contestLeaderboardHeader';
+} from '#/features/leaderboards/headers/contestLeaderboardHeader';
 import {
   fullLeaderboardTitle,
   getFullLeaderboardHeaderRight,
   getPrivateLeagueLeaderboardHeaderRight,
   getPrivateMatchLeaderboardHeaderRight,
   getSeriesLeaderboardHeaderRight,
-} from '#/features/leaderboards/leaderboardHeaders';
+} from '#/features/leaderboards/headers/leaderboardHeaders';
 import {
   getPredictionDetailsHeaderRight,
   getPredictionFullLeaderboardHeaderRight,

@@ -8,10 +8,9 @@ import type { Contest, LeaderboardEntry, LeaderboardResponse, Player } from '#/d
 import type { RootScreenProps } from '#/navigation/routeParams';
 import { isFeatureEnabled } from '#/services/flags';
 import { useTavoStore, useTavoStoreActions } from '#/state/store';
-
-import { ContestLeaderboardContainer } from './ContestLeaderboardContainer';
-import { runAfterContestStart } from './startTimeGuard';
-import { useContestLeaderboardInterstitial } from './useContestLeaderboardInterstitial';
+import { ContestLeaderboardContainer } from '#/features/leaderboards/contest/ContestLeaderboardContainer';
+import { runAfterContestStart } from '#/features/leaderboards/contest/startTimeGuard';
+import { useContestLeaderboardInterstitial } from '#/features/leaderboards/contest/useContestLeaderboardInterstitial';
 
 /**
  * The route "contestLeaderboard": hands the route's parameters to the board, writes each answer's

@@ -4,10 +4,9 @@ import { TavoBackgroundV2 } from '#/components';
 import { TEAM_SUMMARY_VIEW_MODE } from '#/domain/enums';
 import type { Contest, LeaderboardEntry, SeriesContest } from '#/domain/records';
 import type { RootScreenProps } from '#/navigation/routeParams';
-
-import { FullLeaderboard } from './FullLeaderboard';
-import { FullSeriesLeaderboard } from './FullSeriesLeaderboard';
-import { runAfterContestStart } from './startTimeGuard';
+import { FullLeaderboard } from '#/features/leaderboards/full/FullLeaderboard';
+import { FullSeriesLeaderboard } from '#/features/leaderboards/full/FullSeriesLeaderboard';
+import { runAfterContestStart } from '#/features/leaderboards/contest/startTimeGuard';
 
 /** The route "fullLeaderboard": a whole match ranking, or a series one for the type "series". */
 export function FullLeaderboardScreen({ navigation, route }: RootScreenProps<'fullLeaderboard'>) {

@@ -4,12 +4,12 @@ import { TavoBackgroundV2 } from '#/components';
 import { TEAM_SUMMARY_VIEW_MODE } from '#/domain/enums';
 import type { Contest, LeaderboardEntry, LeaderboardResponse, Player } from '#/domain/records';
 import type { RootScreenProps } from '#/navigation/routeParams';
+import { runAfterContestStart } from '#/features/leaderboards/contest/startTimeGuard';
 
 import {
   PrivateMatchLeaderboardContainer,
   PrivateMatchLeagueLeaderboardContainer,
 } from './privateLeagues/boards';
-import { runAfterContestStart } from './startTimeGuard';
 
 /**
  * The route "privateMatchLeaderboard": one league's board of a match, or the board with a picker

@@ -13,14 +13,14 @@ import {
 import { useRemoteConfig } from '#/state/queries';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 import { storeModel, type StoreModel } from '#/state/store';
+import type { ContestLeaderboardContainerProps } from '#/features/leaderboards/contest/ContestLeaderboardContainer';
+import { NOT_STARTED_TOAST } from '#/features/leaderboards/contest/startTimeGuard';
 
-import type { ContestLeaderboardContainerProps } from './ContestLeaderboardContainer';
 import { ContestLeaderboardScreen } from './ContestLeaderboardScreen';
-import { NOT_STARTED_TOAST } from './startTimeGuard';
 
 // The body is stood in for: these tests look at what the screen hands it and does with presses.
 let mockBody: ContestLeaderboardContainerProps;
-jest.mock('./ContestLeaderboardContainer', () => ({
+jest.mock('#/features/leaderboards/contest/ContestLeaderboardContainer', () => ({
   ContestLeaderboardContainer: (props: ContestLeaderboardContainerProps) => {
     mockBody = props;
     return null;

@@ -22,9 +22,9 @@ import { startTrace, stopTrace } from '#/services/traces/startTrace';
 import { deferred } from '#/state/queries/testing/deferred';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
+import { getFullLeaderboardHeaderRight } from '#/features/leaderboards/headers/leaderboardHeaders';
 
 import { FullLeaderboardScreen } from './FullLeaderboardScreen';
-import { getFullLeaderboardHeaderRight } from './leaderboardHeaders';
 
 jest.mock('#/api/functions/leaderboards', () => ({
   getLeaderboardForContest: jest.fn(),

@@ -1,15 +1,17 @@
 import { showToast } from '#/components';
 import type { Contest, LeaderboardEntry, LeaderboardResponse, Player } from '#/domain/records';
-
-import { asksForReview, shouldCongratulate } from './congratulation';
-import { sharesLeaderboard } from './contestLeaderboardHeader';
-import { toContestRankingRow } from './contestRankingRow';
-import { isPacedInterstitialDue } from './interstitialPacing';
-import { countMatchesByFormat } from './matchesByFormat';
-import { orderByMatchPoints, toPointsRow } from './pointsRows';
-import { prizeBandRankLabel } from './Rewards';
-import { teamForRow } from './rowTeam';
-import { NOT_STARTED_TOAST, runAfterContestStart } from './startTimeGuard';
+import { asksForReview, shouldCongratulate } from '#/features/leaderboards/contest/congratulation';
+import { sharesLeaderboard } from '#/features/leaderboards/headers/contestLeaderboardHeader';
+import { toContestRankingRow } from '#/features/leaderboards/ranking/contestRankingRow';
+import { isPacedInterstitialDue } from '#/features/leaderboards/contest/interstitialPacing';
+import { countMatchesByFormat } from '#/features/leaderboards/series/matchesByFormat';
+import { orderByMatchPoints, toPointsRow } from '#/features/leaderboards/contest/pointsRows';
+import { prizeBandRankLabel } from '#/features/leaderboards/ranking/Rewards';
+import { teamForRow } from '#/features/leaderboards/ranking/rowTeam';
+import {
+  NOT_STARTED_TOAST,
+  runAfterContestStart,
+} from '#/features/leaderboards/contest/startTimeGuard';
 
 jest.mock('#/components', () => ({ showToast: jest.fn() }));
 jest.mock('#/components/share', () => ({

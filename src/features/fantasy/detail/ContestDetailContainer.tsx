@@ -5,7 +5,7 @@ import { MatchHeaderSummary } from '#/features/fantasy/matchHeader/MatchHeaderSu
 import { MatchContestCard } from '#/features/fantasy/prizes/MatchContestCard';
 import { SeriesContestCard } from '#/features/fantasy/prizes/SeriesContestCard';
 import { openUnlessMatchStarted } from '#/features/fantasy/teamSelection/entry/matchStart';
-import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { useScreenLatencyTrace } from '#/services/traces/useScreenLatencyTrace';
 
 import { ContestDetailLayout } from './ContestDetailLayout';
 import { useContestDetailBody } from './useContestDetailBody';

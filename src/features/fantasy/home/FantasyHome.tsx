@@ -12,7 +12,7 @@ import { PrivateLeagueCard } from '#/features/fantasy/cards/PrivateLeagueCard';
 import { SeriesContestSummary } from '#/features/fantasy/cards/SeriesContestSummary';
 import { ContestListV2 } from '#/features/fantasy/contests/ContestListV2';
 import { useContestsRQ } from '#/features/fantasy/contests/useContestsRQ';
-import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { useScreenLatencyTrace } from '#/services/traces/useScreenLatencyTrace';
 import { isFeatureEnabled } from '#/services/flags';
 import { useRemoteConfig } from '#/state/queries';
 import { useScreenReads } from '#/state/queries/screenReads';

@@ -6,7 +6,7 @@ import { PrivateLeagueCard } from '#/features/fantasy/cards/PrivateLeagueCard';
 import { useContestDetailBody } from '#/features/fantasy/detail/useContestDetailBody';
 import { MatchHeaderSummary } from '#/features/fantasy/matchHeader/MatchHeaderSummary';
 import { openUnlessMatchStarted } from '#/features/fantasy/teamSelection/entry/matchStart';
-import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { useScreenLatencyTrace } from '#/services/traces/useScreenLatencyTrace';
 import { useRemoteConfig } from '#/state/queries';
 
 import { ClassicContestCard } from './ClassicContestCard';

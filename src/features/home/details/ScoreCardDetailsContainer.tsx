@@ -6,7 +6,7 @@ import { TavoTabViewV2 } from '#/components/tabs';
 import { getUiStatus } from '#/domain/contest/contestStatus';
 import { ScoreCardDetailsTabType } from '#/domain/enums';
 import { useContestDetailRead } from '#/features/fantasy/detail/useContestDetailRQ';
-import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { useScreenLatencyTrace } from '#/services/traces/useScreenLatencyTrace';
 import { MatchScorecard } from '#/features/scorecards/MatchScorecard';
 import { ScoreCardSummaryMini } from '#/features/scorecards/ScoreCardSummaryMini';
 import { useContestScorecardRQ } from '#/features/scorecards/useContestScorecardRQ';

@@ -9,7 +9,7 @@ import { ModalManager } from '#/components/modals';
 import type { Contest } from '#/domain/records';
 import { ContestSummary } from '#/features/fantasy/cards/ContestSummary';
 import { PrivateLeagueBanner } from '#/features/leaderboards/privateLeagues/home/PrivateLeagueBanner';
-import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { useScreenLatencyTrace } from '#/services/traces/useScreenLatencyTrace';
 import { SmallPredictionContestSummaryCard } from '#/features/predictions/cards/SmallPredictionContestSummaryCard';
 import { groupQuestionsByMatch } from '#/features/predictions/home/homeLists';
 import {

@@ -17,7 +17,6 @@ export {
   mutateSeriesLeaderboard,
   type LeaderboardKind,
 } from './boardEdits';
-export { useDebouncedEffect } from './useDebouncedEffect';
 export { useMutateLeaderboard, type BoardFollowEdit } from './useMutateLeaderboard';
 export {
   FOLLOW_BATCH_DELAY_MS,

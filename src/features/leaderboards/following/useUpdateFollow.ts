@@ -6,6 +6,7 @@ import { updateFollowing } from '#/api/functions/leaderboards';
 import { showToast } from '#/components';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { useAuth } from '#/state/session';
+import { useDebouncedEffect } from '#/components/helpers/useDebouncedEffect';
 
 import { refetchBoardAfterPost, type LeaderboardKind } from './boardEdits';
 import {
@@ -15,7 +16,6 @@ import {
   type FollowAction,
   type FollowState,
 } from './followReducer';
-import { useDebouncedEffect } from './useDebouncedEffect';
 import { useMutateLeaderboard } from './useMutateLeaderboard';
 
 /** Taps closer together than this become one request. */

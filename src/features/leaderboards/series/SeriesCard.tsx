@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TavoText } from '#/components';
 import type { SeriesContest } from '#/domain/records';
 
-import type { MatchesByFormat } from '../matchesByFormat';
+import type { MatchesByFormat } from './matchesByFormat';
 import { formatCountTexts } from './formatCounts';
 import { seriesDateRange } from './seriesDates';
 

@@ -20,17 +20,17 @@ import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
 import { useRemoteConfig } from '#/state/queries';
 import { useScreenReads } from '#/state/queries/screenReads';
 import { useTavoStoreActions, useTavoStoreState } from '#/state/store';
+import { ContestRanking } from '#/features/leaderboards/ranking/ContestRanking';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/records/leaderboardLoadError';
+import { Rewards } from '#/features/leaderboards/ranking/Rewards';
+import { teamForRow } from '#/features/leaderboards/ranking/rowTeam';
+import { useScreenLatencyTrace } from '#/services/traces/useScreenLatencyTrace';
+import { useSeriesContestLeaderboard } from '#/features/leaderboards/records/useSeriesContestLeaderboard';
+import { FullLeaderboardBar } from '#/features/leaderboards/full/FullLeaderboardBar';
 
-import { ContestRanking } from '../ContestRanking';
-import { LEADERBOARD_LOAD_ERROR } from '../leaderboardLoadError';
-import { Rewards } from '../Rewards';
-import { teamForRow } from '../rowTeam';
-import { useScreenLatencyTrace } from '../useScreenLatencyTrace';
-import { useSeriesContestLeaderboard } from '../useSeriesContestLeaderboard';
 import { MatchList } from './MatchList';
 import { SeriesCard } from './SeriesCard';
 import { SERIES_BOARD_WINDOW } from './seriesBoardWindow';
-import { FullLeaderboardBar } from '../FullLeaderboardBar';
 
 export type SeriesLeaderboardContainerProps = {
   /** The series contest's `season_contest_id`. */

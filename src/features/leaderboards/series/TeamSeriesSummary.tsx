@@ -1,9 +1,9 @@
 import { CenteredLoadingIndicator, FullScreenError } from '#/components';
 import type { LeaderboardEntry, SeriesContest } from '#/domain/records';
 import { useScreenReads } from '#/state/queries/screenReads';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/records/leaderboardLoadError';
+import { useUserRankingInSeries } from '#/features/leaderboards/records/useUserRankingInSeries';
 
-import { LEADERBOARD_LOAD_ERROR } from '../leaderboardLoadError';
-import { useUserRankingInSeries } from '../useUserRankingInSeries';
 import { SeriesBreakdown } from './SeriesBreakdown';
 
 export type TeamSeriesSummaryProps = {

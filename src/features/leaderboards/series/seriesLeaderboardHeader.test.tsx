@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getSeriesLeaderboardHeaderRight } from '../leaderboardHeaders';
+import { getSeriesLeaderboardHeaderRight } from '#/features/leaderboards/headers/leaderboardHeaders';
 
 const routeWith = (params: object) =>
   ({ key: 'k', name: 'seriesLeaderboard', params: { contestId: '301', ...params } }) as never;

@@ -1,4 +1,4 @@
-import { usePacedLeaderboardInterstitial } from '../usePacedLeaderboardInterstitial';
+import { usePacedLeaderboardInterstitial } from './usePacedLeaderboardInterstitial';
 
 /** The series board's interstitial, shown on a team press when the pacing says it is due. */
 export function useSeriesLeaderboardInterstitial() {

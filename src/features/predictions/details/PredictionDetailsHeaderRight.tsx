@@ -1,4 +1,4 @@
-import { totalTeamsOf } from '#/features/leaderboards/routeStats';
+import { totalTeamsOf } from '#/features/leaderboards/headers/routeStats';
 import type { HeaderRoute } from '#/navigation/headers/rootHeaderProps';
 import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
 

@@ -5,7 +5,7 @@ import { CenteredLoadingIndicator, FullScreenError, ReactMemo } from '#/componen
 import { useAfterInteractions } from '#/components/helpers/useAfterInteractions';
 import { TavoTabViewV2 } from '#/components/tabs';
 import type { PredictionSeason } from '#/domain/records';
-import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { useScreenLatencyTrace } from '#/services/traces/useScreenLatencyTrace';
 import { useScreenReads } from '#/state/queries/screenReads';
 import { useUserContestsRQ } from '#/state/queries/useUserContestsRQ';
 

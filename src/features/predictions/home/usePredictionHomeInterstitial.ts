@@ -1,4 +1,4 @@
-import { useInterstitialSlot } from '#/features/leaderboards/useInterstitialSlot';
+import { useInterstitialSlot } from '#/ads/interstitial/useInterstitialSlot';
 
 /**
  * The interstitial of a match press: kept loaded while the user may see one, and asked for on

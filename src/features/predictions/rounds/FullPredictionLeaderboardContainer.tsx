@@ -9,10 +9,10 @@ import {
   type PrizeBand,
 } from '#/domain/records';
 import { useUpdateFollow } from '#/features/leaderboards/following';
-import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/leaderboardLoadError';
-import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
-import { useSearch } from '#/features/leaderboards/useSearch';
-import { useSearchPaging } from '#/features/leaderboards/useSearchPaging';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/records/leaderboardLoadError';
+import { useScreenLatencyTrace } from '#/services/traces/useScreenLatencyTrace';
+import { useSearch } from '#/features/leaderboards/full/useSearch';
+import { useSearchPaging } from '#/features/leaderboards/full/useSearchPaging';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
 import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';

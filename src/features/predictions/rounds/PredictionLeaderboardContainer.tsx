@@ -17,14 +17,15 @@ import {
   type PrizeBand,
 } from '#/domain/records';
 import { useUpdateFollow } from '#/features/leaderboards/following';
-import { Rewards } from '#/features/leaderboards/Rewards';
-import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/leaderboardLoadError';
-import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { Rewards } from '#/features/leaderboards/ranking/Rewards';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/records/leaderboardLoadError';
+import { useScreenLatencyTrace } from '#/services/traces/useScreenLatencyTrace';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
 import { useRemoteConfig } from '#/state/queries';
 import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
 import { useTavoStoreActions, useTavoStoreState } from '#/state/store';
+import { FullLeaderboardBar } from '#/features/leaderboards/full/FullLeaderboardBar';
 
 import { getValidPredictions } from '../records/predictionStatus';
 import { usePredictionLeaderboardRQ } from '../records/usePredictionLeaderboardRQ';
@@ -33,7 +34,6 @@ import { PredictionRanking } from './PredictionRanking';
 import { PredictionSeasonInfo } from './PredictionSeasonInfo';
 import { roundBoardQueryKey, roundBoardWindow } from './roundWindows';
 import { UserPredictionsBreakDown } from './UserPredictionsBreakDown';
-import { FullLeaderboardBar } from '#/features/leaderboards/FullLeaderboardBar';
 
 export type PredictionLeaderboardContainerProps = {
   seasonId: string;

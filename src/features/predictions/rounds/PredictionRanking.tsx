@@ -4,10 +4,10 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Icon, TavoText } from '#/components';
 import type { TableColumn } from '#/components/tables';
 import type { LeaderboardEntry, PrizeBand } from '#/domain/records';
-import { FilteredRanking } from '#/features/leaderboards/FilteredRanking';
+import { FilteredRanking } from '#/features/leaderboards/ranking/FilteredRanking';
 import { FollowIconButton, type FollowAction } from '#/features/leaderboards/following';
-import { rankingRowHeight, type RankingCellHeight } from '#/features/leaderboards/Ranking';
-import { rankingUserColumn } from '#/features/leaderboards/rankingUserColumn';
+import { rankingRowHeight, type RankingCellHeight } from '#/features/leaderboards/ranking/Ranking';
+import { rankingUserColumn } from '#/features/leaderboards/ranking/rankingUserColumn';
 
 import { toPredictionRankingRow, type PredictionRankingRow } from './predictionRankingRow';
 

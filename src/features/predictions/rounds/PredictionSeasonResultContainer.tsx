@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TavoRemoteAd } from '#/ads';
 import { CenteredLoadingIndicator, FullScreenError, ReactMemo } from '#/components';
-import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/leaderboardLoadError';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/records/leaderboardLoadError';
 import type { LeaderboardEntry, PredictionLeaderboard } from '#/domain/records';
 import { useRemoteConfig } from '#/state/queries';
 import { useScreenReads } from '#/state/queries/screenReads';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChipButton } from '#/components';
-import { totalTeamsOf } from '#/features/leaderboards/routeStats';
+import { totalTeamsOf } from '#/features/leaderboards/headers/routeStats';
 import type { HeaderRoute } from '#/navigation/headers/rootHeaderProps';
 import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
 

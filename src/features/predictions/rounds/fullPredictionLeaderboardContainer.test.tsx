@@ -5,7 +5,7 @@ import { searchLeaderboardForPrediction } from '#/api/functions/leaderboards';
 import { getPredictionLeaderboard } from '#/api/functions/predictions';
 import type { UserProfile } from '#/api/types/user';
 import type { LeaderboardEntry, PredictionLeaderboard } from '#/domain/records';
-import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/leaderboardLoadError';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/records/leaderboardLoadError';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 

@@ -1,7 +1,7 @@
 import type { AdSlotConfiguration, LeaderboardEntry, UserPrediction } from '#/domain/records';
 
 import { isSeriesInterstitialDue } from '#/features/leaderboards/series/seriesInterstitialPacing';
-import { hasMoreRows } from '#/features/leaderboards/useSearchPaging';
+import { hasMoreRows } from '#/features/leaderboards/full/useSearchPaging';
 
 import { makeAnswer, makePrediction } from '../__fixtures__/predictions';
 import { groupPredictionsByMatch } from './predictionsByMatch';

@@ -1,4 +1,4 @@
-import { usePacedLeaderboardInterstitial } from '#/features/leaderboards/usePacedLeaderboardInterstitial';
+import { usePacedLeaderboardInterstitial } from '#/features/leaderboards/series/usePacedLeaderboardInterstitial';
 
 /** The round board's interstitial, paced by the same rule as the series board's. */
 export function useRoundLeaderboardInterstitial() {

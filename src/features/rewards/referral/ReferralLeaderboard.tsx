@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CenteredLoadingIndicator, FullScreenError, ReactMemo } from '#/components';
 import { shareBolvaraWithNativeDialog } from '#/components/share';
 import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
-import { Rewards } from '#/features/leaderboards/Rewards';
+import { Rewards } from '#/features/leaderboards/ranking/Rewards';
 import { useReferralCodeRQ } from '#/state/queries';
 import { useScreenReads } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';

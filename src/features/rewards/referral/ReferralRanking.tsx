@@ -5,8 +5,8 @@ import { TavoText } from '#/components';
 import { onHighlight, type TableColumn } from '#/components/tables';
 import { calculateReward } from '#/domain/contest/calculateReward';
 import type { LeaderboardEntry, PrizeBand } from '#/domain/records';
-import { Ranking } from '#/features/leaderboards/Ranking';
-import { rankingUserColumn } from '#/features/leaderboards/rankingUserColumn';
+import { Ranking } from '#/features/leaderboards/ranking/Ranking';
+import { rankingUserColumn } from '#/features/leaderboards/ranking/rankingUserColumn';
 
 /** One row of the referral ranking as the table draws it. */
 export type ReferralRow = {

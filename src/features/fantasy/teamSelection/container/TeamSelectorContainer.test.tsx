@@ -121,7 +121,7 @@ jest.mock('#/state/queries', () => ({
 }));
 jest.mock('#/components', () => ({ ...jest.requireActual('#/components'), showToast: jest.fn() }));
 jest.mock('#/components/share', () => ({ shareTeamWithNativeDialog: jest.fn() }));
-jest.mock('#/features/leaderboards/useScreenLatencyTrace', () => ({
+jest.mock('#/services/traces/useScreenLatencyTrace', () => ({
   useScreenLatencyTrace: jest.fn(),
 }));
 jest.mock('#/services/analytics/recordCurrentTab', () => ({ recordCurrentTab: jest.fn() }));

@@ -12,7 +12,7 @@ import { NoContentMessage } from '#/components/messages/NoContentMessage';
 import { StepPager } from '#/components/tabs/StepPager';
 import { shareTeamWithNativeDialog } from '#/components/share';
 import type { FantasyTeam } from '#/domain/records';
-import { useScreenLatencyTrace } from '#/features/leaderboards/useScreenLatencyTrace';
+import { useScreenLatencyTrace } from '#/services/traces/useScreenLatencyTrace';
 import { confirmLeaveScreen, leaveScreen } from '#/navigation/headers/leaveScreen';
 import type { RouteParams } from '#/navigation/routeParams';
 import { useOutsideLeaveGuard } from '#/navigation/useOutsideLeaveGuard';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useInterstitialSlot } from '#/features/leaderboards/useInterstitialSlot';
+import { useInterstitialSlot } from '#/ads/interstitial/useInterstitialSlot';
 
 /**
  * The interstitial after a team submission: kept loading while the user may see one, and shown

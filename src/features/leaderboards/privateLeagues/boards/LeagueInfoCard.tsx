@@ -4,8 +4,7 @@ import type { PrivateLeague, SeriesContest } from '#/domain/records';
 import { TavoText } from '#/components';
 import { formatCountTexts } from '#/features/leaderboards/series/formatCounts';
 import { seriesDateRange } from '#/features/leaderboards/series/seriesDates';
-
-import type { MatchesByFormat } from '../../matchesByFormat';
+import type { MatchesByFormat } from '#/features/leaderboards/series/matchesByFormat';
 
 export type LeagueInfoCardProps = {
   series?: SeriesContest;

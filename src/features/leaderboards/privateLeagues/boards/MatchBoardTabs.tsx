@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 import type { Contest, LeaderboardEntry, LeaderboardResponse, Player } from '#/domain/records';
 import type { ContestScorecardState } from '#/features/scorecards/useContestScorecardRQ';
 import { useAuth } from '#/state/session';
+import { MatchTabs } from '#/features/leaderboards/contest/MatchTabs';
+import { teamForRow } from '#/features/leaderboards/ranking/rowTeam';
 
-import { MatchTabs } from '../../MatchTabs';
-import { teamForRow } from '../../rowTeam';
 import { viewerTeamOf } from './boardMessages';
 import { PrivateLeagueRanking } from './PrivateLeagueRanking';
 

@@ -19,8 +19,8 @@ import { openUnlessMatchStarted } from '#/features/fantasy/teamSelection/entry/m
 import { MatchList } from '#/features/leaderboards/series/MatchList';
 import { useRemoteConfig, useUserContestsRQ } from '#/state/queries';
 import { useScreenReads } from '#/state/queries/screenReads';
+import { teamForRow } from '#/features/leaderboards/ranking/rowTeam';
 
-import { teamForRow } from '../../rowTeam';
 import { usePrivateLeagueLeaderboard } from '../records';
 import {
   BOARD_LOAD_ERROR,

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { TableColumn } from '#/components/tables';
 import type { LeaderboardEntry } from '#/domain/records';
+import { Ranking } from '#/features/leaderboards/ranking/Ranking';
+import { rankingUserColumn } from '#/features/leaderboards/ranking/rankingUserColumn';
 
-import { Ranking } from '../../Ranking';
-import { rankingUserColumn } from '../../rankingUserColumn';
 import { toPrivateLeagueRankingRow, type PrivateLeagueRankingRow } from './privateLeagueRankingRow';
 
 export type PrivateLeagueRankingProps = {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   getPrivateLeagueLeaderboardHeaderRight,
   getPrivateMatchLeaderboardHeaderRight,
-} from '#/features/leaderboards/leaderboardHeaders';
+} from '#/features/leaderboards/headers/leaderboardHeaders';
 import type { HeaderRouteProps } from '#/navigation/headers/stackScreenOptions';
 
 const routeWith = (params: object | undefined) =>

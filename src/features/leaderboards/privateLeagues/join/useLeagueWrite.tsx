@@ -10,6 +10,7 @@ import { showAlert } from '#/components';
 import { useTavoModal } from '#/components/dialogs';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { useWriteAttempt } from '#/state/writes/useWriteAttempt';
+import { useMountedRef } from '#/components/helpers/useMountedRef';
 
 import { readLeagueAnswer } from './leagueAnswer';
 import {
@@ -17,7 +18,6 @@ import {
   type GateNavigation,
   type LeagueWriteTexts,
 } from './useLeagueWriteGate';
-import { useMountedRef } from './useMountedRef';
 
 export type LeagueWriteDialogTexts = LeagueWriteTexts & {
   /** The failure dialog's header. */

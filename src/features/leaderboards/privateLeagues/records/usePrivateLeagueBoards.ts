@@ -4,16 +4,16 @@ import { useEffect, useMemo } from 'react';
 import type { LeaderboardResponse, LeaderboardWindow } from '#/domain/records';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
+import { countMatchesByFormat } from '#/features/leaderboards/series/matchesByFormat';
+import { indexByHandle } from '#/features/leaderboards/records/teamsByHandle';
+import { useRefreshing } from '#/state/queries/useRefreshing';
 
-import { countMatchesByFormat } from '../../matchesByFormat';
-import { indexByHandle } from '../../teamsByHandle';
 import {
   privateLeagueBoardQuery,
   privateLeagueMatchBoardQuery,
   privateLeagueRankQuery,
   type LeagueId,
 } from './privateLeagueQueries';
-import { useRefreshing } from '#/state/queries/useRefreshing';
 
 const FROM_THE_TOP: Readonly<LeaderboardWindow> = Object.freeze({ start: 0 });
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { FullScreenError } from '#/components';
 import type { LeaderboardEntry, PrizeBand } from '#/domain/records';
 import { useScreenReads, type ScreenRead } from '#/state/queries/screenReads';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/records/leaderboardLoadError';
+import { useScreenLatencyTrace } from '#/services/traces/useScreenLatencyTrace';
 
 import { FullRankingLoading } from './FullRankingLoading';
 import { FullRankingTable } from './FullRankingTable';
-import { LEADERBOARD_LOAD_ERROR } from './leaderboardLoadError';
-import { useScreenLatencyTrace } from './useScreenLatencyTrace';
 import { useSearch, type SearchKind } from './useSearch';
 
 export type FullRankingProps = {

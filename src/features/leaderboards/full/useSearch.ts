@@ -9,9 +9,8 @@ import { withViewer, type LeaderboardEntry, type LeaderboardWindow } from '#/dom
 import { readLeaderboardSearch } from '#/domain/records/read';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { useAuth } from '#/state/session';
-
-import { usePagination } from './usePagination';
-import { useDebouncedText } from './useDebouncedText';
+import { usePagination } from '#/components/helpers/usePagination';
+import { useDebouncedText } from '#/components/helpers/useDebouncedText';
 
 /** "contest" and "series" search those boards; any other kind searches a prediction round. */
 export type SearchKind = 'contest' | 'series' | 'prediction' | (string & {});

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { logTavoError } from '#/services/logging/logTavoError';
-import { startTrace, stopTrace, type PerfTrace } from '#/services/traces/startTrace';
+import { startTrace, stopTrace, type PerfTrace } from './startTrace';
 
 /** Times a screen from its first drawing to the first arrival of its data, once per opening. */
 export function useScreenLatencyTrace(name: string, dataArrived: boolean): void {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+// Through the ad layer's face, which the screens' tests replace.
 import { shouldShowAd, useRemoteInterstitialManager } from '#/ads';
 import type { InterstitialAdSlot } from '#/domain/records/remoteConfig';
 import { useRemoteConfig } from '#/state/queries';

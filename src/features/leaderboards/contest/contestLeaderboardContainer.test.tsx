@@ -12,12 +12,12 @@ import { deferred } from '#/state/queries/testing/deferred';
 import { testQueryClient } from '#/state/queries/testing/queryHarness';
 import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 import { storeModel, type StoreModel } from '#/state/store';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/records/leaderboardLoadError';
 
 import {
   ContestLeaderboardContainer,
   type ContestLeaderboardContainerProps,
 } from './ContestLeaderboardContainer';
-import { LEADERBOARD_LOAD_ERROR } from './leaderboardLoadError';
 import { SCORECARD_LOAD_ERROR } from './MatchTabs';
 
 jest.mock('#/api/functions/leaderboards', () => ({ getLeaderboardForContest: jest.fn() }));

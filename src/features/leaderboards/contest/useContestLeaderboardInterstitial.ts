@@ -7,9 +7,9 @@ import {
   incrementNumInterstitialShown,
 } from '#/services/analytics/interstitialCounter';
 import { leaderboardScreenCounter } from '#/services/analytics/leaderboardScreenCounter';
+import { useInterstitialSlot } from '#/ads/interstitial/useInterstitialSlot';
 
 import { isPacedInterstitialDue } from './interstitialPacing';
-import { useInterstitialSlot } from './useInterstitialSlot';
 
 /**
  * The contest board's interstitial: loaded while the user may see one, and shown on a team press

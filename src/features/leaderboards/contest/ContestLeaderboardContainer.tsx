@@ -26,17 +26,17 @@ import { useRemoteConfig } from '#/state/queries';
 import { CONTEST_BOARD_WINDOW } from '#/state/queries/leaderboardQueries';
 import { useScreenReads } from '#/state/queries/screenReads';
 import { useTavoStoreActions, useTavoStoreState } from '#/state/store';
+import { ContestRanking } from '#/features/leaderboards/ranking/ContestRanking';
+import { LEADERBOARD_LOAD_ERROR } from '#/features/leaderboards/records/leaderboardLoadError';
+import { Rewards } from '#/features/leaderboards/ranking/Rewards';
+import { teamForRow } from '#/features/leaderboards/ranking/rowTeam';
+import { useContestLeaderboard } from '#/features/leaderboards/records/useContestLeaderboard';
+import { useScreenLatencyTrace } from '#/services/traces/useScreenLatencyTrace';
+import { FullLeaderboardBar } from '#/features/leaderboards/full/FullLeaderboardBar';
 
 import { asksForReview } from './congratulation';
-import { ContestRanking } from './ContestRanking';
-import { LEADERBOARD_LOAD_ERROR } from './leaderboardLoadError';
 import { MatchTabs } from './MatchTabs';
-import { Rewards } from './Rewards';
-import { teamForRow } from './rowTeam';
 import { useCongratulation } from './useCongratulation';
-import { useContestLeaderboard } from './useContestLeaderboard';
-import { useScreenLatencyTrace } from './useScreenLatencyTrace';
-import { FullLeaderboardBar } from './FullLeaderboardBar';
 import { SendToPredictionsModal } from './SendToPredictionsModal';
 import { ShareAppContainer } from './ShareAppContainer';
 

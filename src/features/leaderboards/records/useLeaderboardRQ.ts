@@ -5,7 +5,6 @@ import type { LeaderboardWindow } from '#/domain/records';
 import { leaderboardQuery, type LeaderboardFetch } from '#/state/queries/leaderboardQueries';
 import { queryRead } from '#/state/queries/screenReads';
 import { useRefreshing } from '#/state/queries/useRefreshing';
-
 export type { LeaderboardFetch } from '#/state/queries/leaderboardQueries';
 
 const FROM_THE_TOP: LeaderboardWindow = Object.freeze({ start: 0 });

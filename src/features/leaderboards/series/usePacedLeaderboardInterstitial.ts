@@ -6,9 +6,9 @@ import {
   incrementNumInterstitialShown,
 } from '#/services/analytics/interstitialCounter';
 import { leaderboardScreenCounter } from '#/services/analytics/leaderboardScreenCounter';
+import { useInterstitialSlot } from '#/ads/interstitial/useInterstitialSlot';
 
-import { isSeriesInterstitialDue } from './series/seriesInterstitialPacing';
-import { useInterstitialSlot } from './useInterstitialSlot';
+import { isSeriesInterstitialDue } from './seriesInterstitialPacing';
 
 /**
  * A board's paced interstitial (the series and round boards share one rule): loaded while the

@@ -1,6 +1,6 @@
 import type { LeaderboardEntry, PrizeBand } from '#/domain/records';
+import { ContestRanking } from '#/features/leaderboards/ranking/ContestRanking';
 
-import { ContestRanking } from './ContestRanking';
 import type { useSearch } from './useSearch';
 import { useSearchPaging } from './useSearchPaging';
 

@@ -9,9 +9,9 @@ import { AuthContext, SIGNED_OUT_SESSION } from '#/state/session/AuthContext';
 
 import { makeContest } from '#/domain/contest/__fixtures__/contests';
 import { makePlayer } from '#/domain/team/__fixtures__/squad';
+import { PointsFn } from '#/features/leaderboards/contest/Points';
 
 import { ContestRanking, type ContestRankingProps } from './ContestRanking';
-import { PointsFn } from './Points';
 import { Ranking, rankingRowHeight } from './Ranking';
 import { Rewards } from './Rewards';
 import { SearchBox } from './SearchBox';

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { ReactMemo } from '#/components';
 import type { Contest, LeaderboardEntry, LeaderboardWindow } from '#/domain/records';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
+import { useContestLeaderboard } from '#/features/leaderboards/records/useContestLeaderboard';
 
 import { FullRanking } from './FullRanking';
-import { useContestLeaderboard } from './useContestLeaderboard';
 
 export type FullLeaderboardProps = {
   contestId: string;

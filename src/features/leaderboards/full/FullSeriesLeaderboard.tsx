@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { ReactMemo } from '#/components';
 import type { LeaderboardEntry, LeaderboardWindow, SeriesContest } from '#/domain/records';
 import { SCREEN_LATENCY_TRACE } from '#/services/traces/screenLatencyTraces';
+import { useSeriesContestLeaderboard } from '#/features/leaderboards/records/useSeriesContestLeaderboard';
 
 import { FullRanking } from './FullRanking';
-import { useSeriesContestLeaderboard } from './useSeriesContestLeaderboard';
 
 export type FullSeriesLeaderboardProps = {
   /** The series contest id. */
