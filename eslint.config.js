@@ -29,6 +29,7 @@ const DOMAIN_NEVER_USES = [
   '@react-native*/**',
   '@expo/**',
 ];
+const NOT_LAYERED = ['**/*.test.{ts,tsx}', '**/*.itest.{ts,tsx}', '**/testing/**'];
 const anyOf = (folders) => `^#/(${folders.join('|')})(/|$)`;
 
 const layerRules = LAYERS.slice(0, -1).map((folder, level) => {
@@ -52,10 +53,40 @@ const layerRules = LAYERS.slice(0, -1).map((folder, level) => {
   }
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.itest.{ts,tsx}', '**/testing/**'],
+    ignores: NOT_LAYERED,
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   };
 });
+
+// The same order for a relative path that climbs out of its layer: a file `depth` folders below
+// `src` reaches another layer through exactly `depth` steps up.
+const MAX_DEPTH = 6;
+const relativeLayerRules = LAYERS.slice(0, -1).flatMap((folder, level) =>
+  Array.from({ length: MAX_DEPTH }, (_, index) => {
+    const depth = index + 1;
+    const banned =
+      folder === 'components'
+        ? [...LAYERS.slice(level + 1), ...KIT_NEVER_READS]
+        : LAYERS.slice(level + 1);
+    return {
+      files: [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+      ignores: NOT_LAYERED,
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                regex: `^(\\.\\./){${depth}}(${banned.join('|')})(/|$)`,
+                message: `\`src/${folder}\` imports only from the layers below it (see the README's Layout).`,
+              },
+            ],
+          },
+        ],
+      },
+    };
+  }),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -94,4 +125,5 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...layerRules,
+  ...relativeLayerRules,
 ]);
