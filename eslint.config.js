@@ -32,7 +32,8 @@ const DOMAIN_NEVER_USES = [
 const NOT_LAYERED = ['**/*.test.{ts,tsx}', '**/*.itest.{ts,tsx}', '**/testing/**'];
 const anyOf = (folders) => `^#/(${folders.join('|')})(/|$)`;
 
-const layerRules = LAYERS.slice(0, -1).map((folder, level) => {
+function layerPatterns(folder) {
+  const level = LAYERS.indexOf(folder);
   const patterns = [
     {
       regex: anyOf(LAYERS.slice(level + 1)),
@@ -51,12 +52,37 @@ const layerRules = LAYERS.slice(0, -1).map((folder, level) => {
       message: 'The rules and records in `src/domain` stay free of React and the platform.',
     });
   }
-  return {
+  return patterns;
+}
+
+// The kit's pieces draw their words through the kit's text component; only that component and
+// the icon, whose glyphs come from the icon font, draw with React Native's own.
+const KIT_TEXT_OWNERS = ['src/components/text/TavoText.tsx', 'src/components/icons/Icon.tsx'];
+const KIT_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw the kit's words through `TavoText`.",
+};
+
+const layerRules = [
+  ...LAYERS.slice(0, -1).map((folder) => ({
     files: [`src/${folder}/**/*.{ts,tsx}`],
     ignores: NOT_LAYERED,
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
-  };
-});
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: layerPatterns(folder),
+          ...(folder === 'components' ? { paths: [KIT_TEXT] } : {}),
+        },
+      ],
+    },
+  })),
+  {
+    files: KIT_TEXT_OWNERS,
+    rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns('components') }] },
+  },
+];
 
 // The same order for a relative path that climbs out of its layer: a file `depth` folders below
 // `src` reaches another layer through exactly `depth` steps up.
