@@ -4,7 +4,7 @@ import { asksForReview, shouldCongratulate } from '#/features/leaderboards/conte
 import { sharesLeaderboard } from '#/features/leaderboards/headers/contestLeaderboardHeader';
 import { toContestRankingRow } from '#/features/leaderboards/ranking/contestRankingRow';
 import { isPacedInterstitialDue } from '#/features/leaderboards/contest/interstitialPacing';
-import { countMatchesByFormat } from '#/features/leaderboards/series/matchesByFormat';
+import { countMatchesByFormat } from '#/features/leaderboards/records/matchesByFormat';
 import { orderByMatchPoints, toPointsRow } from '#/features/leaderboards/contest/pointsRows';
 import { prizeBandRankLabel } from '#/features/leaderboards/ranking/Rewards';
 import { teamForRow } from '#/features/leaderboards/ranking/rowTeam';

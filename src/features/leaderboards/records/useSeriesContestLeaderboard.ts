@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { withViewer, type LeaderboardResponse, type LeaderboardWindow } from '#/domain/records';
 import { fetchSeriesBoard, SERIES_BOARD_KIND } from '#/state/queries/leaderboardQueries';
 import { useAuth } from '#/state/session';
-import { countMatchesByFormat } from '#/features/leaderboards/series/matchesByFormat';
 
+import { countMatchesByFormat } from './matchesByFormat';
 import { indexByHandle } from './teamsByHandle';
 import { useLeaderboardRQ } from './useLeaderboardRQ';
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TavoText } from '#/components';
 import type { SeriesContest } from '#/domain/records';
+import type { MatchesByFormat } from '#/features/leaderboards/records/matchesByFormat';
 
-import type { MatchesByFormat } from './matchesByFormat';
 import { formatCountTexts } from './formatCounts';
 import { seriesDateRange } from './seriesDates';
 

@@ -1,5 +1,5 @@
 import { MATCH_FORMAT } from '#/domain/enums';
-import type { MatchesByFormat } from './matchesByFormat';
+import type { MatchesByFormat } from '#/features/leaderboards/records/matchesByFormat';
 
 /** The series card's cells, in their order: each label with its format's match count. */
 const FORMAT_CELLS = [

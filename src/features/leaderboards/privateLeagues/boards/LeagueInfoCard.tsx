@@ -4,7 +4,7 @@ import type { PrivateLeague, SeriesContest } from '#/domain/records';
 import { TavoText } from '#/components';
 import { formatCountTexts } from '#/features/leaderboards/series/formatCounts';
 import { seriesDateRange } from '#/features/leaderboards/series/seriesDates';
-import type { MatchesByFormat } from '#/features/leaderboards/series/matchesByFormat';
+import type { MatchesByFormat } from '#/features/leaderboards/records/matchesByFormat';
 
 export type LeagueInfoCardProps = {
   series?: SeriesContest;

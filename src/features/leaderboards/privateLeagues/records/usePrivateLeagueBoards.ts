@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import type { LeaderboardResponse, LeaderboardWindow } from '#/domain/records';
 import { queryRead } from '#/state/queries/screenReads';
 import { useAuth } from '#/state/session';
-import { countMatchesByFormat } from '#/features/leaderboards/series/matchesByFormat';
+import { countMatchesByFormat } from '#/features/leaderboards/records/matchesByFormat';
 import { indexByHandle } from '#/features/leaderboards/records/teamsByHandle';
 import { useRefreshing } from '#/state/queries/useRefreshing';
 
