@@ -47,6 +47,12 @@ test('a player with Korvels orders a gift from the marketplace, once though its 
   await expect(page.getByLabel('Korvel balance 5,000')).toBeVisible();
   await expect(page.getByText('Quick Picks', { exact: true })).toBeVisible();
   await expectAccessible(page, 'marketplace');
+  // A jersey's shipping address holds no more than the server takes, however much is pasted.
+  await page.getByRole('button', { name: /^Bangladesh Cricket Team Official ODI Jersey / }).click();
+  const address = page.getByLabel('Address', { exact: true });
+  await address.fill('House 12, Road 5, Dhanmondi, Dhaka '.repeat(20));
+  expect((await address.inputValue()).length).toBe(500);
+  await visibleButton(page, 'Back').click();
   // A product's card reads its name, then its price.
   await page.getByRole('button', { name: `${GIFT} 400`, exact: true }).click();
 

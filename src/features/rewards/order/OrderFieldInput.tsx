@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { TavoText } from '#/components';
 
 import { OrderFieldRow } from './OrderFieldRow';
-import { orderFieldLabels, type OrderFieldSpec } from './orderFields';
+import { ORDER_ADDRESS_MAX_LENGTH, orderFieldLabels, type OrderFieldSpec } from './orderFields';
 import { OrderPicker } from './OrderPicker';
 
 // Shown as the e-mail field's example; it names no real mailbox.
@@ -76,6 +76,7 @@ export function OrderFieldInput({ field, value, onChange }: OrderFieldInputProps
               {...common}
               style={[styles.input, styles.address]}
               placeholder={'Enter your shipping \naddress here'}
+              maxLength={ORDER_ADDRESS_MAX_LENGTH}
               multiline
               numberOfLines={3}
               textAlignVertical="top"

@@ -19,6 +19,9 @@ export const orderFieldLabels: Record<OrderFieldKey, string> = {
   Size: 'Size',
 };
 
+/** The longest shipping address the backend takes; the address field holds no more. */
+export const ORDER_ADDRESS_MAX_LENGTH = 500;
+
 export const OPERATORS = ['Grameenphone', 'Robi', 'Banglalink', 'Airtel', 'Teletalk'] as const;
 export const SIZES = ['S', 'M', 'L', 'XL', 'XXL', '3XL'] as const;
 
