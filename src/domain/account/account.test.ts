@@ -2,7 +2,7 @@ import { suggestHandleFromEmail } from './suggestHandleFromEmail';
 import { getFullPhoneNumber } from './getFullPhoneNumber';
 import { isBangladeshMobileNumber } from './isBangladeshMobileNumber';
 import { isEmailAddress } from './isEmailAddress';
-import { isNameTooLong } from './personName';
+import { hasHiddenCharacters, isNameTooLong } from './personName';
 import { phoneAccountEmail } from './phoneAccountEmail';
 import { shapeHandle } from './shapeHandle';
 
@@ -123,6 +123,20 @@ describe('isNameTooLong', () => {
     ['419 characters', 'a'.repeat(419), true],
   ])('takes %s as too long: %p', (_case, name, expected) => {
     expect(isNameTooLong(name)).toBe(expected);
+  });
+});
+
+describe('hasHiddenCharacters', () => {
+  it.each([
+    ['a usual name', 'Asha Rahman', false],
+    ['a Bangla name with its joiners', 'রা\u200Cফি \u200Dআ', false],
+    ['an emoji', 'Asha 🏏', false],
+    ['a right-to-left override', 'Asha \u202Elive', true],
+    ['a zero-width space', 'As\u200Bha', true],
+    ['a new line', 'Asha\nRahman', true],
+    ['a NUL', 'Asha\u0000', true],
+  ])('finds hidden characters in %s: %p', (_case, name, expected) => {
+    expect(hasHiddenCharacters(name)).toBe(expected);
   });
 });
 

@@ -238,6 +238,12 @@ describe('saving a field', () => {
       'Please enter a name of at most 50 characters',
     ],
     [
+      'a name with a right-to-left override',
+      'Name',
+      'Asha \u202Elive',
+      'Please enter a name without control, invisible or right-to-left override characters',
+    ],
+    [
       'letters for a phone number',
       'Phone Number',
       'abcdefghijk',

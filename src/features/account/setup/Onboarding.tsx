@@ -11,7 +11,7 @@ import {
 } from '#/api/client/apiErrorRecord';
 import { ChipButton, FILL_BLUE, FullScreenError, showAlert, showToast } from '#/components';
 import { useStepMoveLock } from '#/components/helpers';
-import { isNameTooLong } from '#/domain/account';
+import { hasHiddenCharacters, isNameTooLong } from '#/domain/account';
 import { useTavoModal } from '#/components/dialogs';
 import { TavoCarousal } from '#/components/tabs/TavoCarousal';
 import { TavoCarousalItem } from '#/components/tabs/TavoCarousalItem';
@@ -120,6 +120,10 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
       return;
     }
     // Told here, where the name is typed, rather than only at the save a step later.
+    if (hasHiddenCharacters(form.Name)) {
+      showToast(SETUP_TEXT.nameHidden);
+      return;
+    }
     if (isNameTooLong(form.Name)) {
       showToast(SETUP_TEXT.nameTooLong);
       return;

@@ -30,6 +30,11 @@ describe('profileFormProblem', () => {
       { Name: 'R'.repeat(51), Handle: 'ab' },
       'Please enter a name of at most 50 characters',
     ],
+    [
+      'a name with a zero-width space',
+      { Name: 'Ra\u200Bhim', Handle: 'ab' },
+      'Please enter a name without control, invisible or right-to-left override characters',
+    ],
     ['four characters', { Name: 'Rahim', Handle: 'abcd' }, LENGTH],
     ['sixteen characters', { Name: 'Rahim', Handle: 'abcdefghijklmnop' }, LENGTH],
     ['a short name with a space: length first', { Name: 'Rahim', Handle: 'a b' }, LENGTH],

@@ -1,4 +1,4 @@
-import { isNameTooLong } from '#/domain/account';
+import { hasHiddenCharacters, isNameTooLong } from '#/domain/account';
 
 import type { ProfileForm } from './profileForm';
 import { SETUP_TEXT } from './setupTexts';
@@ -8,12 +8,14 @@ const MIN_HANDLE = 5;
 const MAX_HANDLE = 15;
 
 /**
- * Why the form cannot be saved, or nothing: a name no longer than the backend keeps and a team
+ * Why the form cannot be saved, or nothing: a name the backend keeps (no hidden or reordering
+ * characters, no longer than it keeps) and a team
  * name are needed, and the team name has 5 to 15 characters as entered, of ASCII letters,
  * digits, "_" and "-" only.
  */
 export function profileFormProblem({ Name, Handle }: Partial<ProfileForm>): string | undefined {
   if (!Name || Name.trim() === '') return 'Please fill up your name';
+  if (hasHiddenCharacters(Name)) return SETUP_TEXT.nameHidden;
   if (isNameTooLong(Name)) return SETUP_TEXT.nameTooLong;
   if (!Handle || Handle.trim() === '') return 'Please fill up team name';
   if (Handle.length < MIN_HANDLE || Handle.length > MAX_HANDLE) {

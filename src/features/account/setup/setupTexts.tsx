@@ -45,6 +45,7 @@ export const REFERRAL_INSTRUCTIONS = ['Did someone refer you?'];
 export const SETUP_TEXT = Object.freeze({
   enterName: 'Please enter your name',
   nameTooLong: `Please enter a name of at most ${MAX_NAME_LENGTH} characters`,
+  nameHidden: 'Please enter a name without control, invisible or right-to-left override characters',
   correctErrors: 'Please correct errors',
   saved: 'Profile saved successfully',
   saveFailed: 'Failed to save:',
