@@ -1,3 +1,4 @@
+import { isRecord } from '#/domain/records/read/readers';
 import { randomId } from '#/platform/randomId';
 
 import { isApiErrorRecord, isOutcomeUnknown } from './apiErrorRecord';
@@ -16,7 +17,7 @@ export function leavesAttemptOpen(result: unknown): boolean {
 /** The contents as text, the same whatever order their fields were set in. */
 function contentsText(contents: unknown): string {
   return JSON.stringify(contents ?? null, (_, value: unknown) =>
-    typeof value === 'object' && value !== null && !Array.isArray(value)
+    isRecord(value)
       ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
       : value,
   );

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
+import { isRecord } from '#/domain/records/read/readers';
 import { logTavoError } from '#/services/logging/logTavoError';
 import { PLAIN_STORAGE_KEY } from '#/services/storage/storageLayout';
 
@@ -42,9 +43,6 @@ export function flushPendingPersist(): void {
 }
 
 type StoredQuery = PersistedClient['clientState']['queries'][number];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A stored query in the form the query cache keeps: its key, the hash of that key, and a state
