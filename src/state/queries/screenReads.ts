@@ -38,6 +38,8 @@ type MaybeRead = ScreenRead | null | undefined | false;
 
 const isRead = (read: MaybeRead): read is ScreenRead => !!read;
 const hasFailed = (read: MaybeRead): read is ScreenRead => isRead(read) && read.error != null;
+const anyPending = (reads: readonly MaybeRead[]) =>
+  reads.some((read) => isRead(read) && read.pending === true);
 
 function askAgain(reads: readonly ScreenRead[], options?: ReloadOptions): void {
   // A read a screen takes in twice (the session's, standing in for two of the user's) asks once.
@@ -56,7 +58,7 @@ export function combineReads(reads: readonly MaybeRead[]): ScreenReadsState {
   const failedReads = reads.filter(hasFailed);
   return {
     failed: failedReads.length > 0,
-    loading: reads.some((read) => isRead(read) && read.pending === true),
+    loading: anyPending(reads),
     retry: () => askAgain(failedReads),
   };
 }
@@ -78,7 +80,7 @@ export function useScreenReads(reads: readonly MaybeRead[]): ScreenReadsState {
   const heal = useCallback(() => askAgain(latest.current, { cancelRefetch: false }), []);
   const failed = failedReads.length > 0;
   useReadAgainOnReturn(failed, heal);
-  return { failed, loading: combineReads(reads).loading, retry };
+  return { failed, loading: anyPending(reads), retry };
 }
 
 /** A query of the query cache as a screen read; a query that is switched off is never pending. */
