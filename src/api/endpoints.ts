@@ -3,9 +3,8 @@ import { profileAnswer } from '#/api/read/profileReaders';
 import { referralBoardAnswer, referralRowAnswer } from '#/api/read/referralReaders';
 import { scorecardAnswer } from '#/api/read/scorecardReaders';
 import {
-  answerRead,
   leaderboardSearchAnswer,
-  readRemoteConfig,
+  remoteConfigAnswer,
   userPredictionRowsAnswer,
   type AnswerRead,
 } from '#/domain/records/read';
@@ -35,7 +34,7 @@ export type EndpointTable = Record<string, Endpoint>;
 export const API_ENDPOINTS = {
   tavoUser: { path: 'user/profile/get-or-create', noCache: true },
   campaignDetails: { path: 'campaigns/:campaignId', read: campaignAnswer },
-  config: { path: 'config', read: answerRead(readRemoteConfig) },
+  config: { path: 'config', read: remoteConfigAnswer },
   checkUser: { path: 'users/check', noCache: true },
   userProfile: { path: 'user/profile/:userId', read: profileAnswer },
   userProfileHandle: { path: 'user/profile/:userId/handle', noCache: true },

@@ -1,12 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { getRemoteConfig } from '#/api/functions/config';
-import { answerRead, readRemoteConfig } from '#/domain/records/read';
+import { remoteConfigAnswer } from '#/domain/records/read';
 import { FIVE_MINUTES } from '#/domain/time/durations';
 
 import { queryKind } from './queryKind';
 
-export const REMOTE_CONFIG_KIND = queryKind('remote-config', answerRead(readRemoteConfig));
+export const REMOTE_CONFIG_KIND = queryKind('remote-config', remoteConfigAnswer);
 
 /**
  * Asks the backend for the remote configuration, through the REST client and its response cache.

@@ -18,6 +18,7 @@ import {
   text,
   textOrNumber,
 } from './readers';
+import { answerRead } from './answerRead';
 
 const readSlot = shape<AdSlotConfiguration>({
   ad_type: text,
@@ -51,7 +52,7 @@ const readSlot = shape<AdSlotConfiguration>({
 });
 
 /** The remote configuration as the app reads it; every field may be absent. */
-export const readRemoteConfig = shape<RemoteConfig>({
+const readRemoteConfig = shape<RemoteConfig>({
   deprecated_versions: listOf(
     shape<DeprecatedVersionRange>({ from: text, to: text }),
     (range) => range.from !== undefined && range.to !== undefined,
@@ -69,3 +70,6 @@ export const readRemoteConfig = shape<RemoteConfig>({
   max_create_private_league: number,
   local_ads: mapOf(shape<LocalAd>({ image_url: text, click_through_url: text })),
 });
+
+/** The remote configuration answer, read by the response cache and the query cache alike. */
+export const remoteConfigAnswer = answerRead(readRemoteConfig);
