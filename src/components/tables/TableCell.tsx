@@ -1,6 +1,8 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { sameFields } from './sameFields';
+
 /** What the list gives the box around each of its rows. */
 export type TableCellProps = ViewProps & {
   cellKey: string;
@@ -11,14 +13,6 @@ export type TableCellProps = ViewProps & {
 
 function TableCellComponent({ cellKey: _key, index: _index, item: _item, ...box }: TableCellProps) {
   return <View {...box} />;
-}
-
-function sameFields(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key])
-  );
 }
 
 /** Two drawings that describe the same thing: the same components with the same properties. */

@@ -1,17 +1,8 @@
 import { useState } from 'react';
 
 import { rowKey } from './rowKey';
+import { sameFields } from './sameFields';
 import type { Indexer, RowOptions, TableData, TableRow } from './types';
-
-function sameFields(a: object | undefined, b: object | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
-  );
-}
 
 /**
  * The rows, where each row that shows the same as one of the last rows (same key, same field
