@@ -1,20 +1,20 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NativeAdTexts } from '#/ads/placed/NativeAdTexts';
-import type { AdSlotConfiguration } from '#/domain/records';
-import { TavoText } from '#/components';
-import { ads } from '#/platform/ads';
-import { recordEvent } from '#/services/analytics/recordEvent';
-import { useSettings } from '#/state/settings';
-
-import { AdPlaceHolder } from './AdPlaceHolder';
 import {
   AD_BADGE_COLOR,
   AD_BADGE_TEXT,
   NATIVE_CARD_SHADOW,
   SLOT_AD_ACTION,
 } from '#/ads/nativeAdLook';
+import { NativeAdTexts } from '#/ads/placed/NativeAdTexts';
+import { TavoText } from '#/components';
+import type { AdSlotConfiguration } from '#/domain/records';
+import { ads } from '#/platform/ads';
+import { recordEvent } from '#/services/analytics/recordEvent';
+import { useSettings } from '#/state/settings';
+
+import { AdPlaceHolder } from './AdPlaceHolder';
 import { SlotNativeAdPicture, SlotNativeAdView } from './SlotNativeAdView';
 import { orDefault } from './slotValues';
 

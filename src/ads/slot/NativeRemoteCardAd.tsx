@@ -1,17 +1,17 @@
 import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AdSlotConfiguration } from '#/domain/records';
-import { TavoText } from '#/components';
-import { ads } from '#/platform/ads';
-
-import { DefaultBannerAd } from './DefaultBannerAd';
 import {
   AD_BADGE_COLOR,
   AD_BADGE_TEXT,
   NATIVE_CARD_SHADOW,
   SLOT_AD_ACTION,
 } from '#/ads/nativeAdLook';
+import { TavoText } from '#/components';
+import type { AdSlotConfiguration } from '#/domain/records';
+import { ads } from '#/platform/ads';
+
+import { DefaultBannerAd } from './DefaultBannerAd';
 import { onLocalAdClick } from './onLocalAdClick';
 import { SlotNativeAdPicture, SlotNativeAdView } from './SlotNativeAdView';
 
