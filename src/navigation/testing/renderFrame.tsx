@@ -21,7 +21,6 @@ import { settleFrame } from './settleFrame';
 
 export { settleFrame };
 
-/** The app's root stack with a session of the user given (nobody when none is given). */
 /** A Firebase user is signed in; the session still looks for the backend user. */
 export const LOOKING_FOR_BACKEND_USER: Partial<AuthContextValue> = {
   firebaseUser: authUser({ uid: 'fb-looked-for' }),
@@ -35,6 +34,7 @@ export const REFUSED_BY_BACKEND: Partial<AuthContextValue> = {
   sessionPending: false,
 };
 
+/** The app's root stack with a session of the user given (nobody when none is given). */
 export async function renderFrame(user?: UserProfile, more: Partial<AuthContextValue> = {}) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const session = { ...SIGNED_OUT_SESSION, user, isProfileComplete: !!user?.Handle, ...more };
