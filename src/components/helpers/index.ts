@@ -10,3 +10,4 @@ export { useMountedRef } from './useMountedRef';
 export { usePagination } from './usePagination';
 export { ReactMemo } from './ReactMemo';
 export { STEP_MOVE_HOLD_MS, useStepMoveLock } from './useStepMoveLock';
+export { whenIdle } from './whenIdle';

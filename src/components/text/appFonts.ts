@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { fonts, type FontSource } from '#/platform/fonts';
 import { logTavoError } from '#/services/logging/logTavoError';
 
+import { whenIdle } from '../helpers/whenIdle';
 import { ICON_FONT_FAMILY } from '../icons/iconGlyphs';
 
 import type { RobotoFamily } from './fontFamilies';
@@ -106,12 +107,7 @@ export function useAppFonts(): boolean {
     if (!ready) return undefined;
     // Once the first screen has been drawn and the app is idle, so they do not compete with the
     // first screen's reads and drawing.
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(loadLaterFonts, 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(loadLaterFonts, { timeout: LATER_FONTS_WAIT_MS });
-    return () => cancelIdleCallback(idle);
+    return whenIdle(loadLaterFonts, LATER_FONTS_WAIT_MS);
   }, [ready]);
   return ready;
 }

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/drawer';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { whenIdle } from '#/components/helpers/whenIdle';
 import { lazyComponent } from '#/components/lazy/lazyComponent';
 import type { DrawerParams } from '#/navigation/routeParams';
 import { isFeatureEnabled } from '#/services/flags';
@@ -24,15 +25,7 @@ const PRELOAD_WAIT_MS = 2000;
 
 /** Loads the drawer content's code at the first idle moment, so the first opening finds it. */
 function usePreloadWhenIdle(load: () => Promise<void>) {
-  useEffect(() => {
-    const preload = () => void load().catch(() => undefined);
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(preload, 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(preload, { timeout: PRELOAD_WAIT_MS });
-    return () => cancelIdleCallback(idle);
-  }, [load]);
+  useEffect(() => whenIdle(() => void load().catch(() => undefined), PRELOAD_WAIT_MS), [load]);
 }
 
 // The redesigned drawer spans the screen and draws its own panel on 70 % of it, so the tabs
