@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { SliderKeyActions } from './useSliderKeys';
@@ -19,10 +19,7 @@ const ACTION_OF_KEY: Readonly<Record<string, keyof SliderKeyActions>> = {
  * step, right and up raise it, Home and End take it to its first and last value.
  */
 export function useSliderKeys(ref: RefObject<View | null>, actions: SliderKeyActions): void {
-  const current = useRef(actions);
-  useEffect(() => {
-    current.current = actions;
-  });
+  const act = useEffectEvent((action: keyof SliderKeyActions) => actions[action]());
   useEffect(() => {
     // The browser build's views are their DOM elements.
     const element = ref.current as unknown as HTMLElement | null;
@@ -30,7 +27,7 @@ export function useSliderKeys(ref: RefObject<View | null>, actions: SliderKeyAct
     const onKeyDown = (event: KeyboardEvent) => {
       const action = ACTION_OF_KEY[event.key];
       if (!action) return;
-      current.current[action]();
+      act(action);
       event.preventDefault();
     };
     element.addEventListener('keydown', onKeyDown);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type DependencyList } from 'react';
+import { useEffect, useEffectEvent, type DependencyList } from 'react';
 
 /**
  * Runs `callback` once `delay` ms have passed since the last change of `deps` (and once `delay`
@@ -6,12 +6,9 @@ import { useEffect, useRef, type DependencyList } from 'react';
  * The latest callback is the one that runs.
  */
 export function useDebouncedEffect(callback: () => void, delay: number, deps: DependencyList) {
-  const latest = useRef(callback);
+  const run = useEffectEvent(callback);
   useEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => {
-    const timer = setTimeout(() => latest.current(), delay);
+    const timer = setTimeout(() => run(), delay);
     return () => clearTimeout(timer);
     // The wait restarts on the caller's dependencies only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

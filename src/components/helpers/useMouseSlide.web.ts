@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { MouseSlide } from './useMouseSlide';
@@ -13,17 +13,14 @@ export type { MouseSlide } from './useMouseSlide';
  * toolkit's gestures, which would otherwise take the same drag a second time.
  */
 export function useMouseSlide(ref: RefObject<View | null>, onSlide: MouseSlide): void {
-  const current = useRef(onSlide);
-  useEffect(() => {
-    current.current = onSlide;
-  });
+  const slide = useEffectEvent(onSlide);
   useEffect(() => {
     // The browser build's views are their DOM elements.
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     let pointer: number | undefined;
     const report = (event: PointerEvent, pressStarted: boolean) =>
-      current.current(event.clientX - element.getBoundingClientRect().left, pressStarted);
+      slide(event.clientX - element.getBoundingClientRect().left, pressStarted);
 
     const onDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
