@@ -1,14 +1,9 @@
 import type { UserProfile } from '#/api/types/user';
-import {
-  getFullPhoneNumber,
-  isBangladeshMobileNumber,
-  isEmailAddress,
-  hasHiddenCharacters,
-  isNameTooLong,
-} from '#/domain/account';
+import { getFullPhoneNumber, isBangladeshMobileNumber, isEmailAddress } from '#/domain/account';
 import type { AuthProviderInfo } from '#/platform/auth/types';
 
 import { PHONE_TEXT } from '../phone/phoneTexts';
+import { nameProblem } from '../setup/nameProblem';
 import { SETUP_TEXT } from '../setup/setupTexts';
 import { INVALID_EMAIL_TEXT } from './contactTexts';
 
@@ -75,15 +70,15 @@ export function contactSaveBody(
 
 /**
  * What keeps a typed value from being saved, or nothing: a name must not be blank, hold hidden
- * or reordering characters nor be longer than the backend keeps, an e-mail address must be one, and a phone number a Bangladeshi mobile
- * number, by the rule and in the words of the order form (an empty one removes the number).
+ * or reordering characters nor be longer than the backend keeps, an e-mail address must be one,
+ * and a phone number a Bangladeshi mobile number, by the rule and in the words of the order form
+ * (an empty one removes the number).
  */
 export function contactFieldProblem(field: ContactField, typed: string): string | undefined {
   switch (field) {
     case 'Name':
       if (typed.trim() === '') return SETUP_TEXT.enterName;
-      if (hasHiddenCharacters(typed)) return SETUP_TEXT.nameHidden;
-      return isNameTooLong(typed) ? SETUP_TEXT.nameTooLong : undefined;
+      return nameProblem(typed);
     case 'Email':
       return isEmailAddress(typed) ? undefined : INVALID_EMAIL_TEXT;
     case 'PhoneNumber':

@@ -11,7 +11,6 @@ import {
 } from '#/api/client/apiErrorRecord';
 import { ChipButton, FILL_BLUE, FullScreenError, showAlert, showToast } from '#/components';
 import { useStepMoveLock } from '#/components/helpers';
-import { hasHiddenCharacters, isNameTooLong } from '#/domain/account';
 import { useTavoModal } from '#/components/dialogs';
 import { TavoCarousal } from '#/components/tabs/TavoCarousal';
 import { TavoCarousalItem } from '#/components/tabs/TavoCarousalItem';
@@ -23,6 +22,7 @@ import { useWriteAttempt } from '#/state/writes/useWriteAttempt';
 
 import { BonusMessage } from './BonusMessage';
 import { HandleEditor } from './HandleEditor';
+import { nameProblem } from './nameProblem';
 import { initialProfileFormState, profileFormReducer, type SetupIdentity } from './profileForm';
 import { profileFormProblem } from './profileFormProblem';
 import {
@@ -120,12 +120,9 @@ export function Onboarding({ index, onUpdateProfileCompleted }: OnboardingProps)
       return;
     }
     // Told here, where the name is typed, rather than only at the save a step later.
-    if (hasHiddenCharacters(form.Name)) {
-      showToast(SETUP_TEXT.nameHidden);
-      return;
-    }
-    if (isNameTooLong(form.Name)) {
-      showToast(SETUP_TEXT.nameTooLong);
+    const nameRefused = nameProblem(form.Name);
+    if (nameRefused) {
+      showToast(nameRefused);
       return;
     }
     dispatch({ type: 'nextPressed', identity });
