@@ -4,7 +4,6 @@ import { CenteredLoadingIndicator, FullScreenError, TavoText } from '#/component
 import { TavoTable, type TableColumn } from '#/components/tables';
 import { TavoTabViewV2, type SceneMap } from '#/components/tabs';
 import { useScreenReads } from '#/state/queries/screenReads';
-import { useAuth } from '#/state/session';
 
 import { earnedRows, orderRows, type EarnedRow, type OrderRow } from './historyRows';
 import { useRewardsHistoryRQ } from './useRewardsHistoryRQ';
@@ -76,12 +75,7 @@ export function RewardsHistory() {
   const { pending, rewardsHistory, read: rewardsRead } = useRewardsHistoryRQ();
   const { orders, isLoading, read: ordersRead } = useUserOrders();
   // Both lists are the user's: while the session looks for its backend user, they wait on it.
-  const { user, sessionRead } = useAuth();
-  const { failed, loading, retry } = useScreenReads([
-    rewardsRead,
-    ordersRead,
-    user ? undefined : sessionRead,
-  ]);
+  const { failed, loading, retry } = useScreenReads([rewardsRead, ordersRead]);
   if (failed) return <FullScreenError message={HISTORY_LOAD_ERROR} onPress={retry} />;
   if (pending || isLoading || loading || !rewardsHistory) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;

@@ -7,8 +7,15 @@ import { rewardsHistoryQuery } from './rewardsHistoryQuery';
 
 /** The Korvels the signed-in user has earned; idle while nobody is signed in. */
 export function useRewardsHistoryRQ() {
-  const userId = useAuth().user?.UserId;
+  const { user, sessionRead } = useAuth();
+  const userId = user?.UserId;
   const query = useQuery({ ...rewardsHistoryQuery(userId), enabled: Boolean(userId) });
   const { data, isPending, isFetching, error } = query;
-  return { pending: isPending && isFetching, error, rewardsHistory: data, read: queryRead(query) };
+  return {
+    pending: isPending && isFetching,
+    error,
+    rewardsHistory: data,
+    // Until the session knows its user, the history waits on it.
+    read: userId === undefined ? sessionRead : queryRead(query),
+  };
 }

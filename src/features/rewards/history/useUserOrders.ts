@@ -7,8 +7,11 @@ import { userOrdersQuery } from './userOrdersQuery';
 
 /** The signed-in user's marketplace orders; idle while there is no user. */
 export function useUserOrders() {
-  const userId = useAuth().user?.UserId;
+  const { user, sessionRead } = useAuth();
+  const userId = user?.UserId;
   const query = useQuery({ ...userOrdersQuery(userId), enabled: Boolean(userId) });
   const { data, isLoading, error } = query;
-  return { orders: data, isLoading, error, read: queryRead(query) };
+  // Until the session knows its user, the orders wait on it.
+  const read = userId === undefined ? sessionRead : queryRead(query);
+  return { orders: data, isLoading, error, read };
 }
