@@ -1,4 +1,4 @@
-import type { RankWindow } from './useReferralLeaderboardRQ';
+import type { RankWindow } from './referralLeaderboardQueries';
 
 /** The window of the referral screen's summary and of the invitation banner. */
 export const TOP_THREE: RankWindow = { start: 0, end: 3 };

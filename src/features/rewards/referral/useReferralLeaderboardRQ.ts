@@ -10,15 +10,13 @@ import {
   type RankWindow,
 } from './referralLeaderboardQueries';
 
-export type { RankWindow } from './referralLeaderboardQueries';
-
 /**
  * One month's referral board for a window of ranks. A refresh marks every cached window of the
  * month stale (so a shown top three follows), then fetches this window again.
  */
-export function useReferralLeaderboardRQ(monthId: string, { start = 0, end }: RankWindow = {}) {
+export function useReferralLeaderboardRQ(monthId: string, ranks: RankWindow = {}) {
   const queryClient = useQueryClient();
-  const query = useQuery(referralLeaderboardQuery(monthId, { start, end }));
+  const query = useQuery(referralLeaderboardQuery(monthId, ranks));
   const { data, refetch } = query;
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
