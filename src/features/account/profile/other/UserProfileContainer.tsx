@@ -25,7 +25,7 @@ export function UserProfileContainer({
   type,
   keyFunction,
 }: UserProfileContainerProps) {
-  const { isLoading, userInfo: answer, onRefresh, read } = useUserProfile(userId);
+  const { isLoading, userInfo: answer, read } = useUserProfile(userId);
   const { failed, retry } = useScreenReads([read]);
   const viewerId = useAuth().user?.UserId;
   const { followDispatch } = useUpdateFollow(
@@ -41,7 +41,7 @@ export function UserProfileContainer({
     return (
       <FullScreenError
         message={USER_PROFILE_ERROR_TEXT}
-        onPress={failed ? retry : () => void onRefresh()}
+        onPress={failed ? retry : () => void read.reload()}
       />
     );
   }

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { queryRead } from '#/state/queries/screenReads';
-import { useRefreshing } from '#/state/queries/useRefreshing';
 import { profileQuery } from '#/state/session/profileQuery';
 
 /**
@@ -13,7 +12,5 @@ export function useUserProfile(userId: string | undefined) {
     ...profileQuery(userId),
     enabled: Boolean(userId),
   });
-  const { data, isLoading, error, refetch } = query;
-  const { refreshing, onRefresh } = useRefreshing(refetch);
-  return { isLoading, error, userInfo: data, refreshing, onRefresh, read: queryRead(query) };
+  return { isLoading: query.isLoading, userInfo: query.data, read: queryRead(query) };
 }
