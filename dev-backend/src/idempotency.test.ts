@@ -1,7 +1,5 @@
 import { emulatorToken, startTestStandIn, validClaims, type TestStandIn } from './testing/harness';
 
-const DEV = '/development/dev';
-
 type Json = Record<string, any>;
 
 let t: TestStandIn;
@@ -16,15 +14,10 @@ const ME = 'Again00000000000000000000001';
 const OTHER = 'Again00000000000000000000002';
 
 async function call(path: string, sub: string, method = 'GET', body?: unknown, key?: string) {
-  const headers: Record<string, string> = {
-    'content-type': 'application/json',
-    'x-firebase-token': emulatorToken(validClaims(sub)),
-  };
-  if (key !== undefined) headers['idempotency-key'] = key;
-  const response = await t.api(`${DEV}${path}`, {
+  const response = await t.dev(path, emulatorToken(validClaims(sub)), {
     method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    body,
+    headers: key === undefined ? {} : { 'idempotency-key': key },
   });
   const text = await response.text();
   return {

@@ -2,11 +2,15 @@ import { googleTestAccounts } from './auth/googleTestAccounts';
 import { createUserPool } from './data/users';
 import leagues from './fixtures/leagues.json';
 import { hasHiddenCharacters } from './routes/textRules';
-import { emulatorToken, startTestStandIn, validClaims, type TestStandIn } from './testing/harness';
+import {
+  emulatorToken,
+  jsonAnswer,
+  startTestStandIn,
+  validClaims,
+  type TestStandIn,
+} from './testing/harness';
 
 const DEV = '/development/dev';
-
-type Json = Record<string, any>;
 
 let t: TestStandIn;
 
@@ -19,14 +23,8 @@ afterAll(() => t.standIn.close());
 const tokenOf = (sub: string, claims: Record<string, unknown> = {}) =>
   emulatorToken({ ...validClaims(sub), ...claims });
 
-async function call(path: string, sub: string, method = 'GET', body?: unknown) {
-  const response = await t.api(`${DEV}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', 'x-firebase-token': tokenOf(sub) },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: response.status, body: (await response.json()) as Json };
-}
+const call = async (path: string, sub: string, method = 'GET', body?: unknown) =>
+  jsonAnswer(await t.dev(path, tokenOf(sub), { method, body }));
 
 const signUp = (sub: string) =>
   call('/user/profile/get-or-create?use_improved_login=true', sub, 'POST', {});

@@ -1,8 +1,12 @@
-import { emulatorToken, startTestStandIn, validClaims, type TestStandIn } from './testing/harness';
+import {
+  emulatorToken,
+  jsonAnswer,
+  startTestStandIn,
+  validClaims,
+  type TestStandIn,
+} from './testing/harness';
 import { ALREADY_MEMBER } from './routes/leagues';
 import { validTeamOf } from './testing/validTeam';
-
-const DEV = '/development/dev';
 
 type Json = Record<string, any>;
 
@@ -17,16 +21,8 @@ afterAll(() => t.standIn.close());
 const ME = 'Rules00000000000000000000001';
 const OTHER = 'Rules00000000000000000000002';
 
-async function call(path: string, sub: string | null, method = 'GET', body?: unknown) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (sub) headers['x-firebase-token'] = emulatorToken(validClaims(sub));
-  const response = await t.api(`${DEV}${path}`, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: response.status, body: (await response.json()) as Json };
-}
+const call = async (path: string, sub: string | null, method = 'GET', body?: unknown) =>
+  jsonAnswer(await t.dev(path, sub ? emulatorToken(validClaims(sub)) : null, { method, body }));
 
 /** A signed-up user with a team name, and so with the sign-up bonus of 1000 Korvels. */
 async function signUp(sub: string, handle: string) {

@@ -2,7 +2,13 @@ import { emulatorImportFiles } from './auth/emulatorImport';
 import { googleTestAccounts } from './auth/googleTestAccounts';
 import { phoneTestAccount } from './auth/phoneTestAccount';
 import { createUserPool } from './data/users';
-import { emulatorToken, startTestStandIn, validClaims, type TestStandIn } from './testing/harness';
+import {
+  emulatorToken,
+  jsonAnswer,
+  startTestStandIn,
+  validClaims,
+  type TestStandIn,
+} from './testing/harness';
 
 const DEV = '/development/dev';
 
@@ -21,22 +27,13 @@ beforeEach(() => t.control('/state/reset', 'POST'));
 const tokenOf = (sub: string, claims: Record<string, unknown> = {}) =>
   emulatorToken({ ...validClaims(sub), ...claims });
 
-async function call(
+const call = async (
   path: string,
   sub: string | null,
   method = 'GET',
   body?: unknown,
   claims: Record<string, unknown> = {},
-) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (sub) headers['x-firebase-token'] = tokenOf(sub, claims);
-  const response = await t.api(`${DEV}${path}`, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: response.status, body: (await response.json()) as Json };
-}
+) => jsonAnswer(await t.dev(path, sub ? tokenOf(sub, claims) : null, { method, body }));
 
 const signUp = (sub: string) =>
   call('/user/profile/get-or-create?use_improved_login=true', sub, 'POST', {});

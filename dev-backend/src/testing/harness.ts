@@ -11,7 +11,14 @@ export type TestStandIn = {
   api(path: string, init?: RequestInit): Promise<Response>;
   /** A request to the control port, with a JSON body when one is given. */
   control(path: string, method?: string, body?: unknown): Promise<Response>;
+  /**
+   * A request to the development API, e.g. dev('/config', token): sent with the ID token when one
+   * is given and with a JSON body when one is given.
+   */
+  dev(path: string, token: string | null, request?: DevRequest): Promise<Response>;
 };
+
+export type DevRequest = { method?: string; body?: unknown; headers?: Record<string, string> };
 
 export async function startTestStandIn(
   now = TEST_NOW,
@@ -24,9 +31,10 @@ export async function startTestStandIn(
     now: () => now,
     ...options,
   });
+  const api = (path: string, init?: RequestInit) => fetch(`${standIn.url}${path}`, init);
   return {
     standIn,
-    api: (path, init) => fetch(`${standIn.url}${path}`, init),
+    api,
     control: (path, method = 'GET', body) =>
       fetch(`${standIn.controlUrl}${path}`, {
         method,
@@ -34,7 +42,24 @@ export async function startTestStandIn(
           ? {}
           : { body: typeof body === 'string' ? body : JSON.stringify(body) }),
       }),
+    dev: (path, token, { method = 'GET', body, headers } = {}) =>
+      api(`/development/dev${path}`, {
+        method,
+        headers: {
+          'content-type': 'application/json',
+          ...(token === null ? {} : { 'x-firebase-token': token }),
+          ...headers,
+        },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      }),
   };
+}
+
+/** An answer's status and its JSON body. */
+export async function jsonAnswer(
+  response: Response,
+): Promise<{ status: number; body: Record<string, any> }> {
+  return { status: response.status, body: await response.json() };
 }
 
 const segment = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
