@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, readBackend, test } from './fixtures';
 import {
   allowLoggedAnswers,
   allowMissingPhotoAnswers,
@@ -50,14 +50,8 @@ type Question = {
   correct_answer?: unknown;
 };
 
-async function read<T>(path: string): Promise<T> {
-  const response = await fetch(`${BACKEND}/${path}`);
-  expect(response.ok, path).toBe(true);
-  return (await response.json()) as T;
-}
-
 async function seeded(): Promise<Seed> {
-  const schedule = await read<ScheduledContest[]>('schedule/v2');
+  const schedule = await readBackend<ScheduledContest[]>('schedule/v2');
   const now = Date.now();
   const upcoming = schedule.find(
     (contest) =>
@@ -67,10 +61,10 @@ async function seeded(): Promise<Seed> {
   );
   const finished = schedule.find((contest) => contest.status === 'COMPLETED');
   expect(upcoming && finished, 'a finished and an upcoming seeded contest').toBeTruthy();
-  const board = await read<{ teams: { user_id: string }[] }>(
+  const board = await readBackend<{ teams: { user_id: string }[] }>(
     `fantasy/leaderboard/contest/v2/${finished!.contest_id}?start=0&end=1`,
   );
-  const questions = await read<Question[]>('predictions');
+  const questions = await readBackend<Question[]>('predictions');
   const open = questions.find(
     (question) =>
       Date.parse(question.start_timestamp) <= now &&
@@ -78,7 +72,9 @@ async function seeded(): Promise<Seed> {
   );
   const closed = questions.find((question) => question.correct_answer);
   const rounds =
-    await read<{ id: string; status: string; start_timestamp: string }[]>('predictionseasons');
+    await readBackend<{ id: string; status: string; start_timestamp: string }[]>(
+      'predictionseasons',
+    );
   const finishedRound = rounds.find((round) => round.status === 'FINALIZED');
   const openRound = rounds.find(
     (round) => round.status !== 'FINALIZED' && Date.parse(round.start_timestamp) <= now,

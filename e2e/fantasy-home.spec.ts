@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { testStack } from '../scripts/stack';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, readBackend, test } from './fixtures';
 import { escapeForPattern } from './pattern';
 import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
 
-const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
 const HOUR_MS = 60 * 60 * 1000;
 
 type Band = { from: number; to: number; rewards: number };
@@ -22,15 +20,9 @@ type ScheduledContest = {
 
 allowMissingPhotoAnswers();
 
-async function read<T>(path: string): Promise<T> {
-  const response = await fetch(`${BACKEND}/${path}`);
-  expect(response.ok, path).toBe(true);
-  return (await response.json()) as T;
-}
-
 /** The seeded contests still open for teams, approved ones first, each group by match start. */
 async function openContests(): Promise<ScheduledContest[]> {
-  const schedule = await read<ScheduledContest[]>('schedule/v2');
+  const schedule = await readBackend<ScheduledContest[]>('schedule/v2');
   const startOf = (contest: ScheduledContest) => Date.parse(contest.match_info.start_date.iso);
   return schedule
     .filter((contest) => contest.contest_details_status !== 'FINALIZED')
@@ -111,7 +103,7 @@ test('the Fantasy tab lists the open contests, and one opens its preview and tea
 
   // ...and asks, as the header's back does, once a pick would be lost.
   await shown(page.getByRole('button', { name: 'Join Contest', exact: true })).click();
-  const { credits } = await read<{
+  const { credits } = await readBackend<{
     credits: { player_info: { fullname: string }; is_premium?: boolean }[];
   }>(`credits/contest/${contest.contest_id}`);
   const names = credits

@@ -1,10 +1,9 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
-import { controlUrl, expect, test } from './fixtures';
+import { controlUrl, expect, readBackend, test } from './fixtures';
 import { allowMissingPhotoAnswers, signInNewPlayer } from './player';
 
-const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
 const TIMEOUT_MS = testStack.requestTimeoutMs!;
 
 /**
@@ -293,15 +292,9 @@ const SCREENS: Screen[] = [
   },
 ];
 
-async function read<T>(path: string): Promise<T> {
-  const response = await fetch(`${BACKEND}${path}`);
-  expect(response.ok, path).toBe(true);
-  return (await response.json()) as T;
-}
-
 /** A contest open for teams on the home tab's first card, one that is over, and a question. */
 async function seededFor(userId: string): Promise<Seeds> {
-  const schedule = await read<Contest[]>('/schedule/v2');
+  const schedule = await readBackend<Contest[]>('schedule/v2');
   const startOf = (contest: Contest) => Date.parse(contest.match_info.start_date.iso);
   const [upcoming] = schedule
     .filter((contest) => contest.contest_details_status !== 'FINALIZED')
@@ -313,7 +306,9 @@ async function seededFor(userId: string): Promise<Seeds> {
     );
   const finished = schedule.find((contest) => contest.contest_details_status === 'FINALIZED');
   const [question] =
-    await read<{ match_info: { key: string }; question: { question: string } }[]>('/predictions');
+    await readBackend<{ match_info: { key: string }; question: { question: string } }[]>(
+      'predictions',
+    );
   expect(upcoming?.approval_status, 'an approved contest ahead in the seeded schedule').toBe(
     'APPROVED',
   );

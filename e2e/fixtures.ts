@@ -35,6 +35,13 @@ export const control = {
   },
 };
 
+/** A record the stand-in serves without a session, e.g. 'schedule/v2'; the test fails when refused. */
+export async function readBackend<T>(path: string): Promise<T> {
+  const response = await fetch(`http://127.0.0.1:${testStack.backendPort}/main/dev/${path}`);
+  expect(response.ok, path).toBe(true);
+  return (await response.json()) as T;
+}
+
 /** Whether the browser may ask this address: this machine's hosts, or data made in the page. */
 export function isLocalAddress(url: string): boolean {
   const { protocol, hostname } = new URL(url);

@@ -1,8 +1,5 @@
-import { testStack } from '../scripts/stack';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
-
-const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
+import { expect, readBackend, test } from './fixtures';
 
 type ScheduledContest = {
   contest_id: string;
@@ -12,12 +9,6 @@ type ScheduledContest = {
   match_info: { key: string; related_name: string; start_date: { iso: string } };
 };
 
-async function read<T>(path: string): Promise<T> {
-  const response = await fetch(`${BACKEND}/${path}`);
-  expect(response.ok, path).toBe(true);
-  return (await response.json()) as T;
-}
-
 const startOf = (contest: ScheduledContest) => Date.parse(contest.match_info.start_date.iso);
 const approvedFirst = (a: ScheduledContest, b: ScheduledContest) =>
   Number(b.approval_status === 'APPROVED') - Number(a.approval_status === 'APPROVED') ||
@@ -25,7 +16,7 @@ const approvedFirst = (a: ScheduledContest, b: ScheduledContest) =>
 
 /** The seeded schedule split the way the home rows take it. */
 async function seededRows() {
-  const schedule = await read<ScheduledContest[]>('schedule/v2');
+  const schedule = await readBackend<ScheduledContest[]>('schedule/v2');
   const now = Date.now();
   const finished = (contest: ScheduledContest) => contest.contest_details_status === 'FINALIZED';
   const upcoming = schedule

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { testStack } from '../scripts/stack';
-import { controlUrl, expect, test } from './fixtures';
+import { controlUrl, expect, readBackend, test } from './fixtures';
 import {
   allowLoggedAnswers,
   allowMissingPhotoAnswers,
@@ -10,7 +9,6 @@ import {
   signInNewPlayer,
 } from './player';
 
-const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
 const PERSISTED_QUERY_CACHE = 'BOLVARA_REACT_QUERY_OFFLINE_CACHE';
 const CRASH = 'Ah, something went wrong';
 const TEAM_LOAD_ERROR = 'There was an error while loading the team. Tap me to try again';
@@ -26,14 +24,8 @@ allowLoggedAnswers(404, /\/referral-leaderboard\//);
 
 type Seed = { upcoming: string; finished: string; series: string; round: string };
 
-async function read<T>(path: string): Promise<T> {
-  const response = await fetch(`${BACKEND}/${path}`);
-  expect(response.ok, path).toBe(true);
-  return (await response.json()) as T;
-}
-
 async function seeded(): Promise<Seed> {
-  const schedule = await read<
+  const schedule = await readBackend<
     {
       contest_id: string;
       status: string;
@@ -48,7 +40,7 @@ async function seeded(): Promise<Seed> {
       Date.parse(contest.match_info.start_date.iso) - Date.now() > 2 * 60 * 60 * 1000,
   );
   const finished = schedule.find((contest) => contest.status === 'COMPLETED');
-  const rounds = await read<{ id: string; status: string }[]>('predictionseasons');
+  const rounds = await readBackend<{ id: string; status: string }[]>('predictionseasons');
   const round = rounds.find((candidate) => candidate.status === 'FINALIZED');
   expect(upcoming && finished && round, 'seeded contests and a finished round').toBeTruthy();
   return {

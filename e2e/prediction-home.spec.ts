@@ -1,8 +1,5 @@
-import { testStack } from '../scripts/stack';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
-
-const BACKEND = `http://127.0.0.1:${testStack.backendPort}/main/dev`;
+import { expect, readBackend, test } from './fixtures';
 
 type Question = {
   id: string;
@@ -15,15 +12,9 @@ type Question = {
   match_info: { key: string; related_name: string; start_date: { iso: string } };
 };
 
-async function read<T>(path: string): Promise<T> {
-  const response = await fetch(`${BACKEND}/${path}`);
-  expect(response.ok, path).toBe(true);
-  return (await response.json()) as T;
-}
-
 /** The seeded questions, and for each match its questions in the server's order. */
 async function seededQuestions() {
-  const questions = await read<Question[]>('predictions');
+  const questions = await readBackend<Question[]>('predictions');
   const byMatch = new Map<string, Question[]>();
   for (const question of questions) {
     byMatch.set(question.match_info.key, [
@@ -80,7 +71,7 @@ test('a closed question of a finished match shows its answer and how everyone an
     );
   const closed = finished.find((question) => question.correct_answer) as Question;
   expect(closed, 'a resolved question').toBeDefined();
-  const summary = await read<{
+  const summary = await readBackend<{
     user_count: number;
     answer_stat: Record<string, { count: number }>;
   }>(`predictions/${closed.id}/summary`);
