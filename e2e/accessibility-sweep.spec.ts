@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
 import { expectAccessible } from './axe';
-import { expect, readBackend, test } from './fixtures';
+import { expect, openRoute, readBackend, test } from './fixtures';
 import {
   allowLoggedAnswers,
   allowMissingPhotoAnswers,
@@ -121,20 +121,11 @@ const shown = (page: Page, role: 'button' | 'tab' | 'group', name: string | RegE
 const press = (page: Page, role: 'button' | 'tab' | 'group', name: string | RegExp) =>
   shown(page, role, name).click({ timeout: 15_000 });
 
-async function open(page: Page, route: string, params?: object, below?: string[]) {
-  // The app lends its navigator once it has mounted, which may come after the page's load.
-  await page.waitForFunction(() => globalThis.__BOLVARA_NAVIGATION__ !== undefined);
-  await page.evaluate(
-    ([name, given, under]) => globalThis.__BOLVARA_NAVIGATION__?.open(name, given, under),
-    [route, params, below] as const,
-  );
-}
-
 /** Opens a route, then presses the first row of its board, which leads on to the next screen. */
 const viaFirstRow =
   (route: string, params: (seed: Seed) => object, row: RegExp = /^1 \S/) =>
   async (page: Page, seed: Seed) => {
-    await open(page, route, params(seed));
+    await openRoute(page, route, params(seed));
     await settle(page, route);
     await press(page, 'button', row);
   };
@@ -181,7 +172,7 @@ const VISITS: Visit[] = [
   {
     route: 'seriesLeaderboardDetails',
     via: async (page) => {
-      await open(page, 'drawer');
+      await openRoute(page, 'drawer');
       await press(page, 'tab', 'Fantasy');
       await press(page, 'tab', 'LEADERBOARD');
       await press(page, 'tab', 'SERIES');
@@ -227,7 +218,7 @@ const VISITS: Visit[] = [
       }))(page, seed);
       await settle(page, 'teamSummary');
       const params = await page.evaluate(() => globalThis.__BOLVARA_NAVIGATION__?.params());
-      await open(page, 'teamSummaryv2', params);
+      await openRoute(page, 'teamSummaryv2', params);
     },
     session: 'signed out',
   },
@@ -278,25 +269,25 @@ const VISITS: Visit[] = [
   {
     // Opened from the tabs, as its "Yes" goes back to where the set-up was asked from.
     route: 'profileEditor',
-    via: (page) => open(page, 'profileEditor', { updateBehavior: 0, index: 0 }, ['drawer']),
+    via: (page) => openRoute(page, 'profileEditor', { updateBehavior: 0, index: 0 }, ['drawer']),
     session: 'signed in',
     // Leaving the set-up half done from outside its own buttons asks first.
     dialogs: [
       {
         name: 'exit question',
-        open: (page) => open(page, 'drawer'),
+        open: (page) => openRoute(page, 'drawer'),
         close: (page) => press(page, 'button', 'No'),
       },
     ],
     leave: async (page) => {
-      await open(page, 'drawer');
+      await openRoute(page, 'drawer');
       await press(page, 'button', 'Yes');
     },
   },
   {
     route: 'order',
     via: async (page) => {
-      await open(page, 'marketplace');
+      await openRoute(page, 'marketplace');
       await settle(page, 'marketplace');
       // A product's card reads its name, then its price.
       await press(page, 'button', /^Mobile Recharge - ৳ 50 /);
@@ -405,7 +396,7 @@ async function sweep(page: Page, seed: Seed, signedIn: boolean) {
   for (const visit of VISITS) {
     if (visit.session && visit.session !== state) continue;
     if (visit.via) await visit.via(page, seed);
-    else await open(page, visit.route, visit.params?.(seed));
+    else await openRoute(page, visit.route, visit.params?.(seed));
     await settle(page, visit.route);
     const screen = `${visit.route}, ${state}`;
     await expectAccessible(page, screen);

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { testStack } from '../scripts/stack';
 
@@ -40,6 +40,16 @@ export async function readBackend<T>(path: string): Promise<T> {
   const response = await fetch(`http://127.0.0.1:${testStack.backendPort}/main/dev/${path}`);
   expect(response.ok, path).toBe(true);
   return (await response.json()) as T;
+}
+
+/** Opens a route of the app through its end-to-end hook, over the routes `below` when given. */
+export async function openRoute(page: Page, route: string, params?: object, below?: string[]) {
+  // The app lends its navigator once it has mounted, which may come after the page's load.
+  await page.waitForFunction(() => globalThis.__BOLVARA_NAVIGATION__ !== undefined);
+  await page.evaluate(
+    ([name, given, under]) => globalThis.__BOLVARA_NAVIGATION__?.open(name, given, under),
+    [route, params, below] as const,
+  );
 }
 
 /** Whether the browser may ask this address: this machine's hosts, or data made in the page. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { controlUrl, expect, readBackend, test } from './fixtures';
+import { controlUrl, expect, openRoute, readBackend, test } from './fixtures';
 import {
   allowLoggedAnswers,
   allowMissingPhotoAnswers,
@@ -55,15 +55,6 @@ const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
 /** The first ranked row of a board: its rank, then its team name. */
 const firstRow = (page: Page) => shown(page.getByRole('button', { name: /^1 [A-Za-z]/ }));
-
-async function openRoute(page: Page, route: string, params: object) {
-  // The app lends its navigator once it has mounted, which may come after the page's load.
-  await page.waitForFunction(() => globalThis.__BOLVARA_NAVIGATION__ !== undefined);
-  await page.evaluate(([name, given]) => globalThis.__BOLVARA_NAVIGATION__?.open(name, given), [
-    route,
-    params,
-  ] as const);
-}
 
 type Screen = {
   name: string;
