@@ -7,7 +7,6 @@ import { requireSelf } from './access';
 import { bodyRecord, requiredText } from './body';
 import { ok, type Handler, type ResourceRoutes, type RouteContext } from './context';
 import { entryOf, followedBy, matchRow, seriesRow, squadsShown } from './rows';
-import { MAX_LEAGUE_NAME_LENGTH } from './textLimits';
 import { leagueName } from './textRules';
 import { accountOf } from './users';
 import { contestBoardOf, leaderboardContest, seriesOf, seriesWithMatches } from './views';
@@ -139,7 +138,7 @@ export const leagueRoutes: ResourceRoutes = {
       const account = accountOf(state, params.userId);
       const series = seriesOf(state, params.seasonContestId);
       const body = bodyRecord(context.body);
-      const name = leagueName(requiredText(body, 'private_league_name'), MAX_LEAGUE_NAME_LENGTH);
+      const name = leagueName(requiredText(body, 'private_league_name'));
       const limit = body.users_limit ?? MAX_USERS_LIMIT;
       if (
         !Number.isInteger(limit) ||

@@ -1,8 +1,5 @@
 import { HttpError } from '../server/http';
 
-/** The longest private league name. */
-export const MAX_LEAGUE_NAME_LENGTH = 40;
-
 /**
  * The longest value of each order detail. The form picks the operator, account type and size
  * from short lists; the typed ones get room for any real phone number, e-mail address and

@@ -5,7 +5,9 @@ import { limitText } from './textLimits';
 const TEAM_NAME = /^[a-zA-Z0-9_-]{5,15}$/;
 
 /** The longest full name a profile keeps. */
-export const MAX_PERSON_NAME_LENGTH = 50;
+const MAX_PERSON_NAME_LENGTH = 50;
+/** The longest private league name. */
+const MAX_LEAGUE_NAME_LENGTH = 40;
 
 /**
  * Characters that change how the text around them is drawn, or draw nothing at all: control
@@ -74,8 +76,8 @@ export function personName(raw: string): string {
 }
 
 /** A private league's name without its outer spaces. */
-export function leagueName(raw: string, max: number): string {
-  return shownName(raw.trim(), max, 'A league name');
+export function leagueName(raw: string): string {
+  return shownName(raw.trim(), MAX_LEAGUE_NAME_LENGTH, 'A league name');
 }
 
 /** The usual characters of an address's local part, and a dot only between them. */
