@@ -11,6 +11,8 @@ export type HeaderRightProps = {
   /** Puts a share chip before the count. */
   shareable?: boolean;
   onSharePress?: () => void;
+  /** What the count counts, read out with the pressable chip. */
+  noun?: 'teams' | 'users';
 };
 
 /** A count in the device locale's digit grouping: 12345 reads "12,345" in English. */
@@ -19,7 +21,13 @@ export function formatTeamCount(totalTeams: number): string {
 }
 
 /** The chips of a leaderboard header: share, and the number of teams on the board. */
-export function HeaderRight({ totalTeams, onPress, shareable, onSharePress }: HeaderRightProps) {
+export function HeaderRight({
+  totalTeams,
+  onPress,
+  shareable,
+  onSharePress,
+  noun = 'teams',
+}: HeaderRightProps) {
   const count = formatTeamCount(totalTeams);
   return (
     <View style={styles.row}>
@@ -44,7 +52,7 @@ export function HeaderRight({ totalTeams, onPress, shareable, onSharePress }: He
           borderColor={GOLD}
           borderWidth={1}
           onPress={onPress}
-          accessibilityLabel={`${count} teams`}
+          accessibilityLabel={`${count} ${noun}`}
         />
       ) : (
         <ChipView
