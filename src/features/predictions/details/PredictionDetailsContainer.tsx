@@ -35,7 +35,7 @@ export function PredictionDetailsContainerFn({
   predictionId,
   onLeaderboardPress,
 }: PredictionDetailsContainerProps) {
-  const { prediction, userPrediction, pending, read, answersRead } = usePredictionRQ(predictionId);
+  const { prediction, userPrediction, read, answersRead } = usePredictionRQ(predictionId);
   const summary = usePredictionSummaryRQ(predictionId);
   const { failed, loading, retry } = useScreenReads([read, answersRead, summary.read]);
   const { remoteConfig } = useRemoteConfig();
@@ -43,7 +43,7 @@ export function PredictionDetailsContainerFn({
 
   if (failed) return <FullScreenError message={PREDICTION_LOAD_ERROR} onPress={retry} />;
   // A question missing from the list keeps the indicator up: it may arrive with the next poll.
-  if (pending || summary.pending || loading || !prediction) {
+  if (loading || !prediction) {
     return <CenteredLoadingIndicator size="large" color="lightgrey" />;
   }
 

@@ -38,8 +38,11 @@ export function PredictionsHomeContainerFn({
   const ready = useAfterInteractions();
 
   // The user's answers mark the cards ("Update Prediction"), so the lists wait for them too.
-  const reads = useScreenReads([contests.read, questions.read, questions.answersRead]);
-  const loading = contests.pending || questions.pending || reads.loading;
+  const { failed, loading, retry } = useScreenReads([
+    contests.read,
+    questions.read,
+    questions.answersRead,
+  ]);
   const present = contests.data !== undefined && questions.predictions !== undefined;
   useScreenLatencyTrace('prediction_home_screen_latency', !loading && present);
 
@@ -55,7 +58,6 @@ export function PredictionsHomeContainerFn({
 
   const { onRefresh: refreshContests } = contests;
   const { onRefresh: refreshQuestions } = questions;
-  const { failed, retry } = reads;
   // The rounds feed the second tab only; their failure shows there.
   const roundsRead = useScreenReads([rounds.read]);
   const onRefresh = useCallback(() => {

@@ -39,25 +39,14 @@ export function MatchPredictionsContainerFn({
   predictionAllCorrectPrizes,
   onPredictionPress,
 }: MatchPredictionsContainerProps) {
-  const {
-    predictionsByStatus,
-    userPredictions,
-    pending,
-    refreshing,
-    onRefresh,
-    read,
-    answersRead,
-  } = usePredictionsRQ();
+  const { predictionsByStatus, userPredictions, refreshing, onRefresh, read, answersRead } =
+    usePredictionsRQ();
   const questions = useMemo(
     () => questionsOfMatch(predictionsByStatus, matchKey),
     [predictionsByStatus, matchKey],
   );
   const first = questions[0];
-  const {
-    season,
-    pending: seasonPending,
-    read: seasonRead,
-  } = usePredictionSeasonRQ(first?.season?.id);
+  const { season, read: seasonRead } = usePredictionSeasonRQ(first?.season?.id);
   // The empty message is for a match that has no questions, never for a list that did not come.
   // The questions show the user's answers, so those are waited for as well.
   const { failed, loading, retry } = useScreenReads([read, answersRead, seasonRead]);
@@ -65,7 +54,7 @@ export function MatchPredictionsContainerFn({
   const adSlot = remoteConfig?.ad_config?.match_prediction_slot;
 
   if (failed) return <FullScreenError message={MATCH_PREDICTIONS_LOAD_ERROR} onPress={retry} />;
-  if (pending || seasonPending || loading) {
+  if (loading) {
     return <CenteredLoadingIndicator size="large" color="lightgrey" />;
   }
   if (!season || !first) return <NoContentMessage text={NO_MATCH_PREDICTIONS} />;
