@@ -72,7 +72,7 @@ export function PrivateLeagueHomeContainerFn({
 
   // The order of the series rests on which of them hold the user's leagues, so both must be in.
   if (failed) return <FullScreenError message={SERIES_LOAD_ERROR} onPress={retry} />;
-  if (schedule.pending || loading || configLoading) {
+  if (loading || configLoading) {
     return <CenteredLoadingIndicator size="large" color="lightgray" />;
   }
   if (series.length === 0) return <NoContentMessage text={NO_ACTIVE_SERIES} />;
